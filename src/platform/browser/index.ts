@@ -1,0 +1,26 @@
+import { NativeHost } from '../native_channels';
+import { type Platform, systemClock } from '../platform';
+import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
+import { LocalStoragePreferenceStore } from './local_storage_preferences';
+import { PageLifecycle } from './page_lifecycle';
+
+/** The adapter set of a browser page. */
+export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platform {
+  const nativeHost = new NativeHost();
+  return {
+    name: 'browser',
+    clock: systemClock,
+    randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+    preferences: new LocalStoragePreferenceStore(),
+    nativeHost,
+    lifecycle: new PageLifecycle(),
+    crashReporting: new ConsoleCrashReporting(),
+    analytics: new ConsoleAnalytics(),
+    clipboard: {
+      async setText(text) {
+        await navigator.clipboard.writeText(text);
+      },
+    },
+    ...overrides,
+  };
+}

@@ -1,0 +1,58 @@
+import type { Observable } from 'rxjs';
+
+export type BatteryPlatformState = 'full' | 'charging' | 'discharging' | 'connectedNotCharging' | 'unknown';
+
+/** Battery level and state, with a stream of state changes. */
+export interface BatteryPort {
+  level(): Promise<number>;
+  state(): Promise<BatteryPlatformState>;
+  readonly stateChanges: Observable<BatteryPlatformState>;
+}
+
+export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+/** Network connectivity: the current kinds and their changes. */
+export interface ConnectivityPort {
+  checkConnectivity(): Promise<ConnectivityKind[]>;
+  readonly changes: Observable<ConnectivityKind[]>;
+  /** Whether the internet answers (a DNS look-up or a reachability request), within its own time-out. */
+  isReachable(): Promise<boolean>;
+}
+
+export interface DeviceInfoPort {
+  /** The Android SDK level, or null where there is none. */
+  sdkLevel(): Promise<number | null>;
+  readonly platformName: string;
+}
+
+export type PermissionKind = 'camera' | 'microphone' | 'notification' | 'location' | 'nearbyWifiDevices';
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export interface PermissionsPort {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  openAppSettings(): Promise<boolean>;
+}
+
+export interface HapticsPort {
+  lightImpact(): void;
+  mediumImpact(): void;
+  heavyImpact(): void;
+  selectionClick(): void;
+}
+
+export interface SharePort {
+  share(text: string): Promise<void>;
+}
+
+export interface InAppReviewPort {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export interface PictureInPicturePort {
+  isAvailable(): Promise<boolean>;
+  isActive(): Promise<boolean>;
+  enter(aspectRatio: { width: number; height: number }): Promise<boolean>;
+  readonly statusChanges: Observable<boolean>;
+}

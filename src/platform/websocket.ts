@@ -1,0 +1,39 @@
+import type { Observable } from 'rxjs';
+
+/** One open WebSocket link, as either end sees it. */
+export interface WebSocketLink {
+  readonly remoteAddress: string | null;
+  readonly isOpen: boolean;
+  /** Resolves once written; rejects when the link could not take it. */
+  send(text: string): Promise<void>;
+  /** Protocol ping, where the adapter can send one; false where it cannot. */
+  ping(): boolean;
+  close(code?: number, reason?: string): void;
+  readonly messages: Observable<string>;
+  readonly closed: Observable<{ code: number; reason: string }>;
+  readonly errors: Observable<Error>;
+}
+
+export interface WebSocketServerOptions {
+  readonly host?: string;
+  readonly port: number;
+  /** Largest accepted frame in bytes. */
+  readonly maxPayload?: number;
+  /** Decides an upgrade by its Origin header (undefined when the client sent none). */
+  readonly verifyOrigin?: (origin: string | undefined) => boolean;
+}
+
+export interface WebSocketServerHandle {
+  readonly port: number;
+  readonly connections: Observable<WebSocketLink>;
+  readonly errors: Observable<Error>;
+  close(): Promise<void>;
+}
+
+export interface WebSocketServerPort {
+  listen(options: WebSocketServerOptions): Promise<WebSocketServerHandle>;
+}
+
+export interface WebSocketClientPort {
+  connect(url: string, options?: { timeoutMs?: number }): Promise<WebSocketLink>;
+}

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser suites: real Chromium driven through playwright-core against the built app.
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 90_000,
+    hookTimeout: 180_000,
+    fileParallelism: false,
+    globalSetup: ['e2e/global_setup.ts'],
+  },
+});
