@@ -1,0 +1,4 @@
+/** Why the viewer's sound alarm rings. */
+export enum SoundAlertReason {
+  babyNoise = 'babyNoise',
+}
