@@ -1,0 +1,154 @@
+import type { NativeHost } from '../../native_channels';
+
+type AlarmChannel = 'lullwatch/sound_alarm' | 'lullwatch/connection_alarm';
+
+/** Tells the page whether a tap is still needed before sound can play. */
+export interface AudioUnlockState {
+  readonly locked: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * The alarms of a browser page: a looping two-tone siren made with Web Audio
+ * (no asset needed), vibration where the device has it, and a notification
+ * whose "stop_alarm" action stops it and tells the app with "onAlarmStop".
+ */
+export class BrowserAlarmNative implements AudioUnlockState {
+  private context: AudioContext | null = null;
+  private readonly ringing = new Map<AlarmChannel, { stop: () => void }>();
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly host: NativeHost,
+    private readonly win: Window = window,
+  ) {}
+
+  install(): void {
+    for (const channel of ['lullwatch/sound_alarm', 'lullwatch/connection_alarm'] as const) {
+      this.host.registerMethodHandler(channel, async (call) => {
+        if (call.method === 'startAlarm') return this.start(channel, call.arguments);
+        if (call.method === 'stopAlarm') return this.stop(channel);
+        return null;
+      });
+    }
+    // Browsers only let a page make sound after a user gesture; any tap unlocks it.
+    const unlock = () => void this.unlockAudio();
+    this.win.addEventListener('pointerdown', unlock, { capture: true });
+    this.win.addEventListener('keydown', unlock, { capture: true });
+    this.win.navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; channel?: unknown } | null;
+      if (data?.type === 'stop_alarm' && typeof data.channel === 'string') {
+        void this.stopFromNotification(data.channel as AlarmChannel);
+      }
+    });
+  }
+
+  get locked(): boolean {
+    return !this.context || this.context.state !== 'running';
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async unlockAudio(): Promise<void> {
+    try {
+      this.context ??= new AudioContext();
+      if (this.context.state !== 'running') await this.context.resume();
+    } catch {
+      // Still locked; the prompt stays up.
+    }
+    for (const listener of this.listeners) listener();
+  }
+
+  private async start(channel: AlarmChannel, args: unknown): Promise<boolean> {
+    this.stop(channel);
+    const stops: Array<() => void> = [];
+    const context = this.context;
+    if (context && context.state === 'running') {
+      const gain = context.createGain();
+      gain.gain.value = 0.35;
+      gain.connect(context.destination);
+      const oscillator = context.createOscillator();
+      oscillator.type = 'square';
+      oscillator.connect(gain);
+      // Alternate two pitches twice a second, like a siren.
+      const toggle = this.win.setInterval(() => {
+        oscillator.frequency.setValueAtTime(
+          oscillator.frequency.value > 800 ? 660 : 880,
+          context.currentTime,
+        );
+      }, 500);
+      oscillator.frequency.value = 880;
+      oscillator.start();
+      stops.push(() => {
+        this.win.clearInterval(toggle);
+        oscillator.stop();
+        gain.disconnect();
+      });
+    }
+    if (typeof this.win.navigator.vibrate === 'function') {
+      const buzz = () => this.win.navigator.vibrate([600, 300]);
+      buzz();
+      const timer = this.win.setInterval(buzz, 900);
+      stops.push(() => {
+        this.win.clearInterval(timer);
+        this.win.navigator.vibrate(0);
+      });
+    }
+    const alertType =
+      typeof (args as { alertType?: unknown })?.alertType === 'string'
+        ? (args as { alertType: string }).alertType
+        : null;
+    void this.showNotification(channel, alertType);
+    stops.push(() => void this.closeNotification(channel));
+    this.ringing.set(channel, {
+      stop: () => {
+        for (const stop of stops) stop();
+      },
+    });
+    return true;
+  }
+
+  private stop(channel: AlarmChannel): boolean {
+    const alarm = this.ringing.get(channel);
+    this.ringing.delete(channel);
+    alarm?.stop();
+    return true;
+  }
+
+  private async stopFromNotification(channel: AlarmChannel): Promise<void> {
+    if (!this.ringing.has(channel)) return;
+    this.stop(channel);
+    await this.host.invokeApp(channel, 'onAlarmStop').catch(() => {});
+  }
+
+  private async showNotification(channel: AlarmChannel, alertType: string | null): Promise<void> {
+    try {
+      if (!('Notification' in this.win) || Notification.permission !== 'granted') return;
+      const registration = await this.win.navigator.serviceWorker?.getRegistration();
+      if (!registration) return;
+      await registration.showNotification('Lullwatch', {
+        tag: channel,
+        body: alertType ?? '',
+        requireInteraction: true,
+        data: { channel },
+        // Actions are a service-worker notification feature the DOM types do not list yet.
+        ...({ actions: [{ action: 'stop_alarm', title: 'Stop' }] } as object),
+      });
+    } catch {
+      // A missing notification still leaves the sound and vibration.
+    }
+  }
+
+  private async closeNotification(channel: AlarmChannel): Promise<void> {
+    try {
+      const registration = await this.win.navigator.serviceWorker?.getRegistration();
+      for (const notification of (await registration?.getNotifications({ tag: channel })) ?? [])
+        notification.close();
+    } catch {
+      // Nothing to close.
+    }
+  }
+}

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ConnectionStatusName } from './viewer_dependencies';
+import { statusForHybridState } from './viewer_stream_screen_state';
+import { createViewerFixture, settle } from './viewer_test_fixture';
+
+const connectionAlarm = 'lullwatch/connection_alarm' as const;
+
+describe('connection-lost alarm', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function armed() {
+    const fixture = createViewerFixture();
+    fixture.state.initState();
+    fixture.state._onConnectionStatusUpdate('connected');
+    fixture.alarms.calls.length = 0;
+    return fixture;
+  }
+
+  /** Feeds statuses at the given seconds and reports the second the alarm started, if any. */
+  async function run(steps: Array<[number, ConnectionStatusName]>, until: number) {
+    const fixture = armed();
+    let elapsed = 0;
+    let rangAt: number | null = null;
+    const queue = [...steps];
+    for (let second = 0; second <= until; second += 1) {
+      while (queue[0] && queue[0][0] === second)
+        fixture.state._onConnectionStatusUpdate((queue.shift() as [number, ConnectionStatusName])[1]);
+      await settle();
+      if (rangAt === null && fixture.state._connectionAlarmActive) rangAt = second;
+      vi.advanceTimersByTime(1000);
+      elapsed += 1;
+    }
+    return { rangAt, fixture, elapsed };
+  }
+
+  it.each([
+    { name: 'down for the whole minute rings at 60 s', steps: [[0, 'disconnected']], rangAt: 60 },
+    {
+      name: 'connecting does not end the grace period',
+      steps: [
+        [0, 'disconnected'],
+        [10, 'connecting'],
+        [20, 'reconnecting'],
+      ],
+      rangAt: 60,
+    },
+    {
+      name: 'a second down status does not restart it',
+      steps: [
+        [0, 'disconnected'],
+        [59, 'error'],
+      ],
+      rangAt: 60,
+    },
+    {
+      name: 'connected ends it',
+      steps: [
+        [0, 'disconnected'],
+        [30, 'connected'],
+      ],
+      rangAt: null,
+    },
+  ] as Array<{ name: string; steps: Array<[number, ConnectionStatusName]>; rangAt: number | null }>)(
+    '$name',
+    async ({ steps, rangAt }) => {
+      const result = await run(steps, 70);
+      expect(result.rangAt).toBe(rangAt);
+      if (rangAt !== null) {
+        expect(result.fixture.alarms.calls.find((c) => c.method === 'startAlarm')?.arguments).toEqual({
+          deviceRole: 'viewer',
+          loopAudio: true,
+        });
+      }
+    },
+  );
+
+  it('never arms before the first connection', async () => {
+    const fixture = createViewerFixture();
+    fixture.state._onConnectionStatusUpdate('disconnected');
+    vi.advanceTimersByTime(120_000);
+    await settle();
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+    expect(fixture.alarms.callsOn(connectionAlarm)).not.toContain('startAlarm');
+  });
+
+  it('rings at once after a stop while the link stays down', async () => {
+    const { fixture } = await run([[0, 'disconnected']], 61);
+    fixture.state._handleAlarmStop(false);
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+    fixture.state._onConnectionStatusUpdate('disconnected');
+    expect(fixture.state._connectionAlarmActive).toBe(true);
+  });
+
+  it('a stop from the native side clears the flag without sending stopAlarm back', async () => {
+    const { fixture } = await run([[0, 'disconnected']], 61);
+    fixture.alarms.calls.length = 0;
+    await fixture.alarms.pressStop(connectionAlarm);
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+    expect(fixture.alarms.callsOn(connectionAlarm)).toEqual([]);
+  });
+
+  it('turning the alert off during the grace period stops the countdown and sends stopAlarm', async () => {
+    const fixture = armed();
+    fixture.state._onConnectionStatusUpdate('disconnected');
+    vi.advanceTimersByTime(10_000);
+    fixture.state._connectionLostAlertEnabled = false;
+    fixture.state._onConnectionStatusUpdate('disconnected');
+    expect(fixture.alarms.callsOn(connectionAlarm)).toContain('stopAlarm');
+    expect(fixture.state.connectionLostRemainingMs).toBeNull();
+    vi.advanceTimersByTime(120_000);
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+  });
+
+  it('connected while ringing stops the alarm', async () => {
+    const { fixture } = await run([[0, 'disconnected']], 61);
+    fixture.alarms.calls.length = 0;
+    fixture.state._onConnectionStatusUpdate('connected');
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+    expect(fixture.alarms.callsOn(connectionAlarm)).toEqual(['stopAlarm']);
+  });
+
+  it.each([
+    ['initializing', 'connecting'],
+    ['ready', 'connecting'],
+    ['attemptingWiFiDirect', 'connecting'],
+    ['attemptingInternet', 'connecting'],
+    ['wifiDirectConnected', 'connected'],
+    ['internetConnected', 'connected'],
+    ['switching', 'reconnecting'],
+    ['waitingForReconnection', 'reconnecting'],
+    ['attemptingReconnection', 'reconnecting'],
+    ['disconnected', 'disconnected'],
+    ['error', 'error'],
+  ] as const)('hybrid state %s reads as %s', (state, status) => {
+    expect(statusForHybridState(state)).toBe(status);
+  });
+});

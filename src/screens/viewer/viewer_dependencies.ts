@@ -1,0 +1,182 @@
+import type { Observable } from 'rxjs';
+
+/** The narrow views of the services the viewer screen drives; the screen binds the real ones. */
+
+export type ConnectionStatusName =
+  | 'disconnected'
+  | 'connecting'
+  | 'connected'
+  | 'reconnecting'
+  | 'error'
+  | 'iceGathering'
+  | 'iceConnecting'
+  | 'networkChanged'
+  | 'noInternet'
+  | 'signalingReconnecting'
+  | 'connectionTimeout'
+  | 'permanentFailure';
+
+export type HybridStateName =
+  | 'initializing'
+  | 'ready'
+  | 'attemptingWiFiDirect'
+  | 'wifiDirectConnected'
+  | 'attemptingInternet'
+  | 'internetConnected'
+  | 'switching'
+  | 'waitingForReconnection'
+  | 'attemptingReconnection'
+  | 'disconnected'
+  | 'error';
+
+export type ConnectionTypeName = 'wifiDirect' | 'lan' | 'internet';
+export type DeviceRoleName = 'camera' | 'viewer';
+export type MediaModeName = 'streaming' | 'listen' | 'idle';
+export type HearingModeName = 'everything' | 'loudNoisesOnly' | 'nothing';
+export type AlertTypeName = 'noise' | 'cry';
+
+export const hearingModeNames: readonly HearingModeName[] = ['everything', 'loudNoisesOnly', 'nothing'];
+
+/** The part of a data channel the viewer uses. */
+export interface ViewerDataChannel {
+  readonly label: string;
+  readonly readyState: string;
+  send(text: string): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onopen: (() => void) | null;
+  onclose: (() => void) | null;
+}
+
+export interface ViewerSession {
+  initialize(): Promise<void>;
+  startAsViewer(sessionId: string, isLan: boolean, signaling: unknown | null): Promise<void>;
+  dispose(): Promise<void>;
+  sendViewerActivity(isForeground: boolean): Promise<void>;
+  readonly currentRemoteStream: MediaStream | null;
+  readonly remoteRenderer: unknown | null;
+  readonly peerConnection: RTCPeerConnection | null;
+  readonly remoteStream: Observable<MediaStream | null>;
+  readonly cameraTypeChanges: Observable<boolean>;
+  readonly parentSpeakingChanges: Observable<boolean>;
+  readonly errors: Observable<string>;
+  readonly batteryStatusChanges: Observable<Record<string, unknown> | null>;
+  readonly cameraStateChanges: Observable<Record<string, unknown>>;
+  readonly modeChanges: Observable<MediaModeName>;
+  readonly dataChannels: Observable<ViewerDataChannel>;
+}
+
+export interface ViewerPeerInfo {
+  readonly deviceAddress: string;
+  readonly deviceName: string;
+  readonly localDeviceWasGroupOwner: boolean;
+  readonly clientCount: number;
+  readonly connectedAt: number;
+}
+
+export interface ViewerHybridManager {
+  readonly currentState: HybridStateName;
+  readonly connectionType: ConnectionTypeName | null;
+  readonly currentSessionId: string | null;
+  readonly localSignalingService: unknown | null;
+  readonly wifiDirectPeerInfo: ViewerPeerInfo | null;
+  registerWebRTCService(service: ViewerSession): void;
+  seedPersistedWifiDirectPeer(peer: ViewerPeerInfo): void;
+  resetWiFiDirectState(): Promise<void>;
+  readonly stateStream: Observable<HybridStateName>;
+  readonly statusStream: Observable<string>;
+}
+
+export interface ViewerPairingData {
+  readonly pairingCode: string;
+  readonly viewerDeviceId?: string | null;
+  readonly wifiDirectDeviceAddress?: string | null;
+  readonly wasWifiDirectGroupOwner?: boolean | null;
+}
+
+export interface ViewerAppState {
+  readonly autoReconnectSucceeded: boolean;
+  readonly pairingData: ViewerPairingData | null;
+  ensureWifiDirectPairingDataSeeded(
+    isGroupOwner: boolean | null,
+    deviceAddress: string | null,
+    role: DeviceRoleName,
+  ): Promise<void>;
+  savePairingDataForAutoReconnect(): Promise<void>;
+  reset(): void;
+}
+
+export interface ViewerConnectionProvider {
+  readonly deviceRole: DeviceRoleName | null;
+  updateStatus(status: ConnectionStatusName, userInitiated?: boolean): void;
+  setErrorMessage(message: string): void;
+  setConnectionDetails(type: ConnectionTypeName, role: DeviceRoleName, sessionId: string): void;
+}
+
+export interface ViewerSettingsStore {
+  loadNoiseAlertEnabled(): Promise<boolean>;
+  saveNoiseAlertEnabled(value: boolean): Promise<void>;
+  loadCryAlertEnabled(): Promise<boolean>;
+  saveCryAlertEnabled(value: boolean): Promise<void>;
+  loadNoiseAlertThreshold(): Promise<number>;
+  loadHearingMode(): Promise<string>;
+  saveHearingMode(name: string): Promise<void>;
+  loadLowBatteryAlertEnabled(): Promise<boolean>;
+  loadConnectionLostAlertEnabled(): Promise<boolean>;
+}
+
+export interface ViewerWakeLock {
+  acquire(role: 'viewer'): Promise<void>;
+  release(): Promise<void>;
+  updateNowPlaying(): Promise<void>;
+  setStopMonitoringCallback(callback: (() => void) | null): void;
+}
+
+export interface SnackBarRequest {
+  readonly text: string;
+  readonly tone?: 'plain' | 'success' | 'error' | 'warning';
+  readonly durationMs?: number;
+  readonly actionLabel?: string;
+}
+
+export type MonitoringExitChoice = 'keepInBackground' | 'enterPip' | 'endSession';
+
+/** What the screen asks of its view. */
+export interface ViewerUi {
+  showSnackBar(request: SnackBarRequest): void;
+  showExitDialog(message: string, showPipOption: boolean): Promise<MonitoringExitChoice | null>;
+  confirmStopMonitoring(): Promise<boolean>;
+  /** Replaces every route by a fresh role selection. */
+  goToRoleSelection(): void;
+}
+
+/** The texts the viewer's logic itself picks; the views read the rest. */
+export interface ViewerTexts {
+  readonly savedBabyUnit: string;
+  readonly successfullyReconnected: string;
+  readonly keepMonitoringRunningOrEndSession: string;
+  readonly monitoringStaysActiveHomeToContinue: string;
+  readonly babyUnitCameraPermissionRequired: string;
+  readonly babyUnitMicrophonePermissionRequired: string;
+  readonly ok: string;
+  reconnectionFailed(error: string): string;
+  errorWithMessage(error: string): string;
+}
+
+export interface ViewerDependencies {
+  readonly session: ViewerSession;
+  readonly manager: ViewerHybridManager;
+  readonly appState: ViewerAppState;
+  readonly connectionProvider: ViewerConnectionProvider;
+  readonly settings: ViewerSettingsStore;
+  readonly wakeLock: ViewerWakeLock;
+  readonly ui: ViewerUi;
+  readonly texts: () => ViewerTexts;
+  readonly now: () => number;
+  moveTaskToBackground(): Promise<boolean>;
+  logOperationFailure(
+    type: ConnectionTypeName | null,
+    operation: string,
+    reason: string,
+    sessionId: string | null,
+  ): Promise<void>;
+}

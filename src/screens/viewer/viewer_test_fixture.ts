@@ -1,0 +1,193 @@
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { installNativeHost, NativeHost } from '../../platform/native_channels';
+import { SimulatedAlarmNative } from '../../platform/simulated/alarm_native';
+import type {
+  HybridStateName,
+  MediaModeName,
+  SnackBarRequest,
+  ViewerDataChannel,
+  ViewerDependencies,
+  ViewerPairingData,
+  ViewerTexts,
+} from './viewer_dependencies';
+import { ViewerStreamScreenState } from './viewer_stream_screen_state';
+
+export const fixtureTexts: ViewerTexts = {
+  savedBabyUnit: 'Saved Baby Unit',
+  successfullyReconnected: 'Successfully reconnected to Lullwatch',
+  keepMonitoringRunningOrEndSession: 'Keep monitoring?',
+  monitoringStaysActiveHomeToContinue: 'Press home',
+  babyUnitCameraPermissionRequired: 'camera permission',
+  babyUnitMicrophonePermissionRequired: 'microphone permission',
+  ok: 'OK',
+  reconnectionFailed: (e) => `Reconnection failed: ${e}`,
+  errorWithMessage: (e) => `Error: ${e}`,
+};
+
+/** A data channel stand-in that records what the viewer sends. */
+export class FakeChannel implements ViewerDataChannel {
+  readonly sent: string[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  constructor(
+    readonly label = 'audioControl',
+    public readyState = 'connecting',
+  ) {}
+  send(text: string) {
+    this.sent.push(text);
+  }
+  open() {
+    this.readyState = 'open';
+    this.onopen?.();
+  }
+  receive(data: unknown) {
+    this.onmessage?.({ data });
+  }
+}
+
+export interface ViewerFixtureOptions {
+  pairing?: ViewerPairingData | null;
+  connectionType?: 'wifiDirect' | 'lan' | 'internet' | null;
+  managerSessionId?: string | null;
+  signaling?: unknown | null;
+  startFails?: Error;
+  hybridState?: HybridStateName;
+}
+
+/** A viewer screen on fakes of its services and the simulated alarm channels. */
+export function createViewerFixture(options: ViewerFixtureOptions = {}) {
+  const host = new NativeHost();
+  installNativeHost(host);
+  const alarms = new SimulatedAlarmNative(host);
+  const stateStream = new Subject<HybridStateName>();
+  const dataChannels = new Subject<ViewerDataChannel>();
+  const snackBars: SnackBarRequest[] = [];
+  const statuses: string[] = [];
+  const saved: Record<string, unknown> = {};
+  const remoteStream = new Subject<MediaStream | null>();
+  const cameraState = new Subject<Record<string, unknown>>();
+  const modeChanges = new Subject<MediaModeName>();
+  let stopCallback: (() => void) | null = null;
+  const session = {
+    initialize: vi.fn(async () => {}),
+    startAsViewer: vi.fn(async () => {
+      if (options.startFails) throw options.startFails;
+    }),
+    dispose: vi.fn(async () => {}),
+    sendViewerActivity: vi.fn(async () => {}),
+    currentRemoteStream: null,
+    remoteRenderer: null,
+    peerConnection: null,
+    remoteStream,
+    cameraTypeChanges: new Subject<boolean>(),
+    parentSpeakingChanges: new Subject<boolean>(),
+    errors: new Subject<string>(),
+    batteryStatusChanges: new Subject<Record<string, unknown> | null>(),
+    cameraStateChanges: cameraState,
+    modeChanges,
+    dataChannels,
+  };
+  const manager = {
+    currentState: options.hybridState ?? ('attemptingInternet' as HybridStateName),
+    connectionType: options.connectionType === undefined ? null : options.connectionType,
+    currentSessionId: options.managerSessionId ?? null,
+    localSignalingService: options.signaling ?? null,
+    wifiDirectPeerInfo: null,
+    registerWebRTCService: vi.fn(),
+    seedPersistedWifiDirectPeer: vi.fn(),
+    resetWiFiDirectState: vi.fn(async () => {}),
+    stateStream,
+    statusStream: new Subject<string>(),
+  };
+  const appState = {
+    autoReconnectSucceeded: false,
+    pairingData: options.pairing === undefined ? { pairingCode: '123456' } : options.pairing,
+    ensureWifiDirectPairingDataSeeded: vi.fn(async () => {}),
+    savePairingDataForAutoReconnect: vi.fn(async () => {}),
+    reset: vi.fn(),
+  };
+  const connectionProvider = {
+    deviceRole: 'viewer' as const,
+    errorMessage: null as string | null,
+    updateStatus: vi.fn((status: string) => statuses.push(status)),
+    setErrorMessage: vi.fn((message: string) => {
+      connectionProvider.errorMessage = message;
+    }),
+    setConnectionDetails: vi.fn(),
+  };
+  const settingsValues = {
+    noise: true,
+    cry: true,
+    threshold: 0.6,
+    hearing: 'everything',
+    lowBattery: true,
+    lost: true,
+  };
+  const settings = {
+    loadNoiseAlertEnabled: async () => settingsValues.noise,
+    saveNoiseAlertEnabled: async (v: boolean) => void (saved.noise = v),
+    loadCryAlertEnabled: async () => settingsValues.cry,
+    saveCryAlertEnabled: async (v: boolean) => void (saved.cry = v),
+    loadNoiseAlertThreshold: async () => settingsValues.threshold,
+    loadHearingMode: async () => settingsValues.hearing,
+    saveHearingMode: async (v: string) => void (saved.hearing = v),
+    loadLowBatteryAlertEnabled: async () => settingsValues.lowBattery,
+    loadConnectionLostAlertEnabled: async () => settingsValues.lost,
+  };
+  const wakeLock = {
+    acquire: vi.fn(async () => {}),
+    release: vi.fn(async () => {}),
+    updateNowPlaying: vi.fn(async () => {}),
+    setStopMonitoringCallback: vi.fn((cb: (() => void) | null) => {
+      stopCallback = cb;
+    }),
+  };
+  const ui = {
+    showSnackBar: (request: SnackBarRequest) => void snackBars.push(request),
+    showExitDialog: vi.fn(async () => null as 'keepInBackground' | 'enterPip' | 'endSession' | null),
+    confirmStopMonitoring: vi.fn(async () => true),
+    goToRoleSelection: vi.fn(),
+  };
+  const deps: ViewerDependencies = {
+    session,
+    manager,
+    appState,
+    connectionProvider,
+    settings,
+    wakeLock,
+    ui,
+    texts: () => fixtureTexts,
+    now: () => Date.now(),
+    moveTaskToBackground: vi.fn(async () => false),
+    logOperationFailure: vi.fn(async () => {}),
+  };
+  const state = new ViewerStreamScreenState(deps);
+  return {
+    state,
+    deps,
+    alarms,
+    host,
+    session,
+    manager,
+    appState,
+    connectionProvider,
+    settingsValues,
+    saved,
+    wakeLock,
+    ui,
+    snackBars,
+    statuses,
+    stateStream,
+    dataChannels,
+    remoteStream,
+    cameraState,
+    stopFromNotification: () => stopCallback?.(),
+  };
+}
+
+/** Lets queued microtasks and zero-delay timers run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
