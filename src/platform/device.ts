@@ -15,8 +15,19 @@ export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetoo
 export interface ConnectivityPort {
   checkConnectivity(): Promise<ConnectivityKind[]>;
   readonly changes: Observable<ConnectivityKind[]>;
-  /** Whether the internet answers (a DNS look-up or a reachability request), within its own time-out. */
+  /**
+   * Whether the internet answers (a DNS look-up or a reachability request), within its own time-out.
+   * A failure of the network itself rejects with `ReachabilityError`.
+   */
   isReachable(): Promise<boolean>;
+}
+
+/** The reachability check failed at the network: no answer, refused, or no name resolution. */
+export class ReachabilityError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReachabilityError';
+  }
 }
 
 export interface DeviceInfoPort {

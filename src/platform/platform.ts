@@ -44,6 +44,8 @@ export interface Platform {
   readonly webrtc?: WebRTCEngine;
   readonly webSocketServer?: WebSocketServerPort;
   readonly webSocketClient?: WebSocketClientPort;
+  /** The origins the app itself is served from ("http://host:port"); pages allowed to reach local servers. */
+  readonly appOrigins?: readonly string[];
   readonly battery?: BatteryPort;
   readonly connectivity?: ConnectivityPort;
   readonly deviceInfo?: DeviceInfoPort;

@@ -10,6 +10,8 @@ export interface WebSocketLink {
   ping(): boolean;
   close(code?: number, reason?: string): void;
   readonly messages: Observable<string>;
+  /** Binary frames, where the adapter can receive them; the system only speaks text. */
+  readonly binaryMessages?: Observable<Uint8Array>;
   readonly closed: Observable<{ code: number; reason: string }>;
   readonly errors: Observable<Error>;
 }
@@ -26,7 +28,10 @@ export interface WebSocketServerOptions {
 export interface WebSocketServerHandle {
   readonly port: number;
   readonly connections: Observable<WebSocketLink>;
+  /** Failures of the server itself (its listening socket). */
   readonly errors: Observable<Error>;
+  /** Failures of one incoming connection (a bad upgrade, a refused Origin); the server goes on. */
+  readonly connectionErrors?: Observable<Error>;
   close(): Promise<void>;
 }
 
