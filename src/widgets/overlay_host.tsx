@@ -1,0 +1,213 @@
+import {
+  Alert,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Snackbar,
+  Typography,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { ChangeNotifier } from '../utils/change_notifier';
+import { useListenable } from '../utils/use_listenable';
+import type { ViewSize } from './responsive';
+
+export interface DialogAction<T> {
+  readonly label: string;
+  readonly value: T;
+  /** "danger" is a filled red button; "text" (the default) a plain one. */
+  readonly variant?: 'text' | 'danger';
+}
+
+export interface DialogRequest<T> {
+  readonly title: string;
+  /** A text, or a view that may follow live state while the dialog is open. */
+  readonly content: ReactNode | (() => ReactNode);
+  readonly actions: readonly DialogAction<T>[];
+  readonly maxWidth?: number;
+  /** A tap outside or the back key closes it without a value (true unless said otherwise). */
+  readonly dismissible?: boolean;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly request: DialogRequest<unknown>;
+  /** Closes with an action's value, or with none when dismissed. */
+  close(value?: unknown): void;
+}
+
+export interface SnackBarRequest {
+  readonly message: string;
+  /** A second, smaller line. */
+  readonly detail?: string;
+  readonly tone?: 'plain' | 'error' | 'success';
+  /** Milliseconds on screen; null stays until acted on or dismissed. */
+  readonly durationMs: number | null;
+  readonly action?: { readonly label: string; readonly onPressed: () => void };
+}
+
+export interface ShownSnackBar extends SnackBarRequest {
+  readonly id: number;
+}
+
+/** Default display time of a notice without an action. */
+export const defaultSnackBarDurationMs = 4000;
+
+/**
+ * The dialogs and notices of a screen as plain state, so screen logic can open them
+ * without a view and tests can answer them; `OverlayHostView` draws them.
+ */
+export class OverlayHost extends ChangeNotifier {
+  private nextId = 1;
+  private openDialogs: OpenDialog[] = [];
+  private shownSnackBar: ShownSnackBar | null = null;
+
+  get dialogs(): readonly OpenDialog[] {
+    return this.openDialogs;
+  }
+
+  get topDialog(): OpenDialog | null {
+    return this.openDialogs[this.openDialogs.length - 1] ?? null;
+  }
+
+  get snackBar(): ShownSnackBar | null {
+    return this.shownSnackBar;
+  }
+
+  showDialog<T>(request: DialogRequest<T>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const dialog: OpenDialog = {
+        id,
+        request: request as DialogRequest<unknown>,
+        close: (value?: unknown) => {
+          if (!this.openDialogs.some((d) => d.id === id)) return;
+          this.openDialogs = this.openDialogs.filter((d) => d.id !== id);
+          this.notifyListeners();
+          resolve(value as T | undefined);
+        },
+      };
+      this.openDialogs = [...this.openDialogs, dialog];
+      this.notifyListeners();
+    });
+  }
+
+  /** Shows a notice in place of the current one. */
+  showSnackBar(request: SnackBarRequest): ShownSnackBar {
+    const shown = { ...request, id: this.nextId++ };
+    this.shownSnackBar = shown;
+    this.notifyListeners();
+    return shown;
+  }
+
+  hideSnackBar(id?: number): void {
+    if (!this.shownSnackBar || (id !== undefined && this.shownSnackBar.id !== id)) return;
+    this.shownSnackBar = null;
+    this.notifyListeners();
+  }
+
+  /** Runs the notice's action and hides it. */
+  pressSnackBarAction(): void {
+    const shown = this.shownSnackBar;
+    if (!shown?.action) return;
+    this.hideSnackBar(shown.id);
+    shown.action.onPressed();
+  }
+
+  /** Closes every open dialog without a value. */
+  dismissAll(): void {
+    for (const dialog of [...this.openDialogs]) dialog.close(undefined);
+  }
+}
+
+/** What a function that opens a dialog needs of its caller's view. */
+export interface UiContext {
+  readonly overlays: OverlayHost;
+  readonly l10n: AppLocalizations;
+  readonly view: ViewSize;
+}
+
+function DialogContentView({ content }: { content: DialogRequest<unknown>['content'] }) {
+  return <>{typeof content === 'function' ? content() : content}</>;
+}
+
+export function OverlayHostView({ host }: { host: OverlayHost }) {
+  useListenable(host);
+  const snack = host.snackBar;
+  return (
+    <>
+      {host.dialogs.map((dialog) => {
+        const { request } = dialog;
+        const dismissible = request.dismissible !== false;
+        return (
+          <Dialog
+            key={dialog.id}
+            open
+            onClose={() => {
+              if (dismissible) dialog.close(undefined);
+            }}
+            slotProps={{ paper: { sx: { maxWidth: request.maxWidth ?? 600, width: '100%', m: 2 } } }}
+          >
+            <DialogTitle>{request.title}</DialogTitle>
+            <DialogContent>
+              <DialogContentView content={request.content} />
+            </DialogContent>
+            <DialogActions>
+              {request.actions.map((action) => (
+                <Button
+                  key={action.label}
+                  variant={action.variant === 'danger' ? 'contained' : 'text'}
+                  color={action.variant === 'danger' ? 'error' : 'primary'}
+                  onClick={() => dialog.close(action.value)}
+                >
+                  {action.label}
+                </Button>
+              ))}
+            </DialogActions>
+          </Dialog>
+        );
+      })}
+      <Snackbar
+        key={snack?.id ?? 0}
+        open={snack !== null}
+        autoHideDuration={snack ? (snack.action ? null : (snack.durationMs ?? null)) : null}
+        onClose={(_, reason) => {
+          if (reason === 'clickaway') return;
+          host.hideSnackBar(snack?.id);
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        {snack ? (
+          <Alert
+            severity={snack.tone === 'error' ? 'error' : snack.tone === 'success' ? 'success' : 'info'}
+            variant="filled"
+            icon={false}
+            onClose={snack.action ? undefined : () => host.hideSnackBar(snack.id)}
+            action={
+              snack.action ? (
+                <Button color="inherit" size="small" onClick={() => host.pressSnackBarAction()}>
+                  {snack.action.label}
+                </Button>
+              ) : undefined
+            }
+            sx={snack.tone === 'plain' || snack.tone === undefined ? { bgcolor: '#323232' } : undefined}
+          >
+            <Box>
+              <Typography variant="body2" sx={{ fontWeight: snack.detail ? 500 : 400 }}>
+                {snack.message}
+              </Typography>
+              {snack.detail ? (
+                <Typography variant="caption" sx={{ opacity: 0.8 }}>
+                  {snack.detail}
+                </Typography>
+              ) : null}
+            </Box>
+          </Alert>
+        ) : undefined}
+      </Snackbar>
+    </>
+  );
+}
