@@ -60,3 +60,21 @@ describe('RouteStack', () => {
     expect(history.depths).toEqual([2]);
   });
 });
+
+describe('RouteStack back handling', () => {
+  it('lets the top page refuse the back button and restores the history entry', () => {
+    let back: () => void = () => {};
+    const depths: number[] = [];
+    const stack = new RouteStack({ name: '/a' });
+    stack.bindHistory({ push: (d) => depths.push(d), onBack: (h) => ((back = h), () => {}) });
+    void stack.push('/b');
+    let mayLeave = false;
+    stack.setWillPopHandler(stack.current, () => mayLeave);
+    back();
+    expect(stack.routes.map((r) => r.name)).toEqual(['/a', '/b']);
+    mayLeave = true;
+    back();
+    expect(stack.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(depths).toEqual([2, 2]);
+  });
+});

@@ -39,8 +39,22 @@ export class RouteStack extends ChangeNotifier {
     this.unbind?.();
     this.history = binding;
     this.unbind = binding.onBack(() => {
+      const refuse = this.willPop.get(this.current);
+      if (refuse && !refuse()) {
+        // The page kept itself; put back the history entry the browser dropped.
+        binding.push(this.stack.length);
+        return;
+      }
       if (this.canPop) this.pop(undefined, false);
     });
+  }
+
+  private readonly willPop = new WeakMap<Route, () => boolean>();
+
+  /** A page that may refuse the back button: the handler answers whether it may leave. */
+  setWillPopHandler(route: Route, handler: (() => boolean) | null): void {
+    if (handler) this.willPop.set(route, handler);
+    else this.willPop.delete(route);
   }
 
   private history: HistoryBinding | null = null;

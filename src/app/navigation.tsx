@@ -1,0 +1,67 @@
+import { Box } from '@mui/material';
+import { type ComponentType, createContext, useContext } from 'react';
+import { type Route, RouteStack } from '../utils/route_stack';
+import { useListenable } from '../utils/use_listenable';
+
+/** A page: it gets the arguments it was opened with. */
+export type RoutePage = ComponentType<{ route: Route }>;
+
+export const NavigatorContext = createContext<RouteStack | null>(null);
+
+export function useNavigator(): RouteStack {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator: no navigator above this view');
+  return navigator;
+}
+
+export function createAppNavigator(initialRoute: string): RouteStack {
+  return new RouteStack({ name: initialRoute });
+}
+
+let nextRouteKey = 1;
+const routeKeys = new WeakMap<Route, number>();
+function keyOf(route: Route): number {
+  let key = routeKeys.get(route);
+  if (key === undefined) {
+    key = nextRouteKey++;
+    routeKeys.set(route, key);
+  }
+  return key;
+}
+
+/**
+ * Draws the route stack. Routes below the top stay mounted (hidden), so a
+ * screen keeps its state while another is pushed over it, as page routes do.
+ */
+export function RouteStackView({
+  navigator,
+  pages,
+}: {
+  navigator: RouteStack;
+  pages: Record<string, RoutePage>;
+}) {
+  useListenable(navigator);
+  const routes = navigator.routes;
+  return (
+    <>
+      {routes.map((route, index) => {
+        const Page = pages[route.name];
+        const top = index === routes.length - 1;
+        return (
+          <Box
+            key={keyOf(route)}
+            data-route={route.name}
+            aria-hidden={!top}
+            sx={{ display: top ? 'block' : 'none', minHeight: '100vh' }}
+          >
+            {Page ? <Page route={route} /> : <MissingPage name={route.name} />}
+          </Box>
+        );
+      })}
+    </>
+  );
+}
+
+function MissingPage({ name }: { name: string }) {
+  return <Box sx={{ p: 3 }}>{name}</Box>;
+}
