@@ -1,13 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { debugPrint } from '../utils/debug_print';
-import {
-  type AppLocalizations,
-  appLocalizationsIfLoaded,
-  type Locale,
-  loadAppLocalizations,
-  localeToString,
-  resolveLocale,
-} from './app_localizations';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { useListenable } from '../utils/use_listenable';
+import { type AppLocalizations, type Locale, resolveLocale } from './app_localizations';
+import { CatalogueSelection } from './catalogue_selection';
 
 /** The catalogue of the nearest scope; null outside every scope. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -36,29 +30,18 @@ export interface AppLocalizationsScopeProps {
 export function AppLocalizationsScope({ locale, fallback = null, children }: AppLocalizationsScopeProps) {
   // One of the supported locales, so the same object for the same choice.
   const resolved = resolveLocale([locale]);
-  const immediate = useMemo(() => appLocalizationsIfLoaded(resolved), [resolved]);
-  const [loaded, setLoaded] = useState<AppLocalizations | null>(null);
-
+  const [selection] = useState(() => {
+    const created = new CatalogueSelection();
+    void created.select(resolved);
+    return created;
+  });
+  useListenable(selection);
+  // Also on mount: a load that finished before the view listened is applied again.
   useEffect(() => {
-    if (immediate !== null) {
-      // Remembered so that a later locale that must load first keeps showing these texts.
-      setLoaded(immediate);
-      return;
-    }
-    let active = true;
-    loadAppLocalizations(resolved).then(
-      (localizations) => {
-        if (active) setLoaded(localizations);
-      },
-      (error: unknown) =>
-        debugPrint(`[AppLocalizations] Could not load "${localeToString(resolved)}": ${String(error)}`),
-    );
-    return () => {
-      active = false;
-    };
-  }, [resolved, immediate]);
+    void selection.select(resolved);
+  }, [selection, resolved]);
 
-  const current = immediate ?? loaded;
+  const current = selection.current;
   if (current === null) return <>{fallback}</>;
   return <AppLocalizationsContext.Provider value={current}>{children}</AppLocalizationsContext.Provider>;
 }
