@@ -1,5 +1,6 @@
 import { NativeHost } from '../native_channels';
 import { type Platform, systemClock } from '../platform';
+import { BrowserBattery } from './browser_battery';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { PageLifecycle } from './page_lifecycle';
@@ -14,6 +15,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     preferences: new LocalStoragePreferenceStore(),
     nativeHost,
     lifecycle: new PageLifecycle(),
+    battery: new BrowserBattery(),
     crashReporting: new ConsoleCrashReporting(),
     analytics: new ConsoleAnalytics(),
     clipboard: {

@@ -7,6 +7,7 @@ import { ScriptedLifecycle } from './scripted_lifecycle';
 export { MemoryPreferenceStore } from './memory_preferences';
 export { RecordingAnalytics, RecordingCrashReporting } from './recording_analytics';
 export { ScriptedLifecycle } from './scripted_lifecycle';
+export { SimulatedBattery } from './simulated_battery';
 
 /** A settable clock for tests that do not use fake timers. */
 export class ManualClock implements Clock {
