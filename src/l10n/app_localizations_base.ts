@@ -15,7 +15,7 @@ export function canonicalizedLocale(locale: string): string {
 
 /**
  * Every text the app shows comes from one of these catalogues: a getter per fixed text, a method
- * per text with arguments. A method only joins fixed pieces and its arguments, so callers format
+ * per text with arguments. A method only joins fixed text and its arguments, so callers format
  * numbers themselves (a percentage arrives as digit text without "%"). Catalogues are immutable.
  */
 export abstract class AppLocalizations {
