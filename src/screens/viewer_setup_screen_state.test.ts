@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  type CameraPermission,
+  type ViewerSetupDependencies,
+  ViewerSetupScreenState,
+} from './viewer_setup_screen_state';
+
+function setup(
+  options: {
+    permission?: CameraPermission;
+    join?: (code: string) => Promise<{ pairingCode: string } | null>;
+  } = {},
+) {
+  const errors: string[] = [];
+  const failures: Array<[string, string | undefined]> = [];
+  const deps: ViewerSetupDependencies = {
+    scanner: { start: vi.fn(async () => {}), stop: vi.fn(async () => {}) },
+    cameraPermissionStatus: vi.fn(async () => options.permission ?? 'granted'),
+    requestCameraPermission: vi.fn(async () => options.permission ?? 'granted'),
+    openAppSettings: vi.fn(),
+    joinPairingSession: vi.fn(options.join ?? (async (code: string) => ({ pairingCode: code }))),
+    resetAutoReconnectStatus: vi.fn(),
+    setPairingData: vi.fn(),
+    savePairingDataForAutoReconnect: vi.fn(async () => {}),
+    prepareForInternetConnection: vi.fn(),
+    logViewerJoinAttempt: vi.fn(async () => {}),
+    logPairingJoined: vi.fn(async () => {}),
+    logOperationFailure: vi.fn(async (reason: string, id?: string) => void failures.push([reason, id])),
+    openViewerStream: vi.fn(),
+    showError: vi.fn((error: string) => void errors.push(error)),
+    nextTurn: async () => {},
+  };
+  return { state: new ViewerSetupScreenState(deps), deps, errors, failures };
+}
+
+describe('ViewerSetupScreenState', () => {
+  it.each([
+    { permission: 'granted', starts: true, asked: true },
+    { permission: 'denied', starts: false, asked: false },
+  ] as const)(
+    'opening with permission $permission starts the scanner: $starts',
+    async ({ permission, starts, asked }) => {
+      const { state, deps } = setup({ permission });
+      await state._checkAndAutoStartScanner();
+      expect(state._isScanning).toBe(starts);
+      expect(vi.mocked(deps.requestCameraPermission).mock.calls.length > 0).toBe(asked);
+    },
+  );
+
+  it.each([
+    { permission: 'denied', error: 'cameraPermissionRequiredForQr' },
+    { permission: 'permanentlyDenied', error: 'cameraPermissionDenied' },
+  ] as const)('a $permission camera shows $error with a settings action', async ({ permission, error }) => {
+    const { state, errors, deps } = setup({ permission });
+    await state._startScanner();
+    expect(errors).toEqual([error]);
+    expect(vi.mocked(deps.showError).mock.calls[0]?.[1]?.label).toBe('settings');
+  });
+
+  it('joins with the sixth typed digit, stores the pairing and opens the viewer', async () => {
+    const { state, deps } = setup();
+    state.onCodeChanged('12a34');
+    expect(state.code).toBe('1234');
+    state.onCodeChanged('1234567');
+    await vi.waitFor(() => expect(deps.openViewerStream).toHaveBeenCalled());
+    expect(deps.joinPairingSession).toHaveBeenCalledWith('123456');
+    expect(deps.logPairingJoined).toHaveBeenCalledWith('123456', 'manual');
+    expect(deps.savePairingDataForAutoReconnect).toHaveBeenCalled();
+    expect(deps.prepareForInternetConnection).toHaveBeenCalled();
+    expect(state._isConnecting).toBe(false);
+  });
+
+  it('a scanned code of the wrong length stops the scanner and is refused', async () => {
+    const { state, deps, errors, failures } = setup();
+    await state._startScanner();
+    state._onDetect([null, 'https://x', '654321']);
+    await vi.waitFor(() => expect(errors).toEqual(['codeShouldBe6Numbers']));
+    expect(deps.scanner.stop).toHaveBeenCalled();
+    expect(deps.joinPairingSession).not.toHaveBeenCalled();
+    expect(failures).toEqual([['invalid_code_length', undefined]]);
+  });
+
+  it.each([
+    { name: 'not found', join: async () => null, error: 'codeNotFoundRetry', reason: 'pairing_not_found' },
+    {
+      name: 'failing',
+      join: async () => {
+        throw new Error('offline');
+      },
+      error: 'connectionFailedPleaseRetry',
+      reason: 'join_exception',
+    },
+  ])('a $name join keeps the screen and the code', async ({ join, error, reason }) => {
+    const { state, deps, errors, failures } = setup({ join });
+    state.onCodeChanged('111222');
+    await vi.waitFor(() => expect(errors).toEqual([error]));
+    expect(failures).toEqual([[reason, '111222']]);
+    expect(state.code).toBe('111222');
+    expect(state._isConnecting).toBe(false);
+    expect(deps.openViewerStream).not.toHaveBeenCalled();
+  });
+
+  it('ignores detections while a join runs', async () => {
+    let release: (value: { pairingCode: string } | null) => void = () => {};
+    const { state, deps } = setup({ join: () => new Promise((resolve) => (release = resolve)) });
+    state.onCodeChanged('123456');
+    state._onDetect(['999999']);
+    state.onCodeChanged('999');
+    release(null);
+    await vi.waitFor(() => expect(state._isConnecting).toBe(false));
+    expect(deps.joinPairingSession).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,169 @@
+import { ChangeNotifier } from '../utils/change_notifier';
+import { debugPrint } from '../utils/debug_print';
+
+export type EntryMethod = 'qr' | 'manual';
+export type CameraPermission = 'granted' | 'denied' | 'permanentlyDenied';
+
+export type ViewerSetupError =
+  | 'cameraPermissionDenied'
+  | 'cameraPermissionRequiredForQr'
+  | 'failedToStartCamera'
+  | 'codeShouldBe6Numbers'
+  | 'codeNotFoundRetry'
+  | 'connectionFailedPleaseRetry';
+
+/** A code scanner: the view runs the camera; the state only starts and stops it. */
+export interface QrScanner {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface JoinedPairing {
+  readonly pairingCode: string;
+}
+
+export interface ViewerSetupDependencies<P extends JoinedPairing = JoinedPairing> {
+  readonly scanner: QrScanner;
+  cameraPermissionStatus(): Promise<CameraPermission>;
+  requestCameraPermission(): Promise<CameraPermission>;
+  openAppSettings(): void;
+  joinPairingSession(code: string): Promise<P | null>;
+  resetAutoReconnectStatus(): void;
+  setPairingData(pairing: P): void;
+  savePairingDataForAutoReconnect(): Promise<void>;
+  prepareForInternetConnection(): void;
+  logViewerJoinAttempt(method: EntryMethod): Promise<void>;
+  logPairingJoined(sessionId: string, method: EntryMethod): Promise<void>;
+  logOperationFailure(reason: string, sessionId?: string): Promise<void>;
+  /** Replaces this screen by the viewer stream screen. */
+  openViewerStream(): void;
+  showError(error: ViewerSetupError, action?: { label: 'settings'; onPressed: () => void }): void;
+  /** Lets the scanner's preview appear before the camera starts. */
+  nextTurn?(): Promise<void>;
+}
+
+/** The viewer's pairing over the internet: scan the camera's QR code or type its six digits. */
+export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> extends ChangeNotifier {
+  code = '';
+  _isScanning = false;
+  _isConnecting = false;
+  private mountedFlag = true;
+
+  constructor(private readonly deps: ViewerSetupDependencies<P>) {
+    super();
+  }
+
+  get mounted(): boolean {
+    return this.mountedFlag;
+  }
+
+  private setState(change: () => void): void {
+    change();
+    if (this.mounted) this.notifyListeners();
+  }
+
+  /** Runs after the first frame. */
+  async _checkAndAutoStartScanner(): Promise<void> {
+    try {
+      const status = await this.deps.cameraPermissionStatus();
+      if (!this.mounted) return;
+      if (status === 'granted') await this._startScanner();
+    } catch (error) {
+      debugPrint(`Error checking camera permission: ${error}`);
+      if (this.mounted) this.notifyListeners();
+    }
+  }
+
+  async _startScanner(): Promise<void> {
+    if (this._isScanning) return;
+    try {
+      const permission = await this.deps.requestCameraPermission();
+      if (permission !== 'granted') {
+        if (this.mounted) {
+          this.deps.showError(
+            permission === 'permanentlyDenied' ? 'cameraPermissionDenied' : 'cameraPermissionRequiredForQr',
+            { label: 'settings', onPressed: () => this.deps.openAppSettings() },
+          );
+        }
+        return;
+      }
+      this.setState(() => (this._isScanning = true));
+      await (this.deps.nextTurn?.() ?? new Promise((resolve) => setTimeout(resolve, 0)));
+      await this.deps.scanner.start();
+    } catch (error) {
+      debugPrint(`Failed to start QR scanner: ${error}`);
+      if (this.mounted) {
+        this.setState(() => (this._isScanning = false));
+        this.deps.showError('failedToStartCamera');
+      }
+    }
+  }
+
+  async _stopScanner(): Promise<void> {
+    if (!this._isScanning) return;
+    try {
+      await this.deps.scanner.stop();
+      this.setState(() => (this._isScanning = false));
+    } catch (error) {
+      debugPrint(`Failed to stop QR scanner: ${error}`);
+    }
+  }
+
+  /** Each capture of the scanner: the raw values of the codes it found. */
+  _onDetect(rawValues: ReadonlyArray<string | null | undefined>): void {
+    const connecting = this._isConnecting;
+    for (const raw of rawValues) {
+      if (raw === null || raw === undefined) continue;
+      if (!connecting) {
+        void this._stopScanner();
+        void this._connectWithCode(raw, 'qr');
+      }
+      return;
+    }
+  }
+
+  /** The hidden code field: digits only, at most six; the sixth digit starts the join. */
+  onCodeChanged(text: string): void {
+    if (this._isConnecting) return;
+    const digits = text.replace(/\D/g, '').slice(0, 6);
+    this.setState(() => (this.code = digits));
+    if (digits.length === 6) void this._connectWithCode(digits, 'manual');
+  }
+
+  async _connectWithCode(code: string, method: EntryMethod): Promise<void> {
+    if (code.length !== 6) {
+      void this.deps.logOperationFailure('invalid_code_length').catch(() => {});
+      this.deps.showError('codeShouldBe6Numbers');
+      return;
+    }
+    if (!this.mounted) return;
+    void this.deps.logViewerJoinAttempt(method).catch(() => {});
+    this.setState(() => (this._isConnecting = true));
+    try {
+      const pairing = await this.deps.joinPairingSession(code);
+      if (!pairing) {
+        void this.deps.logOperationFailure('pairing_not_found', code).catch(() => {});
+        if (this.mounted) this.deps.showError('codeNotFoundRetry');
+      } else {
+        void this.deps.logPairingJoined(pairing.pairingCode, method).catch(() => {});
+        this.deps.resetAutoReconnectStatus();
+        this.deps.setPairingData(pairing);
+        await this.deps.savePairingDataForAutoReconnect();
+        this.deps.prepareForInternetConnection();
+        if (this.mounted) this.deps.openViewerStream();
+      }
+    } catch (error) {
+      debugPrint(`Viewer join failed: ${error}`);
+      void this.deps.logOperationFailure('join_exception', code).catch(() => {});
+      if (this.mounted) this.deps.showError('connectionFailedPleaseRetry');
+    } finally {
+      this.setState(() => (this._isConnecting = false));
+    }
+  }
+
+  override dispose(): void {
+    void this._stopScanner();
+    this.mountedFlag = false;
+    super.dispose();
+  }
+}
