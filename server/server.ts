@@ -1,17 +1,38 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { type Clock, systemClock } from '../src/platform/platform';
+import { createApiHandler } from './cloud/api';
+import { loadSecret, TokenSigner } from './cloud/auth';
+import { CloudService, type IceServer } from './cloud/cloud_service';
+import { defaultIceServers } from './cloud/ice_servers';
+import { LIVE_PATH, LiveHub } from './cloud/live';
+import { defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
+import { DocumentStore } from './cloud/store';
+
+export interface CloudOptions {
+  /** Folder of the database and the generated secret; absent keeps both in memory. */
+  dataDir?: string;
+  /** The signing secret; absent means the one kept in `dataDir`. */
+  secret?: string;
+  iceServers?: readonly IceServer[];
+  clock?: Clock;
+  pairingLimit?: RateLimitOptions;
+}
 
 export interface ServerOptions {
   port: number;
   host?: string;
   /** Folder of the built app; absent in tests that only need the API. */
   staticDir?: string;
+  cloud?: CloudOptions;
 }
 
 export interface RunningServer {
   readonly port: number;
   readonly url: string;
+  /** Drops every live-snapshot socket, as a network failure would. */
+  dropLiveConnections(): void;
   close(): Promise<void>;
 }
 
@@ -43,27 +64,28 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+  const cloudOptions = options.cloud ?? {};
+  const dataDir = cloudOptions.dataDir ? resolve(cloudOptions.dataDir) : null;
+  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const store = new DocumentStore(dataDir ? join(dataDir, 'lullwatch.sqlite') : ':memory:');
+  const cloud = new CloudService({
+    store,
+    signer: new TokenSigner(loadSecret(cloudOptions.secret, dataDir)),
+    clock: cloudOptions.clock ?? systemClock,
+    pairingLimit: cloudOptions.pairingLimit ?? defaultPairingLimit,
+    iceServers: cloudOptions.iceServers ?? defaultIceServers,
+  });
+  const api = createApiHandler(cloud);
+  const live = new LiveHub(cloud);
+
   const server: Server = createServer((req, res) => {
-    if (!staticDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      res.writeHead(404).end();
-      return;
-    }
-    let file = resolveStaticPath(staticDir, req.url ?? '/');
-    if (!file) {
-      res.writeHead(400).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      // The app routes in the page; unknown paths get the app itself.
-      file = join(staticDir, 'index.html');
-      if (!existsSync(file)) {
-        res.writeHead(404).end();
-        return;
-      }
-    }
-    res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    void api(req, res).then((handled) => {
+      if (!handled) serveStatic(staticDir, req.method, req.url, res);
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if ((req.url ?? '').split('?')[0] === LIVE_PATH) live.handleUpgrade(req, socket, head);
+    else socket.destroy();
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
@@ -74,6 +96,40 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   return {
     port,
     url: `http://localhost:${port}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    dropLiveConnections: () => live.disconnectAll(),
+    close: async () => {
+      live.close();
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+      store.close();
+    },
   };
+}
+
+function serveStatic(
+  staticDir: string | null,
+  method: string | undefined,
+  url: string | undefined,
+  res: import('node:http').ServerResponse,
+): void {
+  if (!staticDir || (method !== 'GET' && method !== 'HEAD')) {
+    res.writeHead(404).end();
+    return;
+  }
+  let file = resolveStaticPath(staticDir, url ?? '/');
+  if (!file) {
+    res.writeHead(400).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // The app routes in the page; unknown paths get the app itself.
+    file = join(staticDir, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+  }
+  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  if (method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
 }

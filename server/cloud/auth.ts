@@ -1,0 +1,63 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { segmentProblem } from '../../src/platform/remote_cloud/wire';
+
+const TOKEN_VERSION = 'lw1';
+const SECRET_FILE = 'secret.key';
+const MIN_SECRET_LENGTH = 32;
+
+/** Anonymous users: a random id and a token signed with the server's secret. */
+export class TokenSigner {
+  private readonly key: Buffer;
+
+  constructor(secret: string) {
+    if (secret.length < MIN_SECRET_LENGTH) {
+      throw new Error(`The signing secret must be at least ${MIN_SECRET_LENGTH} characters`);
+    }
+    this.key = Buffer.from(secret, 'utf8');
+  }
+
+  private sign(uid: string, issuedAt: number): string {
+    return createHmac('sha256', this.key).update(`${TOKEN_VERSION}.${uid}.${issuedAt}`).digest('base64url');
+  }
+
+  newUser(issuedAt: number): { uid: string; token: string } {
+    const uid = randomBytes(21).toString('base64url');
+    return { uid, token: `${TOKEN_VERSION}.${uid}.${issuedAt}.${this.sign(uid, issuedAt)}` };
+  }
+
+  /** The user id a token was issued to, or null for anything forged or malformed. */
+  verify(token: unknown): string | null {
+    if (typeof token !== 'string' || token.length > 512) return null;
+    const parts = token.split('.');
+    if (parts.length !== 4 || parts[0] !== TOKEN_VERSION) return null;
+    const [, uid = '', issued = '', signature = ''] = parts;
+    if (segmentProblem(uid) !== null || !/^\d{1,16}$/.test(issued)) return null;
+    const expected = Buffer.from(this.sign(uid, Number(issued)));
+    const given = Buffer.from(signature);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+    return uid;
+  }
+}
+
+/**
+ * The signing secret: the configured one, else the one kept in the data
+ * folder, made on first start and readable by the owner only. Without a
+ * folder (tests) a fresh one lives in memory.
+ */
+export function loadSecret(configured: string | undefined, dataDir: string | null): string {
+  if (configured !== undefined && configured !== '') return configured;
+  if (dataDir === null) return randomBytes(32).toString('hex');
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = join(dataDir, SECRET_FILE);
+  if (existsSync(file)) {
+    if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
+    const secret = readFileSync(file, 'utf8').trim();
+    if (secret.length < MIN_SECRET_LENGTH) throw new Error(`${file} does not hold a usable secret`);
+    return secret;
+  }
+  const secret = randomBytes(32).toString('hex');
+  writeFileSync(file, `${secret}\n`, { mode: 0o600, flag: 'wx' });
+  return secret;
+}

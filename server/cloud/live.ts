@@ -1,0 +1,253 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
+import {
+  type ListenTarget,
+  runQuery,
+  type ServerFrame,
+  type WireChange,
+  type WireDocument,
+} from '../../src/platform/remote_cloud/wire';
+import type { Caller, CloudService } from './cloud_service';
+import { CloudError } from './errors';
+import { clientFrame, describeIssues } from './schemas';
+import { collectionOf, type StoredChange } from './store';
+
+export const LIVE_PATH = '/api/v1/live';
+const AUTH_TIMEOUT_MS = 10_000;
+const PING_INTERVAL_MS = 30_000;
+const MAX_SUBSCRIPTIONS = 200;
+
+interface Subscription {
+  readonly connection: LiveConnection;
+  readonly id: number;
+  readonly target: ListenTarget;
+  readonly collection: string;
+  /** What the client holds: document path → version. */
+  current: Map<string, number>;
+}
+
+interface LiveConnection {
+  readonly socket: WebSocket;
+  readonly address: string | undefined;
+  uid: string | null;
+  alive: boolean;
+  readonly subscriptions: Map<number, Subscription>;
+}
+
+/** What changed between what a client holds and the documents as they are now. */
+export function diffDocuments(
+  current: ReadonlyMap<string, number>,
+  next: readonly WireDocument[],
+): WireChange[] {
+  const changes: WireChange[] = [];
+  const nextPaths = new Set(next.map((doc) => doc.path));
+  for (const path of current.keys()) if (!nextPaths.has(path)) changes.push({ type: 'removed', path });
+  for (const doc of next) {
+    const version = current.get(doc.path);
+    if (version === undefined) changes.push({ type: 'added', doc });
+    else if (version !== doc.version) changes.push({ type: 'modified', doc });
+  }
+  return changes;
+}
+
+/**
+ * Live snapshots over one WebSocket per client. A listen carries what the
+ * client already holds, so after a reconnect it gets exactly what it missed.
+ */
+export class LiveHub {
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  private readonly byCollection = new Map<string, Set<Subscription>>();
+  private readonly connections = new Set<LiveConnection>();
+  private readonly pingTimer: ReturnType<typeof setInterval>;
+  private readonly stopListening: () => void;
+
+  constructor(private readonly cloud: CloudService) {
+    this.stopListening = cloud.onCommit((changes) => this.deliver(changes));
+    this.pingTimer = setInterval(() => this.ping(), PING_INTERVAL_MS);
+    this.pingTimer.unref?.();
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, req.socket.remoteAddress));
+  }
+
+  private accept(socket: WebSocket, address: string | undefined): void {
+    const connection: LiveConnection = { socket, address, uid: null, alive: true, subscriptions: new Map() };
+    this.connections.add(connection);
+    const authTimer = setTimeout(() => {
+      if (connection.uid === null) this.refuse(connection, 'unauthenticated', 'Sign in first');
+    }, AUTH_TIMEOUT_MS);
+    socket.on('pong', () => {
+      connection.alive = true;
+    });
+    socket.on('message', (data: RawData, isBinary: boolean) => this.receive(connection, data, isBinary));
+    socket.on('close', () => {
+      clearTimeout(authTimer);
+      this.drop(connection);
+    });
+    socket.on('error', () => socket.terminate());
+  }
+
+  private send(connection: LiveConnection, frame: ServerFrame): void {
+    if (connection.socket.readyState === connection.socket.OPEN)
+      connection.socket.send(JSON.stringify(frame));
+  }
+
+  private refuse(connection: LiveConnection, code: string, message: string): void {
+    this.send(connection, { t: 'error', id: null, code, message });
+    connection.socket.close(4001, code);
+  }
+
+  private receive(connection: LiveConnection, data: RawData, isBinary: boolean): void {
+    if (isBinary) {
+      this.refuse(connection, 'invalid-argument', 'Frames are JSON text');
+      return;
+    }
+    let raw: unknown;
+    try {
+      raw = JSON.parse(data.toString());
+    } catch {
+      this.refuse(connection, 'invalid-argument', 'A frame is not valid JSON');
+      return;
+    }
+    const parsed = clientFrame.safeParse(raw);
+    if (!parsed.success) {
+      this.refuse(connection, 'invalid-argument', describeIssues(parsed.error));
+      return;
+    }
+    const frame = parsed.data;
+    if (frame.t === 'auth') {
+      try {
+        connection.uid = this.cloud.authenticate(frame.token);
+        this.send(connection, { t: 'ready', uid: connection.uid });
+      } catch (error) {
+        this.refuse(connection, 'unauthenticated', (error as Error).message);
+      }
+      return;
+    }
+    if (connection.uid === null) {
+      this.refuse(connection, 'unauthenticated', 'Sign in first');
+      return;
+    }
+    if (frame.t === 'unlisten') {
+      const sub = connection.subscriptions.get(frame.id);
+      if (sub) this.remove(sub);
+      return;
+    }
+    const caller: Caller = { uid: connection.uid, address: connection.address };
+    try {
+      if (connection.subscriptions.has(frame.id))
+        throw new CloudError('invalid-argument', 'That listen id is in use');
+      if (connection.subscriptions.size >= MAX_SUBSCRIPTIONS) {
+        throw new CloudError('resource-exhausted', 'Too many listeners on one connection');
+      }
+      const target = frame.target as ListenTarget;
+      let docs: WireDocument[];
+      let collection: string;
+      if (target.kind === 'document') {
+        const doc = this.cloud.readDocument(caller, target.path);
+        docs = doc ? [doc] : [];
+        collection = collectionOf(target.path);
+      } else {
+        docs = this.cloud.runQuery(caller, target.query);
+        collection = target.query.collection;
+      }
+      const known = new Map((frame.known ?? []).map((entry) => [entry.path, entry.version] as const));
+      const sub: Subscription = { connection, id: frame.id, target, collection, current: known };
+      this.send(connection, { t: 'snapshot', id: sub.id, changes: this.advance(sub, docs) });
+      connection.subscriptions.set(sub.id, sub);
+      let set = this.byCollection.get(collection);
+      if (!set) {
+        set = new Set();
+        this.byCollection.set(collection, set);
+      }
+      set.add(sub);
+    } catch (error) {
+      const cloudError =
+        error instanceof CloudError
+          ? error
+          : new CloudError('internal', 'The server failed to start the listener');
+      this.send(connection, { t: 'error', id: frame.id, code: cloudError.code, message: cloudError.message });
+    }
+  }
+
+  private advance(sub: Subscription, docs: readonly WireDocument[]): WireChange[] {
+    const changes = diffDocuments(sub.current, docs);
+    sub.current = new Map(docs.map((doc) => [doc.path, doc.version]));
+    return changes;
+  }
+
+  private deliver(changes: readonly StoredChange[]): void {
+    const touched = new Map<string, StoredChange[]>();
+    for (const change of changes) {
+      const list = touched.get(change.collection) ?? [];
+      list.push(change);
+      touched.set(change.collection, list);
+    }
+    for (const [collection, collectionChanges] of touched) {
+      const subs = this.byCollection.get(collection);
+      if (!subs || subs.size === 0) continue;
+      let all: WireDocument[] | null = null;
+      for (const sub of [...subs]) {
+        const { connection, target } = sub;
+        let docs: WireDocument[];
+        if (target.kind === 'document') {
+          const change = collectionChanges.find((entry) => entry.path === target.path);
+          if (!change) continue;
+          if (!this.cloud.mayRead(connection.uid as string, target.path, change.after)) {
+            this.send(connection, {
+              t: 'error',
+              id: sub.id,
+              code: 'permission-denied',
+              message: 'This document is no longer readable by this device',
+            });
+            this.remove(sub);
+            continue;
+          }
+          docs = change.after ? [change.after] : [];
+        } else {
+          all ??= this.cloud.store.list(collection);
+          docs = runQuery(target.query, all);
+        }
+        const diff = this.advance(sub, docs);
+        if (diff.length > 0) this.send(connection, { t: 'snapshot', id: sub.id, changes: diff });
+      }
+    }
+  }
+
+  private remove(sub: Subscription): void {
+    sub.connection.subscriptions.delete(sub.id);
+    const set = this.byCollection.get(sub.collection);
+    set?.delete(sub);
+    if (set && set.size === 0) this.byCollection.delete(sub.collection);
+  }
+
+  private drop(connection: LiveConnection): void {
+    for (const sub of [...connection.subscriptions.values()]) this.remove(sub);
+    this.connections.delete(connection);
+  }
+
+  private ping(): void {
+    for (const connection of this.connections) {
+      if (!connection.alive) {
+        connection.socket.terminate();
+        continue;
+      }
+      connection.alive = false;
+      connection.socket.ping();
+    }
+  }
+
+  /** Drops every client at once; tests use it to make clients reconnect. */
+  disconnectAll(): void {
+    for (const connection of [...this.connections]) connection.socket.terminate();
+  }
+
+  close(): void {
+    clearInterval(this.pingTimer);
+    this.stopListening();
+    this.disconnectAll();
+    this.wss.close();
+  }
+}

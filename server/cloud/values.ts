@@ -1,0 +1,83 @@
+import {
+  emptyMap,
+  isSentinel,
+  isWireMapValue,
+  parseFieldPath,
+  type WireFieldUpdate,
+  type WireFormatError,
+  type WireMap,
+  type WireValue,
+} from '../../src/platform/remote_cloud/wire';
+import { CloudError } from './errors';
+
+/** Replaces server-time sentinels with the commit's time; a deletion marker here is an error. */
+function resolveValue(value: WireValue, now: number): WireValue {
+  if (isSentinel(value, 'serverTimestamp')) return { ts: now };
+  if (isSentinel(value, 'delete')) {
+    throw new CloudError(
+      'invalid-argument',
+      'A field deletion can only stand at a field of an update or a merge',
+    );
+  }
+  if (Array.isArray(value)) return value.map((item) => resolveValue(item, now));
+  if (isWireMapValue(value)) {
+    const out = emptyMap();
+    for (const key of Object.keys(value.m)) out[key] = resolveValue(value.m[key] as WireValue, now);
+    return { m: out };
+  }
+  return value;
+}
+
+function copyMap(map: WireMap): WireMap {
+  const out = emptyMap();
+  for (const key of Object.keys(map)) out[key] = map[key] as WireValue;
+  return out;
+}
+
+/** A whole set replaces the document; a merge keeps the fields it does not name. */
+export function applySet(before: WireMap | null, data: WireMap, merge: boolean, now: number): WireMap {
+  if (!merge) {
+    const out = emptyMap();
+    for (const key of Object.keys(data)) out[key] = resolveValue(data[key] as WireValue, now);
+    return out;
+  }
+  return mergeInto(before ?? emptyMap(), data, now);
+}
+
+function mergeInto(target: WireMap, data: WireMap, now: number): WireMap {
+  const out = copyMap(target);
+  for (const key of Object.keys(data)) {
+    const value = data[key] as WireValue;
+    const current = out[key];
+    if (isSentinel(value, 'delete')) delete out[key];
+    else if (isWireMapValue(value) && isWireMapValue(current))
+      out[key] = { m: mergeInto(current.m, value.m, now) };
+    else if (isWireMapValue(value)) out[key] = { m: mergeInto(emptyMap(), value.m, now) };
+    else out[key] = resolveValue(value, now);
+  }
+  return out;
+}
+
+/** Writes each field by its dotted path, making the maps on the way. */
+export function applyUpdate(before: WireMap, fields: readonly WireFieldUpdate[], now: number): WireMap {
+  const out = copyMap(before);
+  for (const { field, value } of fields) {
+    let names: string[];
+    try {
+      names = parseFieldPath(field);
+    } catch (error) {
+      throw new CloudError('invalid-argument', (error as WireFormatError).message);
+    }
+    let map = out;
+    for (const name of names.slice(0, -1)) {
+      const next = map[name];
+      const copy = isWireMapValue(next) ? copyMap(next.m) : emptyMap();
+      map[name] = { m: copy };
+      map = copy;
+    }
+    const last = names[names.length - 1] as string;
+    if (isSentinel(value, 'delete')) delete map[last];
+    else map[last] = resolveValue(value, now);
+  }
+  return out;
+}

@@ -1,0 +1,196 @@
+import { CloudException } from '../cloud';
+import type { CloudSession } from './session';
+import type { CloudSocket, CloudSocketFactory } from './transport';
+import { checkIncomingMap } from './values';
+import {
+  type ClientFrame,
+  type KnownDocument,
+  type ListenTarget,
+  parseDocumentPath,
+  type WireChange,
+} from './wire';
+
+export interface LiveListener {
+  readonly target: ListenTarget;
+  /** What the listener holds; null before its first snapshot. */
+  known(): KnownDocument[] | null;
+  onChanges(changes: WireChange[]): void;
+  onError(error: CloudException): void;
+}
+
+export const defaultReconnectDelaysMs: readonly number[] = [250, 500, 1000, 2000, 5000, 10_000];
+
+function parseChange(value: unknown): WireChange {
+  if (typeof value !== 'object' || value === null) throw new Error('a change is not an object');
+  const change = value as Record<string, unknown>;
+  if (change.type === 'removed') {
+    if (typeof change.path !== 'string') throw new Error('a removal without a path');
+    parseDocumentPath(change.path);
+    return { type: 'removed', path: change.path };
+  }
+  if (change.type !== 'added' && change.type !== 'modified') throw new Error('unknown change type');
+  const doc = change.doc as Record<string, unknown> | null;
+  if (typeof doc !== 'object' || doc === null || typeof doc.path !== 'string')
+    throw new Error('a change without a document');
+  parseDocumentPath(doc.path);
+  if (typeof doc.version !== 'number' || !Number.isInteger(doc.version))
+    throw new Error('a document without a version');
+  return {
+    type: change.type,
+    doc: { path: doc.path, version: doc.version, data: checkIncomingMap(doc.data) },
+  };
+}
+
+/**
+ * The one live-snapshot socket of a client. It opens with the first listener
+ * and closes with the last; when it breaks it reconnects and listens again
+ * with what each listener holds, so nothing is missed and nothing repeated.
+ */
+export class LiveChannel {
+  private socket: CloudSocket | null = null;
+  private generation = 0;
+  private ready = false;
+  private attempt = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextId = 1;
+  private readonly listeners = new Map<number, LiveListener>();
+  private closed = false;
+
+  constructor(
+    private readonly openSocket: CloudSocketFactory,
+    private readonly url: () => string,
+    private readonly session: CloudSession,
+    private readonly reconnectDelaysMs: readonly number[] = defaultReconnectDelaysMs,
+  ) {}
+
+  listen(listener: LiveListener): () => void {
+    if (this.closed) {
+      queueMicrotask(() => listener.onError(new CloudException('unavailable', 'The cloud client is closed')));
+      return () => {};
+    }
+    const id = this.nextId++;
+    this.listeners.set(id, listener);
+    if (this.ready) this.sendListen(id, listener);
+    else if (!this.socket && !this.reconnectTimer) this.connect();
+    return () => {
+      if (!this.listeners.delete(id)) return;
+      if (this.ready) this.send({ t: 'unlisten', id });
+      if (this.listeners.size === 0) this.disconnect();
+    };
+  }
+
+  private send(frame: ClientFrame): void {
+    this.socket?.send(JSON.stringify(frame));
+  }
+
+  private sendListen(id: number, listener: LiveListener): void {
+    this.send({ t: 'listen', id, target: listener.target, known: listener.known() });
+  }
+
+  private connect(): void {
+    this.reconnectTimer = null;
+    const token = this.session.token;
+    if (token === null) {
+      this.failAll(new CloudException('unauthenticated', 'Sign in before listening to the cloud'));
+      return;
+    }
+    const generation = ++this.generation;
+    const current = () => generation === this.generation;
+    this.socket = this.openSocket(this.url(), {
+      onOpen: () => {
+        if (current()) this.send({ t: 'auth', token });
+      },
+      onMessage: (text) => {
+        if (current()) this.receive(text);
+      },
+      onClose: () => {
+        if (!current()) return;
+        this.socket = null;
+        this.ready = false;
+        this.scheduleReconnect();
+      },
+    });
+  }
+
+  private scheduleReconnect(): void {
+    if (this.closed || this.listeners.size === 0 || this.reconnectTimer) return;
+    const delays = this.reconnectDelaysMs;
+    const delay = delays[Math.min(this.attempt, delays.length - 1)] ?? 1000;
+    this.attempt += 1;
+    this.reconnectTimer = setTimeout(() => this.connect(), delay);
+  }
+
+  private disconnect(): void {
+    this.generation += 1;
+    this.ready = false;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close();
+  }
+
+  private failAll(error: CloudException): void {
+    const listeners = [...this.listeners.values()];
+    this.listeners.clear();
+    this.disconnect();
+    for (const listener of listeners) listener.onError(error);
+  }
+
+  private receive(text: string): void {
+    let frame: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null) throw new Error('not an object');
+      frame = parsed as Record<string, unknown>;
+    } catch {
+      // A frame we cannot read may have carried a change: start over from what we hold.
+      this.disconnect();
+      this.scheduleReconnect();
+      return;
+    }
+    if (frame.t === 'ready') {
+      this.ready = true;
+      this.attempt = 0;
+      for (const [id, listener] of this.listeners) this.sendListen(id, listener);
+      return;
+    }
+    if (frame.t === 'error') {
+      const code = typeof frame.code === 'string' ? frame.code : 'unknown';
+      const message = typeof frame.message === 'string' ? frame.message : 'The listener was refused';
+      const error = new CloudException(code, message);
+      if (frame.id === null || frame.id === undefined) {
+        if (code === 'unauthenticated') void this.session.clear();
+        this.failAll(error);
+        return;
+      }
+      const id = Number(frame.id);
+      const listener = this.listeners.get(id);
+      if (!listener) return;
+      this.listeners.delete(id);
+      if (this.listeners.size === 0) this.disconnect();
+      listener.onError(error);
+      return;
+    }
+    if (frame.t === 'snapshot') {
+      const listener = this.listeners.get(Number(frame.id));
+      if (!listener) return;
+      let changes: WireChange[];
+      try {
+        if (!Array.isArray(frame.changes)) throw new Error('no changes');
+        changes = frame.changes.map(parseChange);
+      } catch {
+        this.disconnect();
+        this.scheduleReconnect();
+        return;
+      }
+      listener.onChanges(changes);
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+    this.disconnect();
+  }
+}
