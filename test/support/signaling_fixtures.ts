@@ -1,0 +1,105 @@
+import { type Observable, Subject, type Subscription } from 'rxjs';
+import { NodeWebSocketClientPort, NodeWebSocketServerPort } from '../../src/platform/node/ws_adapters';
+import { installPlatform, type Platform } from '../../src/platform/platform';
+import { createSimulatedPlatform } from '../../src/platform/simulated';
+import type { WebSocketLink } from '../../src/platform/websocket';
+import { flushDebugPrint, setDebugPrintSink } from '../../src/utils/debug_print';
+
+/** A simulated platform with the real `ws` server and client. */
+export function installWsPlatform(overrides: Partial<Platform> = {}) {
+  const installed = createSimulatedPlatform({
+    webSocketServer: new NodeWebSocketServerPort(),
+    webSocketClient: new NodeWebSocketClientPort(),
+    ...overrides,
+  });
+  installPlatform(installed);
+  return installed;
+}
+
+/** Captures the debug log for the test; call the result to restore it. */
+export function captureLog(): { readonly lines: string[]; restore: () => void } {
+  const captured: string[] = [];
+  const restore = setDebugPrintSink((line) => captured.push(line));
+  return {
+    get lines() {
+      flushDebugPrint();
+      return captured;
+    },
+    restore: () => {
+      flushDebugPrint();
+      restore();
+    },
+  };
+}
+
+/** Polls with real timers until the check passes or the time runs out. */
+export async function until(check: () => boolean, what = 'condition', timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Everything a stream delivered, kept until the test unsubscribes. */
+export class Recorder<T> {
+  readonly values: T[] = [];
+  readonly errors: unknown[] = [];
+  completed = false;
+  private readonly subscription: Subscription;
+
+  constructor(source: Observable<T>) {
+    this.subscription = source.subscribe({
+      next: (value) => this.values.push(value),
+      error: (error) => this.errors.push(error),
+      complete: () => {
+        this.completed = true;
+      },
+    });
+  }
+
+  stop(): void {
+    this.subscription.unsubscribe();
+  }
+}
+
+/** A link whose writes, pings and closing a test decides. */
+export class ScriptedLink implements WebSocketLink {
+  readonly sent: string[] = [];
+  pings = 0;
+  canPing = true;
+  failWrites = false;
+  isOpen = true;
+  readonly remoteAddress = null;
+  private readonly messageStream = new Subject<string>();
+  private readonly closedStream = new Subject<{ code: number; reason: string }>();
+  private readonly errorStream = new Subject<Error>();
+  readonly messages = this.messageStream.asObservable();
+  readonly closed = this.closedStream.asObservable();
+  readonly errors = this.errorStream.asObservable();
+
+  async send(text: string): Promise<void> {
+    if (this.failWrites || !this.isOpen) throw new Error('broken pipe');
+    this.sent.push(text);
+  }
+
+  ping(): boolean {
+    if (!this.canPing) return false;
+    this.pings += 1;
+    return true;
+  }
+
+  close(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.closedStream.next({ code: 1000, reason: '' });
+  }
+
+  receive(text: string): void {
+    this.messageStream.next(text);
+  }
+
+  sentMessages(): Record<string, unknown>[] {
+    return this.sent.map((text) => JSON.parse(text) as Record<string, unknown>);
+  }
+}
