@@ -1,0 +1,58 @@
+import type { Subject, Subscription } from 'rxjs';
+import { EventChannel, MethodChannel } from '../../platform/native_channels';
+import {
+  ChannelEventError,
+  isChannelMap,
+  type StringKeyedMap,
+  toStringKeyedMap,
+} from '../../utils/channel_values';
+import { debugPrint } from '../../utils/debug_print';
+
+export const offlineLanMethodChannelName = 'lullwatch/offline_lan';
+export const offlineLanEventChannelName = 'lullwatch/offline_lan_events';
+
+export type OfflineLanChannelEvent = StringKeyedMap | ChannelEventError;
+
+/** The app's end of the native LAN hosting and discovery channels. */
+export class OfflineLanChannel {
+  private readonly methodChannel = new MethodChannel(offlineLanMethodChannelName);
+  private readonly eventChannel = new EventChannel(offlineLanEventChannelName);
+  private _eventSubscription: Subscription | null = null;
+
+  /** The controller belongs to the service, which hands it over. */
+  constructor(private readonly _eventsController: Subject<OfflineLanChannelEvent>) {}
+
+  get events() {
+    return this._eventsController.asObservable();
+  }
+
+  /** Safe to call many times: the native subscription is replaced, never doubled. */
+  async initialize(): Promise<void> {
+    this._eventSubscription?.unsubscribe();
+    this._eventSubscription = null;
+    await this.methodChannel.invokeMethod('initialize');
+    this._eventSubscription = this.eventChannel.receiveBroadcastStream().subscribe({
+      next: (event) => {
+        if (isChannelMap(event)) this._eventsController.next(toStringKeyedMap(event));
+        else debugPrint(`📡 [LAN] Dropped non-map event: ${typeof event}`);
+      },
+      error: (error: unknown) => this._eventsController.next(new ChannelEventError(error)),
+    });
+  }
+
+  async startHosting(port: number): Promise<void> {
+    await this.methodChannel.invokeMethod('startHosting', { port });
+  }
+
+  async stopHosting(): Promise<void> {
+    await this.methodChannel.invokeMethod('stopHosting');
+  }
+
+  async startDiscovery(): Promise<void> {
+    await this.methodChannel.invokeMethod('startDiscovery');
+  }
+
+  async stopDiscovery(): Promise<void> {
+    await this.methodChannel.invokeMethod('stopDiscovery');
+  }
+}
