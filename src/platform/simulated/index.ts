@@ -8,6 +8,7 @@ export { MemoryPreferenceStore } from './memory_preferences';
 export { RecordingAnalytics, RecordingCrashReporting } from './recording_analytics';
 export { ScriptedLifecycle } from './scripted_lifecycle';
 export { SimulatedBattery } from './simulated_battery';
+export { type RecordedNativeCall, SimulatedWakeLockNative } from './simulated_wake_lock';
 
 /** A settable clock for tests that do not use fake timers. */
 export class ManualClock implements Clock {
