@@ -1,29 +1,89 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { launchBrowser } from './browser';
+
+/** A stored preference as the browser's preference store keeps it. */
+function storedString(key: string, value: string): [string, string] {
+  return [`lullwatch.${key}`, JSON.stringify({ type: 'string', value })];
+}
 
 describe('app shell in a real browser', () => {
   let server: RunningServer;
   let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let problems: string[];
 
   beforeAll(async () => {
     server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
     browser = await launchBrowser();
   });
-
   afterAll(async () => {
     await browser?.close();
     await server?.close();
   });
+  beforeEach(async () => {
+    // A fresh profile for every case.
+    context = await browser.newContext();
+    page = await context.newPage();
+    problems = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
 
-  it('serves the built app and renders it', async () => {
-    const page = await browser.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${server.port}/`);
-    await page.getByTestId('app-root').waitFor();
-    expect(errors).toEqual([]);
-    await page.close();
+  const url = () => `http://127.0.0.1:${server.port}/`;
+
+  it('a fresh profile lands on the welcome onboarding without errors', async () => {
+    await page.goto(url());
+    await page.getByTestId('onboarding-welcome').waitFor();
+    await expect(page.getByRole('button', { name: 'Get Started' }).isVisible()).resolves.toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('getting started leads to role selection, and stays done on the next load', async () => {
+    await page.goto(url());
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('role-selection').waitFor();
+    await page.reload();
+    await page.getByTestId('role-selection').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    { name: 'dark theme', prefs: [storedString('theme_mode', 'dark')], mode: 'dark', lang: 'en', dir: 'ltr' },
+    { name: 'German', prefs: [storedString('app_locale', 'de')], mode: 'light', lang: 'de', dir: 'ltr' },
+    {
+      name: 'Arabic',
+      prefs: [storedString('app_locale', 'ar'), storedString('theme_mode', 'light')],
+      mode: 'light',
+      lang: 'ar',
+      dir: 'rtl',
+    },
+  ])('applies a saved $name on the next load', async ({ prefs, mode, lang, dir }) => {
+    await page.goto(url());
+    await page.evaluate((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, prefs);
+    await page.reload();
+    await page.getByTestId('onboarding-welcome').waitFor();
+    const seen = await page.evaluate(() => ({
+      mode: document.querySelector('[data-testid="app-root"]')?.getAttribute('data-theme-mode'),
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      background: getComputedStyle(document.body).backgroundColor,
+    }));
+    expect(seen).toMatchObject({ mode, lang, dir });
+    // Dark colours reach the page itself, not only the attribute.
+    const [r, g, b] = (seen.background.match(/\d+/g) ?? []).map(Number);
+    const brightness = ((r ?? 0) + (g ?? 0) + (b ?? 0)) / 3;
+    if (mode === 'dark') expect(brightness).toBeLessThan(80);
+    else expect(brightness).toBeGreaterThan(180);
+    expect(problems).toEqual([]);
   });
 });

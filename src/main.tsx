@@ -1,9 +1,102 @@
 import { createRoot } from 'react-dom/client';
+import { cloudAppOptionsFromEnv } from './app/app_config';
+import type { AppServices } from './app/app_services';
+import { describeError, ErrorReporter, stackOf } from './app/error_reporting';
+import { LullwatchApp } from './app/lullwatch_app';
+import { createAppNavigator, type RoutePage } from './app/navigation';
+import { runStartupSequence } from './app/startup_sequence';
+import { buildStartupSteps } from './app/startup_steps';
 import { createBrowserPlatform } from './platform/browser';
-import { installPlatform } from './platform/platform';
+import { browserHistoryBinding } from './platform/browser/history_binding';
+import { installPlatform, platform } from './platform/platform';
+import { LocaleProvider } from './providers/locale_provider';
+import { ThemeProvider } from './providers/theme_provider';
+import { AppStartupScreen } from './screens/app_startup_screen';
+import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
+import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
+import { PersistenceService } from './services/persistence_service';
+import { debugPrint } from './utils/debug_print';
+import { AppRoutes } from './utils/route_stack';
+import { OverlayHost } from './widgets/overlay_host';
 
-installPlatform(createBrowserPlatform());
+const pages: Record<string, RoutePage> = {
+  [AppRoutes.appStartup]: AppStartupScreen,
+  [AppRoutes.onboardingWelcome]: OnboardingWelcomeScreen,
+  [RoleSelectionRoutes.roleSelection]: RoleSelectionScreen,
+};
 
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('Missing #root element');
-createRoot(rootElement).render(<div data-testid="app-root">Lullwatch</div>);
+export async function main(): Promise<void> {
+  installPlatform(createBrowserPlatform());
+  const reporter = new ErrorReporter(platform().crashReporting);
+  // The outermost guard: whatever nothing else catches is reported as fatal.
+  window.addEventListener('error', (event) =>
+    reporter.reportError(event.error ?? event.message, stackOf(event.error), 'Uncaught zone error', {
+      fatal: true,
+    }),
+  );
+  window.addEventListener('unhandledrejection', (event) =>
+    reporter.reportError(event.reason, stackOf(event.reason), 'Uncaught zone error', { fatal: true }),
+  );
+
+  const themeMode = await ThemeProvider.loadThemeFromPrefs();
+  const locale = await LocaleProvider.loadLocaleFromPrefs();
+
+  const hooks = {
+    setUiErrorHandler: (handler: (error: unknown, stack: string | undefined) => void) => {
+      uiErrorHandler = handler;
+    },
+    onUncaughtError: (handler: (error: unknown, stack: string | undefined) => void) => {
+      window.addEventListener('error', (event) =>
+        handler(event.error ?? event.message, stackOf(event.error)),
+      );
+      window.addEventListener('unhandledrejection', (event) => handler(event.reason, stackOf(event.reason)));
+    },
+  };
+  let uiErrorHandler: (error: unknown, stack: string | undefined) => void = (error) => console.error(error);
+  await runStartupSequence(
+    buildStartupSteps(reporter, hooks, cloudAppOptionsFromEnv(import.meta.env)),
+    reporter,
+  );
+
+  const themeProvider = new ThemeProvider(themeMode);
+  const localeProvider = new LocaleProvider(locale);
+  const navigator = createAppNavigator(AppRoutes.appStartup);
+  navigator.bindHistory(browserHistoryBinding());
+  const overlays = new OverlayHost();
+  const persistence = PersistenceService.instance;
+  const services: AppServices = {
+    clock: platform().clock,
+    overlays,
+    hasCompletedWelcomeOnboarding: () => persistence.hasCompletedWelcomeOnboarding(),
+    setHasCompletedWelcomeOnboarding: () => persistence.setHasCompletedWelcomeOnboarding(),
+    shouldAttemptAutoReconnect: () => persistence.hasSavedPairingData(),
+    setDeviceRole: () => {},
+    resetAutoReconnectStatus: () => {},
+    logRoleSelected: async () => {},
+    logConnectionOptionSelected: async () => {},
+    resetWiFiDirectState: async () => {},
+    openLanguageSheet: () => {},
+  };
+
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('Missing #root element');
+  createRoot(rootElement, {
+    onUncaughtError: (error, info) => uiErrorHandler(error, info.componentStack ?? undefined),
+    onCaughtError: (error, info) => uiErrorHandler(error, info.componentStack ?? undefined),
+  }).render(
+    <LullwatchApp
+      themeProvider={themeProvider}
+      localeProvider={localeProvider}
+      navigator={navigator}
+      services={services}
+      pages={pages}
+      systemLocales={systemLanguages()}
+    />,
+  );
+}
+
+function systemLanguages(): readonly string[] {
+  return window.navigator.languages ?? [window.navigator.language];
+}
+
+main().catch((error) => debugPrint(`Error: ${describeError(error)}`));

@@ -1,0 +1,62 @@
+import { CssBaseline, ThemeProvider as MuiThemeProvider, useMediaQuery } from '@mui/material';
+import { useEffect } from 'react';
+import { type Locale, parseLocale, resolveLocale } from '../l10n/app_localizations';
+import { AppLocalizationsScope } from '../l10n/localizations_context';
+import type { LocaleProvider } from '../providers/locale_provider';
+import { ThemeMode, type ThemeProvider } from '../providers/theme_provider';
+import { AppThemes } from '../themes/app_themes';
+import type { RouteStack } from '../utils/route_stack';
+import { useListenable } from '../utils/use_listenable';
+import { OverlayHostView } from '../widgets/overlay_host';
+import { type AppServices, AppServicesContext } from './app_services';
+import { NavigatorContext, type RoutePage, RouteStackView } from './navigation';
+
+export interface LullwatchAppProps {
+  readonly themeProvider: ThemeProvider;
+  readonly localeProvider: LocaleProvider;
+  readonly navigator: RouteStack;
+  readonly services: AppServices;
+  readonly pages: Record<string, RoutePage>;
+  /** The system's preferred locales, best first. */
+  readonly systemLocales: readonly string[];
+}
+
+export function systemLocaleOf(tags: readonly string[]): Locale {
+  const wanted = tags.map((tag) => parseLocale(tag)).filter((locale): locale is Locale => locale !== null);
+  return resolveLocale(wanted);
+}
+
+/** The root view: theme, language and direction, the pages and the app's dialogs. */
+export function LullwatchApp(props: LullwatchAppProps) {
+  const { themeProvider, localeProvider, navigator, services, pages } = props;
+  useListenable(themeProvider);
+  useListenable(localeProvider);
+  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark =
+    themeProvider.themeMode === ThemeMode.dark ||
+    (themeProvider.themeMode === ThemeMode.system && prefersDark);
+  const locale = localeProvider.locale ?? systemLocaleOf(props.systemLocales);
+  const direction = localeProvider.textDirection;
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = locale.languageCode;
+    document.title = 'Lullwatch';
+  }, [direction, locale.languageCode]);
+
+  return (
+    <MuiThemeProvider theme={AppThemes.of(dark ? 'dark' : 'light', direction)}>
+      <CssBaseline />
+      <AppLocalizationsScope locale={locale}>
+        <AppServicesContext.Provider value={services}>
+          <NavigatorContext.Provider value={navigator}>
+            <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
+              <RouteStackView navigator={navigator} pages={pages} />
+              <OverlayHostView host={services.overlays} />
+            </div>
+          </NavigatorContext.Provider>
+        </AppServicesContext.Provider>
+      </AppLocalizationsScope>
+    </MuiThemeProvider>
+  );
+}

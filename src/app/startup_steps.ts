@@ -1,0 +1,27 @@
+import type { CloudAppOptions } from '../platform/cloud';
+import { platform } from '../platform/platform';
+import { BatteryService } from '../services/battery_service';
+import { PersistenceService } from '../services/persistence_service';
+import type { CrashHooks, ErrorReporter } from './error_reporting';
+import type { StartupSteps } from './startup_sequence';
+
+/** The start-up steps of the services this build has. */
+export function buildStartupSteps(
+  reporter: ErrorReporter,
+  hooks: CrashHooks,
+  cloudOptions: CloudAppOptions,
+): StartupSteps {
+  return {
+    startCloudCore: async () => {
+      const cloud = platform().cloud;
+      if (!cloud) throw new Error('No cloud is configured for this build');
+      await cloud.app.initialize(cloudOptions);
+    },
+    configureCrashlytics: () => reporter.configureCrashlytics(hooks),
+    initializeAnalytics: async () => {},
+    initializeFirebaseService: async () => {},
+    initializePersistence: () => PersistenceService.instance.initialize(),
+    initializeReview: async () => {},
+    initializeBattery: () => BatteryService.instance.initialize(),
+  };
+}
