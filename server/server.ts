@@ -93,11 +93,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  let closed = false;
   return {
     port,
     url: `http://localhost:${port}`,
     dropLiveConnections: () => live.disconnectAll(),
     close: async () => {
+      if (closed) return;
+      closed = true;
       live.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));

@@ -11,8 +11,15 @@ export interface TestCloud {
   readonly url: string;
   readonly server: RunningServer;
   /** A new client, signed in anonymously as a new user unless `signIn` is false. */
-  newClient(options?: { signIn?: boolean; preferences?: PreferenceStore }): Promise<RemoteCloud>;
+  newClient(options?: ClientOptions): Promise<RemoteCloud>;
   close(): Promise<void>;
+}
+
+export interface ClientOptions {
+  signIn?: boolean;
+  preferences?: PreferenceStore;
+  /** Waits before the live socket reconnects; short by default. */
+  reconnectDelaysMs?: readonly number[];
 }
 
 export interface TestCloudOptions extends CloudOptions {
@@ -21,8 +28,8 @@ export interface TestCloudOptions extends CloudOptions {
 }
 
 /** An in-process cloud server with an in-memory database, and clients for it. */
-export async function startTestCloud(options: TestCloudOptions = {}): Promise<TestCloud> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', cloud: options });
+export async function startTestCloud(options: TestCloudOptions = {}, port = 0): Promise<TestCloud> {
+  const server = await startServer({ port, host: '127.0.0.1', cloud: options });
   const url = `http://127.0.0.1:${server.port}`;
   const clients = new Set<RemoteCloud>();
   return {
@@ -35,7 +42,7 @@ export async function startTestCloud(options: TestCloudOptions = {}): Promise<Te
         openSocket: openNodeCloudSocket,
         preferences: clientOptions.preferences ?? new MemoryPreferenceStore(),
         randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
-        reconnectDelaysMs: [20, 50, 100],
+        reconnectDelaysMs: clientOptions.reconnectDelaysMs ?? [20, 50, 100],
       });
       clients.add(client);
       await client.app.initialize({ serverUrl: url });
@@ -62,9 +69,13 @@ export interface PairedSession {
  * documents are written as the app writes them, so "sessions/<code>/signaling"
  * is open to both.
  */
-export async function startPairedSession(cloud: TestCloud, code = '123456'): Promise<PairedSession> {
-  const camera = await cloud.newClient();
-  const viewer = await cloud.newClient();
+export async function startPairedSession(
+  cloud: TestCloud,
+  code = '123456',
+  clientOptions: ClientOptions = {},
+): Promise<PairedSession> {
+  const camera = await cloud.newClient(clientOptions);
+  const viewer = await cloud.newClient(clientOptions);
   const cameraId = camera.auth.currentUser?.uid as string;
   const viewerId = viewer.auth.currentUser?.uid as string;
   const pairing = {

@@ -154,12 +154,12 @@ export class RemoteDatabase implements DocumentDatabase {
   }
 
   async getDocument(path: string): Promise<WireDocument | null> {
-    const answer = await this.http.post('documents/get', { path });
+    const answer = await this.http.read('documents/get', { path });
     return parseIncomingDocument(answer.doc ?? null);
   }
 
   async runQuery(query: WireQuery): Promise<WireDocument[]> {
-    const answer = await this.http.post('documents/query', { query });
+    const answer = await this.http.read('documents/query', { query });
     if (!Array.isArray(answer.docs)) throw new CloudException('internal', 'Malformed query answer');
     return answer.docs.map((doc) => parseIncomingDocument(doc) as WireDocument);
   }
@@ -196,16 +196,16 @@ class RemoteDocumentReference implements DocumentReference {
     return new RemoteDocumentSnapshot(this, await this.db.getDocument(this.path));
   }
 
-  set(data: DocumentData, options?: SetOptions): Promise<void> {
-    return this.db.commit([setWrite(this.path, data, options)]);
+  async set(data: DocumentData, options?: SetOptions): Promise<void> {
+    await this.db.commit([setWrite(this.path, data, options)]);
   }
 
-  update(data: DocumentData): Promise<void> {
-    return this.db.commit([updateWrite(this.path, data)]);
+  async update(data: DocumentData): Promise<void> {
+    await this.db.commit([updateWrite(this.path, data)]);
   }
 
-  delete(): Promise<void> {
-    return this.db.commit([{ op: 'delete', path: this.path }]);
+  async delete(): Promise<void> {
+    await this.db.commit([{ op: 'delete', path: this.path }]);
   }
 
   onSnapshot(onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: Error) => void): Unsubscribe {

@@ -23,6 +23,19 @@ export class HttpClient {
     private readonly session: CloudSession,
   ) {}
 
+  /**
+   * A read that fails to reach the server is tried once more: a pooled
+   * connection may have been closed by a server restart.
+   */
+  async read(route: string, body: unknown): Promise<Record<string, unknown>> {
+    try {
+      return await this.post(route, body);
+    } catch (error) {
+      if (error instanceof CloudException && error.code === 'unavailable') return this.post(route, body);
+      throw error;
+    }
+  }
+
   async post(route: string, body: unknown, authenticated = true): Promise<Record<string, unknown>> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     const token = this.session.token;

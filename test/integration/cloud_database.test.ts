@@ -1,0 +1,216 @@
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CloudException,
+  type DocumentChange,
+  FieldValue,
+  type QuerySnapshot,
+  Timestamp,
+} from '../../src/platform/cloud';
+import {
+  type PairedSession,
+  startPairedSession,
+  startTestCloud,
+  type TestCloud,
+} from '../support/test_cloud';
+
+function waitFor<T>(check: () => T | undefined, timeoutMs = 5000): Promise<T> {
+  return new Promise((done, fail) => {
+    const started = Date.now();
+    const poll = () => {
+      const value = check();
+      if (value !== undefined) done(value);
+      else if (Date.now() - started > timeoutMs) fail(new Error('timed out waiting'));
+      else setTimeout(poll, 5);
+    };
+    poll();
+  });
+}
+
+function describeChanges(snapshot: QuerySnapshot): string[] {
+  return snapshot.docChanges().map((change: DocumentChange) => `${change.type}:${change.doc.id}`);
+}
+
+describe('the cloud database against a SQLite file', () => {
+  let dataDir: string;
+  let cloud: TestCloud;
+  let session: PairedSession;
+  let signaling: string;
+
+  beforeEach(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-cloud-'));
+    cloud = await startTestCloud({ dataDir });
+    session = await startPairedSession(cloud, '123456', { reconnectDelaysMs: [300] });
+    signaling = `sessions/${session.code}/signaling`;
+  });
+
+  afterEach(async () => {
+    await cloud.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('sets, merges, updates nested fields, stamps server time and deletes fields', async () => {
+    const db = session.camera.database;
+    const ref = db.doc(`${signaling}/m1`);
+    await ref.set({ type: 'offer', meta: { a: 1, b: 2 }, gone: true });
+    await ref.set({ meta: { b: 3 }, gone: FieldValue.delete() }, { merge: true });
+    expect((await ref.get()).data()).toEqual({ type: 'offer', meta: { a: 1, b: 3 } });
+
+    const before = Date.now();
+    await ref.update({ 'meta.deep.lastSeen': FieldValue.serverTimestamp(), 'meta.a': FieldValue.delete() });
+    const snapshot = await ref.get();
+    const stamp = snapshot.get('meta.deep.lastSeen');
+    expect(stamp).toBeInstanceOf(Timestamp);
+    expect((stamp as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
+    expect(snapshot.get('meta.a')).toBeUndefined();
+    expect(snapshot.get('meta.b')).toBe(3);
+
+    await ref.set({ type: 'answer' });
+    expect((await ref.get()).data()).toEqual({ type: 'answer' });
+    await ref.delete();
+    expect((await ref.get()).exists).toBe(false);
+  });
+
+  it('refuses to update a document that does not exist, and writes nothing', async () => {
+    const ref = session.camera.database.doc(`${signaling}/missing`);
+    await expect(ref.update({ type: 'offer' })).rejects.toMatchObject({ code: 'not-found' });
+    expect((await ref.get()).exists).toBe(false);
+  });
+
+  it('answers queries with equality filters, order and limit', async () => {
+    const col = session.camera.database.collection(signaling);
+    await Promise.all([
+      col.doc('a').set({ type: 'ice', n: 3 }),
+      col.doc('b').set({ type: 'ice', n: 1 }),
+      col.doc('c').set({ type: 'offer', n: 2 }),
+      col.doc('d').set({ type: 'ice', n: 2 }),
+      col.doc('e').set({ type: 'ice' }),
+    ]);
+    const ice = await col.where('type', '==', 'ice').orderBy('n', 'desc').limit(2).get();
+    expect(ice.docs.map((doc) => doc.id)).toEqual(['a', 'd']);
+    const all = await col.get();
+    expect(all.docs.map((doc) => doc.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('applies a batch all or nothing: one refused write refuses the batch', async () => {
+    const db = session.camera.database;
+    const batch = db.batch();
+    batch.set(db.doc(`${signaling}/ok`), { type: 'offer' });
+    batch.set(db.doc(`${signaling}/spoofed`), { type: 'answer', sender: 'DeviceRole.viewer' });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await db.doc(`${signaling}/ok`).get()).exists).toBe(false);
+
+    const good = db.batch();
+    good
+      .set(db.doc(`${signaling}/one`), { type: 'offer' })
+      .set(db.doc(`${signaling}/two`), { type: 'offer' });
+    await good.commit();
+    expect((await db.collection(signaling).get()).size).toBe(2);
+  });
+
+  it('delivers live changes in order, with their indexes', async () => {
+    const col = session.viewer.database.collection(signaling);
+    const snapshots: QuerySnapshot[] = [];
+    const unsubscribe = col.orderBy('n').onSnapshot((snapshot) => snapshots.push(snapshot));
+    await waitFor(() => snapshots[0]);
+    expect(snapshots[0]?.empty).toBe(true);
+
+    const writer = session.camera.database.collection(signaling);
+    await writer.doc('x').set({ n: 2 });
+    await writer.doc('y').set({ n: 1 });
+    await writer.doc('x').update({ n: 0 });
+    await writer.doc('y').delete();
+    await waitFor(() => (snapshots.length >= 5 ? true : undefined));
+    unsubscribe();
+
+    expect(snapshots.slice(1).map(describeChanges)).toEqual([
+      ['added:x'],
+      ['added:y'],
+      ['modified:x'],
+      ['removed:y'],
+    ]);
+    const [addY] = snapshots[2]?.docChanges() ?? [];
+    expect(addY).toMatchObject({ oldIndex: -1, newIndex: 0 });
+    const [moveX] = snapshots[3]?.docChanges() ?? [];
+    expect(moveX).toMatchObject({ oldIndex: 1, newIndex: 0 });
+    const [removeY] = snapshots[4]?.docChanges() ?? [];
+    expect(removeY).toMatchObject({ oldIndex: 1, newIndex: -1 });
+    expect(removeY?.doc.data()).toEqual({ n: 1 });
+  });
+
+  it('a document listener sees the document appear, change and go', async () => {
+    const ref = session.viewer.database.doc(`${signaling}/d`);
+    const seen: unknown[] = [];
+    const unsubscribe = ref.onSnapshot((snapshot) => seen.push(snapshot.exists ? snapshot.data() : null));
+    await waitFor(() => seen[0] === null || undefined);
+    await session.camera.database.doc(`${signaling}/d`).set({ v: 1 });
+    await session.camera.database.doc(`${signaling}/d`).update({ v: 2 });
+    await session.camera.database.doc(`${signaling}/d`).delete();
+    await waitFor(() => (seen.length >= 4 ? true : undefined));
+    unsubscribe();
+    expect(seen).toEqual([null, { v: 1 }, { v: 2 }, null]);
+  });
+
+  it('a listener that reconnects misses nothing and repeats nothing', async () => {
+    const changes: string[] = [];
+    const unsubscribe = session.viewer.database
+      .collection(signaling)
+      .onSnapshot((snapshot) => changes.push(...describeChanges(snapshot)));
+    const writer = session.camera.database.collection(signaling);
+    await writer.doc('before').set({ v: 1 });
+    await writer.doc('kept').set({ v: 1 });
+    await waitFor(() => (changes.length >= 2 ? true : undefined));
+
+    cloud.server.dropLiveConnections();
+    await writer.doc('during').set({ v: 1 });
+    await writer.doc('kept').update({ v: 2 });
+    await writer.doc('before').delete();
+    await waitFor(() => (changes.length >= 5 ? true : undefined));
+    await writer.doc('after').set({ v: 1 });
+    await waitFor(() => (changes.length >= 6 ? true : undefined));
+    unsubscribe();
+
+    expect(changes.slice(0, 2)).toEqual(['added:before', 'added:kept']);
+    expect([...changes.slice(2, 5)].sort()).toEqual(['added:during', 'modified:kept', 'removed:before']);
+    expect(changes[5]).toBe('added:after');
+    expect(changes).toHaveLength(6);
+  });
+
+  it('keeps data and sign-ins across a server restart', async () => {
+    await session.camera.database
+      .doc(`${signaling}/kept`)
+      .set({ type: 'offer', at: Timestamp.fromMillis(5) });
+    // The generated secret is readable by its owner only.
+    expect(statSync(join(dataDir, 'secret.key')).mode & 0o777).toBe(0o600);
+    const port = cloud.server.port;
+    await cloud.server.close();
+    const restarted = await startTestCloud({ dataDir }, port);
+    try {
+      // The secret was kept in the data folder, so the old token still signs in.
+      const snapshot = await session.viewer.database.doc(`${signaling}/kept`).get();
+      expect(snapshot.data()).toEqual({ type: 'offer', at: Timestamp.fromMillis(5) });
+    } finally {
+      await restarted.close();
+    }
+  });
+});
+
+describe('values that cannot be stored', () => {
+  let cloud: TestCloud;
+  afterEach(async () => cloud.close());
+
+  it.each([
+    ['a dotted field name', { 'a.b': 1 }],
+    ['a reserved field name', JSON.parse('{"__proto__": {"polluted": true}}') as Record<string, unknown>],
+    ['a class instance', { when: new Map() }],
+    ['a non-finite number', { n: Number.NaN }],
+  ])('refuses %s before sending it', async (_name, data) => {
+    cloud = await startTestCloud();
+    const { camera, code } = await startPairedSession(cloud);
+    const ref = camera.database.doc(`sessions/${code}/signaling/x`);
+    await expect(ref.set(data)).rejects.toBeInstanceOf(CloudException);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
