@@ -1,0 +1,596 @@
+import { Subject } from 'rxjs';
+import { DeviceRole } from '../../models/device_role';
+import { requirePort } from '../../platform/platform';
+import type { WebRTCEngine } from '../../platform/webrtc';
+import { debugPrint } from '../../utils/debug_print';
+import { IceServerService } from './ice_server_service';
+import type { MediaStreamManager } from './media_stream_manager';
+import { WebRTCConfig } from './webrtc_config';
+
+/** A remote ICE candidate as signalling carries it. */
+export interface RemoteIceCandidate {
+  candidate: string;
+  sdpMid: string | null;
+  sdpMLineIndex: number | null;
+}
+
+export class StateError extends Error {
+  override readonly name = 'StateError';
+}
+
+/** A candidate names the ICE credentials it belongs to ("ufrag ..."); older engines leave it out. */
+function candidateUfrag(candidate: RemoteIceCandidate): string | null {
+  return /\sufrag\s+(\S+)/.exec(candidate.candidate)?.[1] ?? null;
+}
+
+function belongsTo(candidate: RemoteIceCandidate, description: RTCSessionDescription | null): boolean {
+  const ufrag = candidateUfrag(candidate);
+  if (ufrag === null || !description?.sdp) return true;
+  return description.sdp.includes(`a=ice-ufrag:${ufrag}`);
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}
+
+type Handlers = Pick<
+  RTCPeerConnection,
+  | 'onicecandidate'
+  | 'oniceconnectionstatechange'
+  | 'onconnectionstatechange'
+  | 'onicegatheringstatechange'
+  | 'ontrack'
+  | 'ondatachannel'
+>;
+
+const handlerNames: (keyof Handlers)[] = [
+  'onicecandidate',
+  'oniceconnectionstatechange',
+  'onconnectionstatechange',
+  'onicegatheringstatechange',
+  'ontrack',
+  'ondatachannel',
+];
+
+/** The one peer connection of a session: offers, answers, candidates, senders and the "audioControl" channel. */
+export class PeerConnectionManager {
+  private _peerConnection: RTCPeerConnection | null = null;
+  private _role: DeviceRole | null = null;
+  private _mediaStreamManager: MediaStreamManager | null = null;
+  private _isWifiDirect = false;
+  private _pendingIceCandidates: RemoteIceCandidate[] = [];
+  private _isCreatingOffer = false;
+  private _isProcessingOffer = false;
+  private _hasCreatedAnswer = false;
+  private _videoSender: RTCRtpSender | null = null;
+  private _audioSender: RTCRtpSender | null = null;
+  private _isDisposed = false;
+
+  private readonly _iceCandidateController = new Subject<RTCIceCandidate>();
+  private readonly _iceConnectionStateController = new Subject<RTCIceConnectionState>();
+  private readonly _connectionStateController = new Subject<RTCPeerConnectionState>();
+  private readonly _dataChannelController = new Subject<RTCDataChannel>();
+  private _streamsClosed = false;
+
+  readonly iceCandidates = this._iceCandidateController.asObservable();
+  readonly iceConnectionStateChanges = this._iceConnectionStateController.asObservable();
+  readonly connectionStateChanges = this._connectionStateController.asObservable();
+  readonly dataChannels = this._dataChannelController.asObservable();
+
+  private readonly engine: WebRTCEngine;
+  private readonly fetchIceServers: () => Promise<RTCConfiguration>;
+
+  constructor(options: { engine?: WebRTCEngine; fetchIceServers?: () => Promise<RTCConfiguration> } = {}) {
+    this.engine = options.engine ?? requirePort('webrtc');
+    this.fetchIceServers =
+      options.fetchIceServers ?? (async () => (await IceServerService.fetchIceServers()) as RTCConfiguration);
+  }
+
+  get peerConnection(): RTCPeerConnection | null {
+    return this._peerConnection;
+  }
+
+  get isConnected(): boolean {
+    return this._peerConnection?.connectionState === 'connected';
+  }
+
+  async initialize(
+    mediaStreamManager: MediaStreamManager,
+    role: DeviceRole,
+    isWifiDirect: boolean,
+  ): Promise<void> {
+    try {
+      this._isDisposed = false;
+      this._mediaStreamManager = mediaStreamManager;
+      this._role = role;
+      this._isWifiDirect = isWifiDirect;
+      await this._createPeerConnection();
+    } catch (error) {
+      debugPrint(`❌ Failed to initialize PeerConnectionManager: ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  private _detachHandlers(pc: RTCPeerConnection): void {
+    for (const name of handlerNames) pc[name] = null;
+  }
+
+  async _createPeerConnection(): Promise<void> {
+    try {
+      debugPrint('🔗 Creating peer connection...');
+      const old = this._peerConnection;
+      if (old) {
+        // Nothing the old connection does from now on may reach this session.
+        this._detachHandlers(old);
+        this._peerConnection = null;
+        old.close();
+      }
+      let configuration: RTCConfiguration;
+      if (this._isWifiDirect) {
+        configuration = { iceServers: [] };
+        debugPrint('🧊 Using Wi-Fi Direct ICE configuration (host candidates only)');
+      } else {
+        configuration = await this.fetchIceServers();
+      }
+      if (this._isDisposed) return;
+      const pc = this.engine.createPeerConnection(configuration);
+      this._peerConnection = pc;
+      this._attachHandlers(pc);
+      if (this._role === DeviceRole.camera) this._createAudioControlDataChannel();
+      await this._processPendingIceCandidates();
+      debugPrint('✅ Peer connection created successfully');
+    } catch (error) {
+      debugPrint(`❌ Failed to create peer connection: ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  private _attachHandlers(pc: RTCPeerConnection): void {
+    const current = () => this._peerConnection === pc && !this._isDisposed;
+    pc.onicecandidate = (event) => {
+      if (current()) this._onIceCandidate(event.candidate);
+    };
+    pc.oniceconnectionstatechange = () => {
+      if (!current() || this._streamsClosed) return;
+      const state = pc.iceConnectionState;
+      debugPrint(`🧊 ICE Connection State: ${state}`);
+      if (state === 'failed') debugPrint('🧊 ICE connection failed');
+      if (state === 'disconnected') debugPrint('🧊 ICE disconnected - grace period handled by coordinator');
+      this._iceConnectionStateController.next(state);
+    };
+    pc.onconnectionstatechange = () => {
+      if (!current() || this._streamsClosed) return;
+      const state = pc.connectionState;
+      debugPrint(`🔗 Peer Connection State: ${state}`);
+      this._connectionStateController.next(state);
+    };
+    pc.onicegatheringstatechange = () => {
+      if (current()) debugPrint(`🧊 ICE Gathering State: ${pc.iceGatheringState}`);
+    };
+    pc.ontrack = (event) => {
+      if (!current()) return;
+      debugPrint(`📺 Received remote track: ${event.track.kind}`);
+      const stream = event.streams[0];
+      if (stream) this._mediaStreamManager?.handleRemoteStream(stream);
+    };
+    pc.ondatachannel = (event) => {
+      if (!current() || this._streamsClosed) return;
+      debugPrint(`📡 Received data channel: ${event.channel.label}`);
+      this._dataChannelController.next(event.channel);
+    };
+  }
+
+  private _createAudioControlDataChannel(): void {
+    const pc = this._peerConnection;
+    if (!pc) {
+      debugPrint('⚠️ Cannot create data channel - no peer connection');
+      return;
+    }
+    try {
+      debugPrint('📡 Creating audio control data channel...');
+      // Opened in band: the viewer learns the channel from the camera's open message.
+      const channel = pc.createDataChannel('audioControl', {
+        ordered: true,
+        maxRetransmits: 3,
+        protocol: 'sctp',
+        negotiated: false,
+      });
+      debugPrint(`✅ Audio control data channel created: ${channel.label}`);
+      if (!this._isDisposed && !this._streamsClosed) this._dataChannelController.next(channel);
+    } catch (error) {
+      debugPrint(`❌ Failed to create audio control data channel: ${describe(error)}`);
+    }
+  }
+
+  async createOffer({ iceRestart = false }: { iceRestart?: boolean } = {}): Promise<string> {
+    if (this._isCreatingOffer) {
+      debugPrint('⚠️ Offer creation already in progress');
+      throw new StateError('Offer creation already in progress');
+    }
+    const pc = this._peerConnection;
+    if (!pc) {
+      debugPrint('❌ Cannot create offer - no peer connection');
+      throw new StateError('No peer connection available');
+    }
+    this._isCreatingOffer = true;
+    try {
+      debugPrint(`📤 Creating SDP offer${iceRestart ? ' (ICE restart)' : ''}...`);
+      const options: RTCOfferOptions = { ...WebRTCConfig.mediaConstraints };
+      if (iceRestart) options.iceRestart = true;
+      const offer = await pc.createOffer(options);
+      await pc.setLocalDescription(offer);
+      debugPrint('✅ SDP offer created successfully');
+      return offer.sdp ?? '';
+    } catch (error) {
+      debugPrint(`❌ Failed to create offer: ${describe(error)}`);
+      throw error;
+    } finally {
+      this._isCreatingOffer = false;
+    }
+  }
+
+  private _stateLine(pc: RTCPeerConnection): string {
+    return `${pc.connectionState}, Signaling state: ${pc.signalingState}`;
+  }
+
+  async handleOffer(sdp: string): Promise<string | null> {
+    if (this._isProcessingOffer) {
+      debugPrint('⚠️ Offer already being processed - skipping duplicate');
+      return null;
+    }
+    this._isProcessingOffer = true;
+    try {
+      debugPrint('📥 Handling SDP offer...');
+      if (!this._peerConnection) {
+        debugPrint('🔗 Creating peer connection on-demand for offer');
+        await this._createPeerConnection();
+        if (!this._peerConnection) {
+          debugPrint('❌ Peer connection unavailable after creation attempt');
+          return null;
+        }
+      }
+      let pc: RTCPeerConnection = this._peerConnection;
+      debugPrint(`🔍 Connection state: ${this._stateLine(pc)}`);
+      let reset = false;
+      if (pc.connectionState === 'closed') {
+        debugPrint('⚠️ Offer received while peer connection is closed - scheduling recovery');
+        reset = true;
+      } else if (pc.signalingState === 'have-remote-offer') {
+        debugPrint('⚠️ Detected signaling state deadlock - attempting recovery');
+        if (pc.connectionState === 'disconnected' || pc.connectionState === 'failed') {
+          reset = true;
+        } else {
+          debugPrint('⚠️ Ignoring offer - already have remote offer (connection still active)');
+          return null;
+        }
+      } else if (this._hasCreatedAnswer) {
+        debugPrint('🔄 Received new offer after answer - resetting peer connection');
+        reset = true;
+      }
+      if (reset) {
+        await this._resetPeerConnectionForRecovery();
+        if (!this._peerConnection) {
+          debugPrint('🔗 Recreating peer connection following reset');
+          await this._createPeerConnection();
+        }
+        if (!this._peerConnection) {
+          debugPrint('❌ Peer connection unavailable after reset');
+          return null;
+        }
+        pc = this._peerConnection;
+        debugPrint(`🔍 Post-reset state: ${this._stateLine(pc)}`);
+      }
+      await pc.setRemoteDescription({ type: 'offer', sdp });
+      await this._processPendingIceCandidates();
+      let answer: string;
+      try {
+        answer = await this.createAnswer();
+      } catch (error) {
+        // Back to stable, so the next offer is handled on this connection.
+        await this._rollback(pc);
+        throw error;
+      }
+      this._hasCreatedAnswer = true;
+      debugPrint('✅ Offer processed and answer created');
+      return answer;
+    } catch (error) {
+      debugPrint(`❌ Failed to handle offer: ${describe(error)}`);
+      throw error;
+    } finally {
+      this._isProcessingOffer = false;
+    }
+  }
+
+  private async _rollback(pc: RTCPeerConnection): Promise<void> {
+    if (pc.signalingState !== 'have-remote-offer' || pc.connectionState === 'closed') return;
+    try {
+      await pc.setRemoteDescription({ type: 'rollback' });
+      debugPrint('↩️ Remote offer rolled back after failed answer');
+    } catch (error) {
+      debugPrint(`⚠️ Failed to roll back remote offer: ${describe(error)}`);
+    }
+  }
+
+  async createAnswer(): Promise<string> {
+    const pc = this._peerConnection;
+    if (!pc) {
+      debugPrint('❌ Cannot create answer - no peer connection');
+      throw new StateError('No peer connection available');
+    }
+    try {
+      debugPrint('📤 Creating SDP answer...');
+      const answer = await pc.createAnswer(WebRTCConfig.mediaConstraints as RTCAnswerOptions);
+      await pc.setLocalDescription(answer);
+      debugPrint('✅ SDP answer created successfully');
+      return answer.sdp ?? '';
+    } catch (error) {
+      debugPrint(`❌ Failed to create answer: ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  async _resetPeerConnectionForRecovery(): Promise<void> {
+    try {
+      debugPrint('🔄 Resetting peer connection for recovery...');
+      this.resetState({ preserveOfferProcessing: true });
+      await this._createPeerConnection();
+      const media = this._mediaStreamManager;
+      if (media?.localStream) {
+        debugPrint('🔄 Re-adding local stream tracks after reset');
+        await this.addLocalStreamTracks(media.localStream);
+      }
+      if (media?.parentMicrophoneStream && this._role === DeviceRole.viewer) {
+        debugPrint('🔄 Re-adding parent microphone stream after reset');
+        await this.addLocalStreamTracks(media.parentMicrophoneStream);
+      }
+      debugPrint('✅ Peer connection reset completed for recovery');
+    } catch (error) {
+      debugPrint(`❌ Failed to reset peer connection for recovery: ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  async handleAnswer(sdp: string): Promise<void> {
+    debugPrint('📥 Handling SDP answer...');
+    const pc = this._peerConnection;
+    if (!pc) {
+      debugPrint('⚠️ Ignoring answer - no peer connection');
+      return;
+    }
+    debugPrint(`🔍 Connection state: ${this._stateLine(pc)}`);
+    if (pc.connectionState === 'closed') {
+      debugPrint('⚠️ Ignoring answer - peer connection is closed');
+      return;
+    }
+    if (pc.signalingState !== 'have-local-offer') {
+      debugPrint(`⚠️ Ignoring answer - not expecting answer in state: ${pc.signalingState}`);
+      return;
+    }
+    try {
+      await pc.setRemoteDescription({ type: 'answer', sdp });
+      await this._processPendingIceCandidates();
+      debugPrint('✅ Answer processed successfully');
+    } catch (error) {
+      debugPrint(`❌ Failed to handle answer: ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  /**
+   * Adds a remote candidate. One that arrives before the peer connection or
+   * its remote description (or ahead of the offer it belongs to) is held and
+   * applied once that description is set.
+   */
+  async handleIceCandidate(candidate: RemoteIceCandidate): Promise<void> {
+    const pc = this._peerConnection;
+    if (
+      !pc ||
+      !pc.remoteDescription ||
+      this._isProcessingOffer ||
+      !belongsTo(candidate, pc.remoteDescription)
+    ) {
+      debugPrint('🕒 Buffering ICE candidate - peer connection not ready');
+      this._pendingIceCandidates.push(candidate);
+      return;
+    }
+    try {
+      await pc.addIceCandidate(candidate);
+      debugPrint('✅ ICE candidate added successfully');
+    } catch (error) {
+      debugPrint(`❌ Failed to add ICE candidate: ${describe(error)}`);
+    }
+  }
+
+  async _processPendingIceCandidates(): Promise<void> {
+    const pc = this._peerConnection;
+    if (this._pendingIceCandidates.length === 0 || !pc?.remoteDescription) return;
+    const description = pc.remoteDescription;
+    // Candidates of a description still to come wait for it.
+    const pending = this._pendingIceCandidates.filter((c) => belongsTo(c, description));
+    this._pendingIceCandidates = this._pendingIceCandidates.filter((c) => !belongsTo(c, description));
+    debugPrint(`📝 Processing ${pending.length} pending ICE candidates`);
+    for (const candidate of pending) {
+      try {
+        await pc.addIceCandidate(candidate);
+      } catch (error) {
+        debugPrint(`⚠️ Failed to add pending candidate: ${describe(error)}`);
+      }
+    }
+    debugPrint('✅ Pending ICE candidates processed');
+  }
+
+  private _onIceCandidate(candidate: RTCIceCandidate | null): void {
+    if (this._isDisposed || this._streamsClosed) return;
+    if (!candidate?.candidate) return;
+    debugPrint('🧊 Generated ICE candidate');
+    this._iceCandidateController.next(candidate);
+  }
+
+  async addLocalStreamTracks(stream: MediaStream): Promise<void> {
+    const pc = this._peerConnection;
+    if (!pc) {
+      debugPrint('⚠️ Cannot add tracks - no peer connection');
+      return;
+    }
+    try {
+      debugPrint('🔗 Adding local stream tracks...');
+      if (pc.connectionState === 'closed' || pc.connectionState === 'failed') {
+        debugPrint('⚠️ Cannot add tracks - peer connection is closed/failed');
+        return;
+      }
+      for (const sender of pc.getSenders()) {
+        if (!sender.track) continue;
+        debugPrint(`🗑️ Removing existing track: ${sender.track.kind}`);
+        pc.removeTrack(sender);
+      }
+      this._videoSender = null;
+      this._audioSender = null;
+      for (const track of stream.getTracks()) {
+        try {
+          debugPrint(`➕ Adding track: ${track.kind}, enabled: ${track.enabled}`);
+          const sender = pc.addTrack(track, stream);
+          if (track.kind === 'video') this._videoSender = sender;
+          else if (track.kind === 'audio') this._audioSender = sender;
+          debugPrint(`✅ Successfully added ${track.kind} track`);
+        } catch (error) {
+          debugPrint(`❌ Failed to add ${track.kind} track: ${describe(error)}`);
+        }
+      }
+      if (this._role === DeviceRole.camera) await this._applyCameraSenderParameters();
+      debugPrint('✅ Local tracks added successfully');
+    } catch (error) {
+      debugPrint(`❌ Failed to add local stream tracks: ${describe(error)}`);
+      throw error;
+    }
+  }
+
+  /** Caps the video encoding; engines take changes only on the parameters they handed out. */
+  async _applyCameraSenderParameters(): Promise<void> {
+    const pc = this._peerConnection;
+    if (this._role !== DeviceRole.camera || !pc) return;
+    const profile = WebRTCConfig.defaultWifiDirectProfile;
+    for (const sender of pc.getSenders()) {
+      if (sender.track?.kind !== 'video') continue;
+      try {
+        const parameters = sender.getParameters();
+        const first = parameters.encodings?.[0] ?? {};
+        const encoding = Object.assign(first, {
+          active: true,
+          maxBitrate: profile.maxBitrate,
+          minBitrate: profile.minBitrate,
+          maxFramerate: profile.frameRate,
+          numTemporalLayers: 1,
+          scaleResolutionDownBy: 1.0,
+          priority: 'low' as RTCPriorityType,
+        });
+        parameters.encodings = [encoding];
+        await sender.setParameters(parameters);
+        debugPrint(
+          `📹 Video encoding parameters applied: ${profile.width}x${profile.height}@${profile.frameRate}fps`,
+        );
+      } catch (error) {
+        debugPrint(`⚠️ Failed to apply video encoding parameters: ${describe(error)}`);
+      }
+    }
+  }
+
+  async replaceLocalVideoTrack(track: MediaStreamTrack | null): Promise<void> {
+    await this._replaceLocalTrack('video', track);
+  }
+
+  async replaceLocalAudioTrack(track: MediaStreamTrack | null): Promise<void> {
+    debugPrint(`🔁 replaceLocalAudioTrack called with track=${track?.id ?? 'null'}`);
+    await this._replaceLocalTrack('audio', track);
+  }
+
+  private _findSenderByKind(kind: 'video' | 'audio'): RTCRtpSender | null {
+    return this._peerConnection?.getSenders().find((s) => s.track?.kind === kind) ?? null;
+  }
+
+  private async _replaceLocalTrack(kind: 'video' | 'audio', track: MediaStreamTrack | null): Promise<void> {
+    const pc = this._peerConnection;
+    if (!pc) {
+      debugPrint(`⚠️ Cannot replace ${kind} track - no peer connection`);
+      return;
+    }
+    try {
+      let sender = (kind === 'video' ? this._videoSender : this._audioSender) ?? this._findSenderByKind(kind);
+      if (!sender && !track) {
+        debugPrint(`⚠️ No ${kind} sender available and no track provided`);
+        return;
+      }
+      if (!sender && track) {
+        const local = this._mediaStreamManager?.localStream;
+        if (!local) {
+          debugPrint(`⚠️ Cannot add ${kind} track – no local stream available`);
+          return;
+        }
+        debugPrint(`➕ Adding missing ${kind} sender to peer connection`);
+        try {
+          sender = pc.addTrack(track, local);
+        } catch (error) {
+          debugPrint(`❌ Failed to add ${kind} track: ${describe(error)}`);
+          return;
+        }
+      }
+      if (!sender) return;
+      await sender.replaceTrack(track);
+      if (kind === 'video') this._videoSender = sender;
+      else this._audioSender = sender;
+      debugPrint(`✅ Replaced ${kind} track on peer connection (${track?.id ?? 'null'})`);
+    } catch (error) {
+      debugPrint(`❌ Failed to replace ${kind} track: ${describe(error)}`);
+    }
+  }
+
+  async close(): Promise<void> {
+    try {
+      debugPrint('🔗 Closing peer connection...');
+      const pc = this._peerConnection;
+      if (pc) {
+        this._detachHandlers(pc);
+        try {
+          for (const sender of pc.getSenders()) {
+            if (sender.track) pc.removeTrack(sender);
+          }
+        } catch (error) {
+          debugPrint(`⚠️ Error removing tracks during close: ${describe(error)}`);
+        }
+        this._peerConnection = null;
+        pc.close();
+      }
+      this._peerConnection = null;
+      this.resetState();
+      debugPrint('✅ Peer connection closed');
+    } catch (error) {
+      this._peerConnection = null;
+      debugPrint(`❌ Error closing peer connection: ${describe(error)}`);
+    }
+  }
+
+  resetState({ preserveOfferProcessing = false }: { preserveOfferProcessing?: boolean } = {}): void {
+    this._hasCreatedAnswer = false;
+    this._isCreatingOffer = false;
+    // A rebuild inside an offer keeps the candidates that came for that offer.
+    if (!preserveOfferProcessing) {
+      this._isProcessingOffer = false;
+      this._pendingIceCandidates = [];
+    }
+    this._videoSender = null;
+    this._audioSender = null;
+  }
+
+  async dispose(): Promise<void> {
+    debugPrint('🧹 Disposing PeerConnectionManager...');
+    this._isDisposed = true;
+    await this.close();
+    this._streamsClosed = true;
+    this._iceCandidateController.complete();
+    this._iceConnectionStateController.complete();
+    this._connectionStateController.complete();
+    this._dataChannelController.complete();
+    this._mediaStreamManager = null;
+    this._role = null;
+    debugPrint('✅ PeerConnectionManager disposed');
+  }
+}
