@@ -9,8 +9,8 @@ export function VectorAnimation({ path, size }: { path: string; size: number }) 
     if (!element) return;
     let destroyed = false;
     let destroy: (() => void) | null = null;
-    // Loaded on demand so the player stays out of the first bundle.
-    void import('lottie-web').then(({ default: lottie }) => {
+    // Loaded on demand so the player stays out of the first bundle; the light player runs no expressions from the file.
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (destroyed) return;
       const animation = lottie.loadAnimation({
         container: element,
