@@ -3,6 +3,7 @@ import { NodeWebSocketClientPort, NodeWebSocketServerPort } from '../../src/plat
 import { installPlatform, type Platform } from '../../src/platform/platform';
 import { createSimulatedPlatform } from '../../src/platform/simulated';
 import type { WebSocketLink } from '../../src/platform/websocket';
+import { SignalingMessage, SignalingMessageType } from '../../src/services/webrtc/signaling_message';
 import { flushDebugPrint, setDebugPrintSink } from '../../src/utils/debug_print';
 
 /** A simulated platform with the real `ws` server and client. */
@@ -102,4 +103,40 @@ export class ScriptedLink implements WebSocketLink {
   sentMessages(): Record<string, unknown>[] {
     return this.sent.map((text) => JSON.parse(text) as Record<string, unknown>);
   }
+}
+
+/** One message of each of the 19 types, with the fields its sender puts in. */
+export function oneOfEachType(): SignalingMessage[] {
+  const T = SignalingMessageType;
+  const data: Record<SignalingMessageType, Record<string, unknown>> = {
+    [T.offer]: { sdp: 'v=0 offer' },
+    [T.answer]: { sdp: 'v=0 answer' },
+    [T.iceCandidate]: {
+      candidate: 'candidate:1 1 udp 2122260223 127.0.0.1 5000 typ host',
+      sdpMid: '0',
+      sdpMLineIndex: 0,
+    },
+    [T.heartbeat]: {},
+    [T.welcome]: { message: 'hello' },
+    [T.requestOffer]: {},
+    [T.cameraType]: { isFrontCamera: false },
+    [T.parentMicrophoneState]: { isEnabled: true, isSpeaking: false },
+    [T.batteryStatus]: { type: 'battery-status', role: 'camera', level: 42, state: 'discharging' },
+    [T.listenMode]: { enabled: true },
+    [T.viewerActivity]: {
+      type: 'viewer-activity',
+      role: 'viewer',
+      activity: 'background',
+      foreground: false,
+    },
+    [T.cameraActivity]: { type: 'camera-activity', role: 'camera', activity: 'foreground', foreground: true },
+    [T.remoteVideoControl]: { isEnabled: false },
+    [T.remoteMicrophoneControl]: { isEnabled: true },
+    [T.remoteCameraSwitch]: {},
+    [T.cameraStateSync]: { videoEnabled: true, microphoneEnabled: false },
+    [T.cameraStateRequest]: {},
+    [T.sessionId]: { sessionId: 'lan_1767163200000', requestId: 'r1', attempt: 1 },
+    [T.getSessionId]: { requestId: 'r1', attempt: 1 },
+  };
+  return Object.values(T).map((type) => new SignalingMessage(type, data[type]));
 }
