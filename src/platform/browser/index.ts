@@ -3,11 +3,15 @@ import { type Platform, systemClock } from '../platform';
 import { BrowserBattery } from './browser_battery';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
+import { BrowserForegroundServiceNative } from './native/foreground_service_native';
+import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
 
 /** The adapter set of a browser page. */
 export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platform {
   const nativeHost = new NativeHost();
+  new BrowserWakeLockNative().install(nativeHost);
+  new BrowserForegroundServiceNative().install(nativeHost);
   return {
     name: 'browser',
     clock: systemClock,
