@@ -14,6 +14,7 @@ import { ThemeProvider } from './providers/theme_provider';
 import { AppStartupScreen } from './screens/app_startup_screen';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
+import { unavailablePage } from './screens/unavailable_page';
 import { PersistenceService } from './services/persistence_service';
 import { debugPrint } from './utils/debug_print';
 import { AppRoutes } from './utils/route_stack';
@@ -23,6 +24,8 @@ const pages: Record<string, RoutePage> = {
   [AppRoutes.appStartup]: AppStartupScreen,
   [AppRoutes.onboardingWelcome]: OnboardingWelcomeScreen,
   [RoleSelectionRoutes.roleSelection]: RoleSelectionScreen,
+  [RoleSelectionRoutes.autoReconnect]: unavailablePage((l10n) => l10n.reconnectingToYourPairedDevice),
+  [RoleSelectionRoutes.offlineLanPairing]: unavailablePage((l10n) => l10n.nearby),
 };
 
 export async function main(): Promise<void> {
