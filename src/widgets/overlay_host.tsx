@@ -24,7 +24,7 @@ export interface DialogAction<T> {
 
 export interface DialogRequest<T> {
   readonly title: string;
-  /** A text, or a view that may follow live state while the dialog is open. */
+  /** A text, lines of text, or a view; a function is read again on every redraw. */
   readonly content: ReactNode | (() => ReactNode);
   readonly actions: readonly DialogAction<T>[];
   readonly maxWidth?: number;
@@ -117,6 +117,11 @@ export class OverlayHost extends ChangeNotifier {
     shown.action.onPressed();
   }
 
+  /** Redraws the open dialogs whose content follows live state. */
+  refresh(): void {
+    if (this.openDialogs.length > 0) this.notifyListeners();
+  }
+
   /** Closes every open dialog without a value. */
   dismissAll(): void {
     for (const dialog of [...this.openDialogs]) dialog.close(undefined);
@@ -131,7 +136,20 @@ export interface UiContext {
 }
 
 function DialogContentView({ content }: { content: DialogRequest<unknown>['content'] }) {
-  return <>{typeof content === 'function' ? content() : content}</>;
+  const shown = typeof content === 'function' ? content() : content;
+  if (Array.isArray(shown) && shown.every((line) => typeof line === 'string')) {
+    return (
+      <>
+        {shown.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
+          <Typography key={i} variant="body2" sx={{ mb: 0.5 }}>
+            {line}
+          </Typography>
+        ))}
+      </>
+    );
+  }
+  return <>{shown}</>;
 }
 
 export function OverlayHostView({ host }: { host: OverlayHost }) {
