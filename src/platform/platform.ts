@@ -15,6 +15,7 @@ import type {
 import type { LifecyclePort } from './lifecycle';
 import { installNativeHost, type NativeHost } from './native_channels';
 import type { PreferenceStore } from './preference_store';
+import type { QrCameraPort } from './qr_camera';
 import type { WebRTCEngine } from './webrtc';
 import type { WebSocketClientPort, WebSocketServerPort } from './websocket';
 
@@ -54,6 +55,7 @@ export interface Platform {
   readonly share?: SharePort;
   readonly inAppReview?: InAppReviewPort;
   readonly pictureInPicture?: PictureInPicturePort;
+  readonly qrCamera?: QrCameraPort;
 }
 
 let installed: Platform | null = null;
