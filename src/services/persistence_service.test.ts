@@ -103,9 +103,13 @@ describe('saved session', () => {
     expect((await service.loadSavedPairingData())?.lastConnectionType).toBe(expected);
   });
 
-  it('a missing connection type loads as none', async () => {
+  it('a missing or unreadable connection type loads as none and keeps the session', async () => {
     await service.savePairingData(pairing, DeviceRole.camera);
     expect((await service.loadSavedPairingData())?.lastConnectionType).toBeNull();
+    plant(K.savedConnectionType, 'int', 2);
+    const saved = await service.loadSavedPairingData();
+    expect(saved?.deviceRole).toBe(DeviceRole.camera);
+    expect(saved?.lastConnectionType).toBeNull();
   });
 
   it.each([K.savedPairingData, K.savedDeviceRole, K.lastConnectedAt])(

@@ -174,7 +174,6 @@ export class PersistenceService {
       const json = await this.read(K.savedPairingData, 'string');
       const roleName = await this.read(K.savedDeviceRole, 'string');
       const lastConnectedAt = await this.read(K.lastConnectedAt, 'int');
-      const typeName = await this.read(K.savedConnectionType, 'string');
       if (json === null || roleName === null || lastConnectedAt === null) return null;
 
       const decoded: unknown = JSON.parse(json);
@@ -185,8 +184,7 @@ export class PersistenceService {
       // An unreadable role must not turn a viewer's session into a camera's.
       const role = deviceRoleFromName(roleName);
       if (role === null) throw new TypeError(`saved device role "${roleName}" names no role`);
-      let connectionType: ConnectionType | null = null;
-      if (typeName !== null) connectionType = connectionTypeFromName(typeName) ?? ConnectionType.internet;
+      const connectionType = await this.readSavedConnectionType();
 
       const age = ageInWholeDays(lastConnectedAt, this.now());
       if (age > maxAgeDays) {
@@ -205,6 +203,16 @@ export class PersistenceService {
       } catch (clearError) {
         debugPrint(`Error clearing pairing data: ${describeError(clearError)}`);
       }
+      return null;
+    }
+  }
+
+  /** Absent when none is saved; an unknown name reads as internet; an unreadable value as absent. */
+  private async readSavedConnectionType(): Promise<ConnectionType | null> {
+    try {
+      const name = await this.read(K.savedConnectionType, 'string');
+      return name === null ? null : (connectionTypeFromName(name) ?? ConnectionType.internet);
+    } catch {
       return null;
     }
   }
