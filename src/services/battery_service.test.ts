@@ -78,7 +78,7 @@ describe('BatteryService', () => {
   });
 
   it('a second initialize leaves one timer and one state subscription', async () => {
-    await service.initialize();
+    await BatteryService.initialize();
     await service.initialize();
     expect(battery.levelReads).toBe(2);
     expect(battery.subscriberCount).toBe(1);

@@ -25,6 +25,11 @@ export class BatteryService {
     return BatteryService._instance;
   }
 
+  /** The start-up step: initialises the process-wide instance. */
+  static initialize(): Promise<void> {
+    return BatteryService.instance.initialize();
+  }
+
   /** Tests: stops and drops the instance; the next one is built from the given parts or the platform. */
   static resetInstanceForTesting(parts?: { battery: BatteryPort | null; clock: Clock }): void {
     const previous = BatteryService._instance;
