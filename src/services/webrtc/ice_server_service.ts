@@ -1,0 +1,56 @@
+import type { CloudFunctions } from '../../platform/cloud';
+import { requirePort } from '../../platform/platform';
+import { debugPrint } from '../../utils/debug_print';
+
+export type IceServerMap = Record<string, unknown>;
+export interface IceServersConfiguration {
+  iceServers: IceServerMap[];
+}
+
+/** The public STUN servers used when the cloud cannot give its list; only "stun:" and port 19302 are fixed. */
+export const fallbackStunHosts: readonly string[] = ['stun.l.google.com', 'stun1.l.google.com'];
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The ICE servers from the cloud function "getIceServers", with a two-STUN fallback. */
+export class IceServerService {
+  private static _getIceCallable: (() => Promise<unknown>) | null = null;
+
+  private static callable(): () => Promise<unknown> {
+    if (!IceServerService._getIceCallable) {
+      const functions: CloudFunctions = requirePort('cloud').functions;
+      IceServerService._getIceCallable = () => functions.call('getIceServers');
+    }
+    return IceServerService._getIceCallable;
+  }
+
+  /** Tests and a new platform drop the cached handle. */
+  static reset(): void {
+    IceServerService._getIceCallable = null;
+  }
+
+  static fallback(): IceServersConfiguration {
+    return { iceServers: fallbackStunHosts.map((host) => ({ urls: `stun:${host}:19302` })) };
+  }
+
+  /** Never fails: any failure or malformed answer gives the fallback. Nothing is cached. */
+  static async fetchIceServers(): Promise<IceServersConfiguration> {
+    try {
+      const data = await IceServerService.callable()();
+      if (!isMap(data) || !Array.isArray(data['iceServers'])) {
+        throw new TypeError('The answer holds no "iceServers" list');
+      }
+      const servers = data['iceServers'].map((entry: unknown, index: number) => {
+        if (!isMap(entry)) throw new TypeError(`ICE server ${index} is not a map`);
+        return { ...entry };
+      });
+      return { iceServers: servers };
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      debugPrint(`❌ Failed to fetch ICE servers: ${String(error)}\n${stack}`);
+      return IceServerService.fallback();
+    }
+  }
+}
