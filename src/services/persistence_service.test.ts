@@ -214,6 +214,14 @@ describe('noise threshold', () => {
     expect(await service.loadNoiseAlertThreshold()).toBe(0.7);
   });
 
+  it('a failure to remember the migration still returns the stored threshold', async () => {
+    plant(K.noiseAlertThreshold, 'double', 0.45);
+    store.setBool = async () => {
+      throw new Error('quota');
+    };
+    expect(await service.loadNoiseAlertThreshold()).toBe(0.45);
+  });
+
   it('a stored 1.5 loads as 1.0 and stays 1.5 in the store', async () => {
     plant(K.noiseAlertThreshold, 'double', 1.5);
     expect(await service.loadNoiseAlertThreshold()).toBe(1.0);

@@ -395,9 +395,14 @@ export class PersistenceService {
     }
   }
 
+  /** A failure here must not cost the caller its threshold; the next load simply looks again. */
   private async markThresholdMigrated(store: PreferenceStore): Promise<void> {
-    if ((await store.getBool(K.noiseAlertThresholdMigrated)) !== true) {
-      await store.setBool(K.noiseAlertThresholdMigrated, true);
+    try {
+      if ((await store.getBool(K.noiseAlertThresholdMigrated)) !== true) {
+        await store.setBool(K.noiseAlertThresholdMigrated, true);
+      }
+    } catch (error) {
+      debugPrint(`Error saving noise alert threshold: ${describeError(error)}`);
     }
   }
 
