@@ -1,0 +1,55 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from '../server/server';
+import { launchBrowser } from './browser';
+
+// The page's native side registers the service worker behind the monitoring and alarm notifications.
+
+describe('the notification service worker in a real browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let problems: string[];
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  beforeEach(async () => {
+    context = await browser.newContext();
+    await context.grantPermissions(['notifications']);
+    page = await context.newPage();
+    problems = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  it('is registered when the app starts and can show the persistent notification with its action', async () => {
+    await page.goto(`http://127.0.0.1:${server.port}/`);
+    const seen = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.showNotification('Baby unit is on', {
+        tag: 'lullwatch-monitoring',
+        body: 'Monitoring your baby',
+        requireInteraction: true,
+        data: { kind: 'monitoring' },
+        ...({ actions: [{ action: 'stop_monitoring', title: 'Stop' }] } as object),
+      });
+      const shown = await registration.getNotifications({ tag: 'lullwatch-monitoring' });
+      return { script: registration.active?.scriptURL ?? '', shown: shown.length };
+    });
+    expect(seen.script).toMatch(/\/sw\.js$/);
+    expect(seen.shown).toBe(1);
+    expect(problems).toEqual([]);
+  });
+});
