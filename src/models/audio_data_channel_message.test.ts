@@ -191,6 +191,12 @@ describe('decoding what a peer may send', () => {
     expect(decode(value)).toBeNull();
   });
 
+  it('gives none for a binary frame', () => {
+    expect(
+      Decoder.fromJsonString(new TextEncoder().encode('{"type":"audioLevel","level":1}').buffer),
+    ).toBeNull();
+  });
+
   it('ignores unknown extra keys', () => {
     expect(decode({ type: 'audioLevel', level: 0.2, extra: [1, 2] })).toBeInstanceOf(AudioLevelMessage);
   });

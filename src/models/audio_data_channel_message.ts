@@ -101,8 +101,12 @@ export abstract class AudioDataChannelMessage {
     return JSON.stringify(this.toJson());
   }
 
-  /** Decodes a received text; anything unreadable or unknown gives null, never an exception. */
-  static fromJsonString(text: string): AudioDataChannelMessage | null {
+  /**
+   * Decodes a received text; anything unreadable or unknown gives null, never an exception.
+   * A binary frame is not a message of this channel either.
+   */
+  static fromJsonString(text: unknown): AudioDataChannelMessage | null {
+    if (typeof text !== 'string') return null;
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
