@@ -1,0 +1,591 @@
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AudioAlertEvent, AudioAlertType } from '../models/audio_alert_models';
+import { AutoReconnectStatus } from '../models/auto_reconnect_status';
+import { ConnectionStatus, HybridConnectionState } from '../models/connection_status';
+import { ConnectionType } from '../models/connection_type';
+import { HearingMode } from '../models/hearing_mode';
+import type { NetworkConnectivityState } from '../models/network_connectivity_state';
+import { PairingData } from '../models/pairing_data';
+import type { PermissionKind, PermissionStatus } from '../platform/device';
+import { setDebugPrintSink } from '../utils/debug_print';
+import { OverlayHost } from '../widgets/overlay_host';
+import {
+  type CameraScreenDependencies,
+  CameraStreamScreenState,
+  type CameraWebRTCService,
+  connectionTypeWaitLimitMs,
+} from './camera_stream_screen_state';
+
+const l10n = new AppLocalizationsEn();
+
+/** A data channel that records what it sent and lets a test deliver messages. */
+class FakeChannel extends EventTarget {
+  readonly label = 'audioControl';
+  readyState: RTCDataChannelState = 'open';
+  readonly sent: Record<string, unknown>[] = [];
+  send(text: string) {
+    this.sent.push(JSON.parse(text) as Record<string, unknown>);
+  }
+  deliver(message: Record<string, unknown>) {
+    this.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(message) }));
+  }
+  ofType(type: string) {
+    return this.sent.filter((m) => m['type'] === type);
+  }
+}
+
+/** An audio sender whose engine takes or refuses encoding changes. */
+class FakeSender {
+  track: MediaStreamTrack | null = { kind: 'audio', id: 'mic' } as MediaStreamTrack;
+  encodings: RTCRtpEncodingParameters[] = [{ active: true }];
+  applied: boolean[] = [];
+  refuseParameters = false;
+  refuseReplace = false;
+  getParameters() {
+    return { encodings: this.encodings.map((e) => ({ ...e })) } as RTCRtpSendParameters;
+  }
+  async setParameters(parameters: RTCRtpSendParameters) {
+    if (this.refuseParameters) throw new Error('InvalidModificationError');
+    this.encodings = parameters.encodings;
+    this.applied.push(parameters.encodings.every((e) => e.active !== false));
+  }
+  async replaceTrack(track: MediaStreamTrack | null) {
+    if (this.refuseReplace) throw new Error('replace refused');
+    this.track = track;
+    this.applied.push(track !== null);
+  }
+}
+
+class FakeWebRTCService implements CameraWebRTCService {
+  isInitialized = false;
+  isConnected = true;
+  readonly calls: string[] = [];
+  readonly sender = new FakeSender();
+  readonly connectionStatus = new BehaviorSubject<ConnectionStatus>(ConnectionStatus.disconnected);
+  readonly errors = new Subject<string>();
+  readonly parentMicrophoneStateChanges = new Subject<boolean>();
+  readonly parentSpeakingChanges = new Subject<boolean>();
+  readonly cameraStateChanges = new Subject<Readonly<Record<string, unknown>>>();
+  readonly localAudioTrackChanges = new Subject<MediaStreamTrack | null>();
+  readonly dataChannels = new Subject<RTCDataChannel>();
+  readonly localStream = { getAudioTracks: () => [{ kind: 'audio', id: 'mic' }] } as unknown as MediaStream;
+  readonly peerConnection = { getSenders: () => [this.sender] } as unknown as RTCPeerConnection;
+  failing = new Set<string>();
+
+  private async call(name: string) {
+    this.calls.push(name);
+    if (this.failing.has(name)) throw new Error(`${name} failed`);
+  }
+  async initialize() {
+    await this.call('initialize');
+    this.isInitialized = true;
+  }
+  async startAsCamera(sessionId: string) {
+    await this.call(`startAsCamera:${sessionId}`);
+  }
+  createAndSendOffer = () => this.call('createAndSendOffer');
+  sendBatteryStatusUpdate = () => this.call('sendBatteryStatusUpdate');
+  switchCamera = () => this.call('switchCamera');
+  toggleCamera = () => this.call('toggleCamera');
+  stop = () => this.call('stop');
+  dispose = () => this.call('dispose');
+  releaseRenderers = () => this.call('releaseRenderers');
+  restoreRenderers = () => this.call('restoreRenderers');
+  sendViewerActivity = () => this.call('sendViewerActivity');
+  sendCameraActivity = () => this.call('sendCameraActivity');
+  recoverCameraAfterResume = () => this.call('recoverCameraAfterResume');
+}
+
+class FakeManager {
+  currentState = HybridConnectionState.ready;
+  activeConnectionType: ConnectionType | null = null;
+  sessionId: string | null = null;
+  localSignalingService: unknown = null;
+  lastWifiDirectPeer = null;
+  readonly stateStream = new Subject<HybridConnectionState>();
+  readonly statusStream = new Subject<string>();
+  readonly calls: string[] = [];
+  setState(state: HybridConnectionState) {
+    this.currentState = state;
+    this.stateStream.next(state);
+  }
+  registerWebRTCService() {
+    this.calls.push('register');
+  }
+  clearReconnectionState() {}
+  markWaitingForReconnection() {
+    this.calls.push('markWaiting');
+    this.currentState = HybridConnectionState.waitingForReconnection;
+  }
+  prepareForInternetConnection() {
+    this.calls.push('prepareInternet');
+  }
+  markInternetConnectionEstablished() {
+    this.activeConnectionType = ConnectionType.internet;
+    this.setState(HybridConnectionState.internetConnected);
+  }
+  async resetWiFiDirectState() {
+    this.calls.push('resetWiFiDirectState');
+  }
+}
+
+class FakeMonitor {
+  isMonitoring = false;
+  uiLevel = 0;
+  readonly audioLevelStream = new Subject<number>();
+  readonly alertStream = new Subject<AudioAlertEvent>();
+  startMonitoringLocalTrack() {
+    this.isMonitoring = true;
+  }
+  stopMonitoring() {
+    this.isMonitoring = false;
+  }
+  updateNoiseAlertThreshold = vi.fn();
+  level(value: number) {
+    this.uiLevel = value;
+    this.audioLevelStream.next(value);
+  }
+}
+
+const pairing = (viewerDeviceId: string | null = null) =>
+  new PairingData({
+    deviceId: 'cam',
+    pairingCode: '123456',
+    createdAt: 1,
+    cameraDeviceId: 'cam',
+    viewerDeviceId,
+  });
+
+function harness(options: { permissions?: Partial<Record<PermissionKind, PermissionStatus>> } = {}) {
+  const webrtc = new FakeWebRTCService();
+  const manager = new FakeManager();
+  const monitor = new FakeMonitor();
+  const overlays = new OverlayHost();
+  const pairingDocument = new Subject<PairingData | null>();
+  const clock = { now: () => Date.now() };
+  const record: string[] = [];
+  const failingCleanup = new Set<string>();
+  const step = (name: string) => async () => {
+    record.push(name);
+    if (failingCleanup.has(name)) throw new Error(`${name} failed`);
+  };
+  const permissionAnswers: Record<PermissionKind, PermissionStatus> = {
+    camera: 'granted',
+    microphone: 'granted',
+    notification: 'granted',
+    location: 'granted',
+    nearbyWifiDevices: 'granted',
+    ...options.permissions,
+  };
+  const appState = {
+    pairingData: null as PairingData | null,
+    autoReconnectStatus: AutoReconnectStatus.notAttempted,
+    lastConnectionType: null,
+    setPairingData(data: PairingData) {
+      this.pairingData = data;
+    },
+    savePairingDataForAutoReconnect: async () => {},
+    ensureWifiDirectPairingDataSeeded: async () => {},
+    reset: step('appState.reset'),
+  };
+  const deps: CameraScreenDependencies = {
+    clock,
+    l10n: () => l10n,
+    view: () => ({ width: 390, height: 844 }),
+    overlays,
+    navigator: {
+      canPop: true,
+      pop: () => record.push('pop'),
+      openRoleSelection: () => record.push('roleSelection'),
+    },
+    createWebRTCService: () => webrtc,
+    battery: {
+      initialize: async () => {},
+      batteryStatusStream: NEVER,
+      currentStatus: null,
+      stopMonitoring: step('battery.stopMonitoring'),
+    },
+    hybridManager: manager,
+    audioMonitor: monitor,
+    cloud: {
+      createPairingSession: async () => pairing(),
+      watchPairingSession: () => pairingDocument,
+      watchSessionHealth: () => NEVER,
+      markSessionForReconnection: async () => {},
+    },
+    appState,
+    analytics: { logConnectionOptionSelected: async () => {}, logOperationFailure: async () => {} },
+    wakeLock: {
+      acquire: step('wakeLock.acquire'),
+      release: step('wakeLock.release'),
+      setStopMonitoringCallback: () => {},
+    },
+    network: { connectivityChanges: new Subject<NetworkConnectivityState>() },
+    permissions: {
+      status: async (kind) => permissionAnswers[kind],
+      request: async (kind) => permissionAnswers[kind],
+      openAppSettings: async () => {
+        record.push('openAppSettings');
+        return true;
+      },
+    },
+    connection: { isWiFiDirectActive: false, isLocalActive: false, connectionMethodType: null },
+    localServices: {
+      stopLanDiscovery: step('lan.stopDiscovery'),
+      stopLanHosting: step('lan.stopHosting'),
+      stopWifiDirectDiscovery: step('wifiDirect.stopDiscovery'),
+      disconnectWifiDirect: step('wifiDirect.disconnect'),
+    },
+    moveTaskToBackground: async () => false,
+  };
+  const state = new CameraStreamScreenState(deps, {
+    initialConnectionType: ConnectionType.internet,
+    homeConnectionMode: false,
+  });
+  return { state, webrtc, manager, monitor, overlays, pairingDocument, record, failingCleanup, appState };
+}
+
+/** Lets promise chains and zero-delay timers run. */
+async function settle(ms = 0) {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+/** Opens the screen for the internet and lets the viewer join; streaming then runs. */
+async function openAndJoin(h: ReturnType<typeof harness>) {
+  h.state.initState();
+  await settle(400);
+  h.pairingDocument.next(pairing('viewer-1'));
+  await settle(10);
+}
+
+describe('CameraStreamScreenState', () => {
+  let restoreLog: () => void;
+  let screens: CameraStreamScreenState[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreLog = setDebugPrintSink(() => {});
+    screens = [];
+  });
+  afterEach(() => {
+    for (const screen of screens) if (screen.mounted) screen.dispose();
+    vi.useRealTimers();
+    restoreLog();
+  });
+  const make = (options?: Parameters<typeof harness>[0]) => {
+    const h = harness(options);
+    screens.push(h.state);
+    return h;
+  };
+
+  describe('streaming start', () => {
+    it('starts once when the pairing document and a retry both trigger it', async () => {
+      const h = make();
+      h.state.initState();
+      await settle(400);
+      expect(h.state._pairingCode).toBe('123456');
+      h.pairingDocument.next(pairing('viewer-1'));
+      h.pairingDocument.next(pairing('viewer-1'));
+      const retry = h.state._initializeStreaming();
+      await settle(10);
+      await retry;
+      expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual(['startAsCamera:123456']);
+      expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+      expect(h.state._streamingStarted).toBe(true);
+      expect(h.state._isInitializing).toBe(false);
+    });
+
+    it('waits on the manager while its type is undetermined, and streams once it settles', async () => {
+      const h = make();
+      h.manager.sessionId = null;
+      const run = h.state._initializeStreaming();
+      await settle(1200);
+      expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual([]);
+      h.manager.activeConnectionType = ConnectionType.lan;
+      h.manager.sessionId = 'lan_1700000000000';
+      h.manager.localSignalingService = {};
+      h.manager.setState(HybridConnectionState.wifiDirectConnected);
+      await settle(10);
+      await run;
+      expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual([
+        'startAsCamera:lan_1700000000000',
+      ]);
+      expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+    });
+
+    it('gives up with an error after a bounded wait instead of rebuilding the session', async () => {
+      const h = make();
+      const run = h.state._initializeStreaming();
+      await settle(connectionTypeWaitLimitMs + 1000);
+      await run;
+      expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+      expect(h.webrtc.calls.some((c) => c.startsWith('startAsCamera'))).toBe(false);
+      expect(h.state._streamingStarted).toBe(false);
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraSystemError);
+      await settle(5000);
+      expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+    });
+  });
+
+  describe('hearing modes', () => {
+    async function live(options?: Parameters<typeof harness>[0]) {
+      const h = make(options);
+      await openAndJoin(h);
+      const channel = new FakeChannel();
+      h.webrtc.dataChannels.next(channel as unknown as RTCDataChannel);
+      await settle(10);
+      return { ...h, channel };
+    }
+    const settings = (mode: string, threshold = 0.5) => ({
+      type: 'hearingModeSettings',
+      hearingMode: mode,
+      noiseAlertEnabled: true,
+      cryAlertEnabled: true,
+      noiseAlertThreshold: threshold,
+    });
+
+    it('"everything" without a microphone keeps its settings and replies "nothing"', async () => {
+      const h = await live({ permissions: { microphone: 'denied' } });
+      h.channel.deliver(settings('everything'));
+      await settle(10);
+      expect(h.state._hearingMode).toBe(HearingMode.everything);
+      expect(h.state._noiseAlertThreshold).toBe(0.6);
+      expect(h.channel.ofType('hearingModeCommand')).toMatchObject([
+        { hearingMode: 'nothing', initiatedBy: 'camera' },
+      ]);
+      expect(h.overlays.snackBar?.message).toBe(l10n.microphonePermissionRequiredForAudio);
+      expect(h.overlays.snackBar?.action?.label).toBe(l10n.settings);
+    });
+
+    it('"nothing" is taken without a microphone and clamps the threshold', async () => {
+      const h = await live({ permissions: { microphone: 'denied' } });
+      h.channel.deliver(settings('nothing', 0.02));
+      await settle(10);
+      expect(h.state._hearingMode).toBe(HearingMode.nothing);
+      expect(h.state._noiseAlertThreshold).toBe(0.1);
+      expect(h.monitor.updateNoiseAlertThreshold).toHaveBeenLastCalledWith(0.1);
+    });
+
+    it('the loud-noises gate opens at 0.15 and closes at 0.1 only after 1 s', async () => {
+      const h = await live();
+      h.channel.deliver(settings('loudNoisesOnly'));
+      await settle(10);
+      const transmitting = () => h.state._audioTransmissionActive;
+      const sample = async (level: number) => {
+        h.monitor.level(level);
+        await settle(400);
+      };
+      await sample(0.05);
+      await settle(1000);
+      await sample(0.05);
+      expect(transmitting()).toBe(false);
+      await sample(0.14);
+      expect(transmitting()).toBe(false);
+      await sample(0.15);
+      expect(transmitting()).toBe(true);
+      await sample(0.12);
+      await sample(0.05);
+      expect(transmitting()).toBe(true); // 0.8 s after the loud sample
+      await sample(0.11);
+      expect(transmitting()).toBe(true); // above the close level
+      await sample(0.1);
+      expect(transmitting()).toBe(false);
+      expect(h.webrtc.sender.applied.at(-1)).toBe(false);
+    });
+
+    it('mutes by deactivating the encodings, and restores them as they were', async () => {
+      const h = await live();
+      h.webrtc.sender.encodings = [{ active: true, maxBitrate: 64_000 }];
+      h.channel.deliver(settings('nothing'));
+      await settle(10);
+      expect(h.webrtc.sender.encodings).toEqual([{ active: false, maxBitrate: 0, minBitrate: 0 }]);
+      h.channel.deliver(settings('everything'));
+      await settle(10);
+      expect(h.webrtc.sender.encodings).toEqual([{ active: true, maxBitrate: 64_000 }]);
+    });
+
+    it('takes the track off the sender where the engine refuses encoding changes', async () => {
+      const h = await live();
+      h.webrtc.sender.refuseParameters = true;
+      h.channel.deliver(settings('nothing'));
+      await settle(10);
+      expect(h.webrtc.sender.track).toBeNull();
+      expect(h.state._audioTransmissionActive).toBe(false);
+      h.channel.deliver(settings('everything'));
+      await settle(10);
+      expect(h.webrtc.sender.track?.id).toBe('mic');
+      expect(h.state._audioTransmissionActive).toBe(true);
+    });
+
+    it('keeps the muted flag unchanged when the engine takes no change, and tries again later', async () => {
+      const h = await live();
+      h.webrtc.sender.refuseParameters = true;
+      h.webrtc.sender.refuseReplace = true;
+      h.channel.deliver(settings('nothing'));
+      await settle(10);
+      expect(h.state._audioTransmissionActive).toBe(true);
+      h.webrtc.sender.refuseReplace = false;
+      h.monitor.level(0.2);
+      await settle(10);
+      expect(h.state._audioTransmissionActive).toBe(false);
+    });
+  });
+
+  describe('telemetry and alerts', () => {
+    it('sends a level on a change of 0.03 and otherwise at most every 600 ms', async () => {
+      const h = make();
+      await openAndJoin(h);
+      const channel = new FakeChannel();
+      h.webrtc.dataChannels.next(channel as unknown as RTCDataChannel);
+      await settle(10);
+      for (const level of [0.3, 0.31, 0.4, 0.4, 0.4, 0.4]) {
+        h.monitor.level(level);
+        await settle(400);
+      }
+      expect(channel.ofType('audioLevel').map((m) => m['level'])).toEqual([0.3, 0.4, 0.4]);
+    });
+
+    it('sends an enabled alert and drops a disabled one', async () => {
+      const h = make();
+      await openAndJoin(h);
+      const channel = new FakeChannel();
+      h.webrtc.dataChannels.next(channel as unknown as RTCDataChannel);
+      await settle(10);
+      channel.deliver({
+        type: 'hearingModeSettings',
+        hearingMode: 'everything',
+        noiseAlertEnabled: false,
+        cryAlertEnabled: true,
+        noiseAlertThreshold: 0.5,
+      });
+      await settle(10);
+      h.monitor.alertStream.next(
+        new AudioAlertEvent(AudioAlertType.noise, 0.8, 'Sustained audio above threshold'),
+      );
+      h.monitor.alertStream.next(new AudioAlertEvent(AudioAlertType.cry, 0.9, 'Cry pattern detected'));
+      expect(channel.ofType('cryDetected')).toMatchObject([{ alertType: 'cry', audioLevel: 0.9 }]);
+    });
+  });
+
+  describe('ending', () => {
+    it('runs every clean-up step even when some fail, so capture and the wake lock end', async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.failing.add('dispose');
+      h.failingCleanup.add('lan.stopDiscovery');
+      h.failingCleanup.add('battery.stopMonitoring');
+      await h.state._endMonitoringSession(true);
+      expect(h.webrtc.calls).toContain('dispose');
+      expect(h.record).toEqual(
+        expect.arrayContaining(['lan.stopHosting', 'wakeLock.release', 'appState.reset', 'roleSelection']),
+      );
+      expect(h.manager.calls).toContain('resetWiFiDirectState');
+    });
+
+    it("the viewer's end message shows its text and ends without a reply", async () => {
+      const h = make();
+      await openAndJoin(h);
+      const channel = new FakeChannel();
+      h.webrtc.dataChannels.next(channel as unknown as RTCDataChannel);
+      await settle(10);
+      channel.deliver({
+        type: 'sessionControl',
+        command: 'endMonitoring',
+        initiatedBy: 'viewer',
+        reason: 'user-request',
+      });
+      await settle(200);
+      expect(h.overlays.snackBar?.message).toBe('Parent Unit ended monitoring (user-request).');
+      expect(channel.ofType('sessionControl')).toEqual([]);
+      expect(h.record).toContain('wakeLock.release');
+      expect(h.record).toContain('roleSelection');
+    });
+
+    it('an end asked for twice runs once', async () => {
+      const h = make();
+      await openAndJoin(h);
+      await Promise.all([h.state._endMonitoringSession(true), h.state._endMonitoringSession(true)]);
+      expect(h.webrtc.calls.filter((c) => c === 'dispose')).toHaveLength(1);
+    });
+  });
+
+  describe('error notices', () => {
+    it.each([
+      { name: 'switch', run: (s: CameraStreamScreenState) => s._switchCamera(), control: 'switchCamera' },
+      { name: 'toggle', run: (s: CameraStreamScreenState) => s._toggleCamera(), control: 'toggleCamera' },
+    ])('Retry after a failed camera $name retries that control only', async ({ run, control }) => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.failing.add(control);
+      await run(h.state);
+      expect(h.overlays.snackBar?.action?.label).toBe(l10n.retry);
+      h.webrtc.calls.length = 0;
+      h.webrtc.failing.delete(control);
+      h.overlays.pressSnackBarAction();
+      await settle(10);
+      expect(h.webrtc.calls).toEqual([control]);
+    });
+
+    it('Retry after a failed parent-hearing command sends the command again', async () => {
+      const h = make();
+      await openAndJoin(h);
+      const channel = new FakeChannel();
+      h.webrtc.dataChannels.next(channel as unknown as RTCDataChannel);
+      await settle(10);
+      const send = channel.send.bind(channel);
+      channel.send = () => {
+        throw new Error('channel busy');
+      };
+      h.state._toggleParentHearingMode();
+      expect(h.overlays.snackBar?.action?.label).toBe(l10n.retry);
+      channel.send = send;
+      h.webrtc.calls.length = 0;
+      h.overlays.pressSnackBarAction();
+      await settle(10);
+      expect(channel.ofType('hearingModeCommand')).toMatchObject([{ hearingMode: 'nothing' }]);
+      expect(h.webrtc.calls).toEqual([]);
+    });
+
+    it.each([
+      { type: 'permissions' as const, label: l10n.settings, opens: true },
+      { type: 'webrtc' as const, label: l10n.retry, opens: false },
+    ])('a $type notice with a retry action offers $label', async ({ type, label, opens }) => {
+      const h = make();
+      h.state.initState();
+      const retry = vi.fn();
+      h.state._showError('Something', { errorType: type, retryAction: retry });
+      expect(h.overlays.snackBar).toMatchObject({ durationMs: null, action: { label } });
+      h.overlays.pressSnackBarAction();
+      await settle(0);
+      expect(h.record.includes('openAppSettings')).toBe(opens);
+      expect(retry).toHaveBeenCalledTimes(opens ? 0 : 1);
+    });
+
+    it('a message without a keyword or type shows itself without an action, for a while', () => {
+      const h = make();
+      h.state.initState();
+      h.state._showError('Odd thing');
+      expect(h.overlays.snackBar).toMatchObject({ message: 'Odd thing', action: undefined });
+      expect(h.overlays.snackBar?.durationMs).toBeGreaterThan(0);
+    });
+  });
+
+  it("the pairing information shows the camera's own session status", async () => {
+    const h = make();
+    await openAndJoin(h);
+    const statusName = (s: ConnectionStatus) => `status:${s}`;
+    h.webrtc.connectionStatus.next(ConnectionStatus.connected);
+    void h.state._showPairingInfo(statusName);
+    const content = h.overlays.topDialog?.request.content as () => string[];
+    expect(content()).toEqual([
+      l10n.pairingCodeLabel('123456'),
+      l10n.connectionInternet,
+      l10n.roleBabyCamera,
+      l10n.statusLabel('status:connected'),
+    ]);
+    h.webrtc.connectionStatus.next(ConnectionStatus.reconnecting);
+    expect(content()).toContain(l10n.statusLabel('status:reconnecting'));
+    h.overlays.dismissAll();
+  });
+});
