@@ -9,8 +9,9 @@ import {
   ListItemIcon,
   ListItemText,
   Typography,
+  useTheme,
 } from '@mui/material';
-import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import { describeError } from '../app/error_reporting';
 import type { AppLocalizations, Locale } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -178,6 +179,8 @@ export function LanguageSheetContent({ l10n, current, onSelect }: LanguageSheetC
               aria-selected={selected}
               data-language-code={row.code ?? ''}
               onClick={() => onSelect(row)}
+              // The list item's own style says "left"; "start" follows the writing direction.
+              sx={{ textAlign: 'start' }}
             >
               <ListItemIcon sx={{ minWidth: 56 }}>
                 <Badge row={row} selected={selected} />
@@ -201,8 +204,14 @@ export function LanguageSelectionBottomSheetView({ controller }: { controller: L
   useListenable(controller.localeProvider);
   const l10n = useAppLocalizations();
   const view = useViewSize();
+  // The sheet lives in a portal, so it takes the page's writing direction from the theme.
+  const { direction } = useTheme();
   const [height, setHeight] = useState(initialHeight);
   const drag = useRef<{ startY: number; startHeight: number } | null>(null);
+  // Each showing starts at its initial height.
+  useEffect(() => {
+    if (controller.isOpen) setHeight(initialHeight);
+  }, [controller.isOpen]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
     drag.current = { startY: event.clientY, startHeight: height };
@@ -233,11 +242,11 @@ export function LanguageSelectionBottomSheetView({ controller }: { controller: L
           },
         },
       }}
-      onTransitionExited={() => setHeight(initialHeight)}
     >
       <Box
         role="dialog"
         aria-label={l10n.selectLanguage}
+        dir={direction}
         sx={{
           width: '100%',
           maxWidth: Responsive.bottomSheetConstraints(view).maxWidth,
@@ -255,6 +264,7 @@ export function LanguageSelectionBottomSheetView({ controller }: { controller: L
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
+          data-drag-handle
           sx={{ py: 1.5, display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}
         >
           <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'text.disabled' }} />
