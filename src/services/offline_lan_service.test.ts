@@ -24,7 +24,7 @@ describe('OfflineLanService', () => {
       deviceAddress: 'aa:00',
       deviceName: 'Viewer',
     });
-    OfflineLanService.resetInstanceForTests();
+    OfflineLanService.resetInstance();
     service = OfflineLanService.instance;
     hostLists = [];
     errors = [];
@@ -35,7 +35,7 @@ describe('OfflineLanService', () => {
 
   afterEach(() => {
     radio.dispose();
-    OfflineLanService.resetInstanceForTests();
+    OfflineLanService.resetInstance();
     restoreLog();
   });
 

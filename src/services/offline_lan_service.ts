@@ -21,7 +21,7 @@ export class OfflineLanService {
   }
 
   /** Tests start from a fresh service. */
-  static resetInstanceForTests(): void {
+  static resetInstance(): void {
     OfflineLanService._instance?._eventSubscription?.unsubscribe();
     OfflineLanService._instance = null;
   }

@@ -57,13 +57,13 @@ describe('WiFiDirectService on the simulated radio', () => {
     installPlatform(simulated);
     air = new SimulatedAir();
     radio = new SimulatedRadio(simulated.nativeHost, air, { deviceAddress: 'aa:01', deviceName: 'Camera' });
-    WiFiDirectService.resetInstanceForTests();
+    WiFiDirectService.resetInstance();
     service = WiFiDirectService.instance;
   });
 
   afterEach(() => {
     radio.dispose();
-    WiFiDirectService.resetInstanceForTests();
+    WiFiDirectService.resetInstance();
     restoreLog();
   });
 
@@ -233,7 +233,7 @@ describe('WiFiDirectService on the simulated radio', () => {
 
     it('keeps error on a loss while in error, still emitting the disconnected record', async () => {
       radio.wifiDirectSupported = false;
-      WiFiDirectService.resetInstanceForTests();
+      WiFiDirectService.resetInstance();
       service = WiFiDirectService.instance;
       await service.initialize().catch(() => {});
       expect(service.currentState).toBe(WiFiDirectState.error);

@@ -106,10 +106,10 @@ export class WiFiDirectService {
   }
 
   /** Tests start from a fresh service and channel. */
-  static resetInstanceForTests(): void {
+  static resetInstance(): void {
     WiFiDirectService._instance?._eventSubscription?.unsubscribe();
     WiFiDirectService._instance = null;
-    WiFiDirectChannel.resetInstanceForTests();
+    WiFiDirectChannel.resetInstance();
   }
 
   private readonly _channel = WiFiDirectChannel.instance;

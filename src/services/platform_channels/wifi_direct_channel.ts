@@ -23,7 +23,7 @@ export class WiFiDirectChannel {
     return WiFiDirectChannel._shared;
   }
 
-  static resetInstanceForTests(): void {
+  static resetInstance(): void {
     WiFiDirectChannel._shared?._eventSubscription?.unsubscribe();
     WiFiDirectChannel._shared = null;
   }

@@ -9,8 +9,8 @@ import { installBrowserLocalLinkNative, lanUnsupportedMessage } from './local_li
 describe('browser native side for local links', () => {
   const restoreLog = setDebugPrintSink(() => {});
   afterEach(() => {
-    WiFiDirectService.resetInstanceForTests();
-    OfflineLanService.resetInstanceForTests();
+    WiFiDirectService.resetInstance();
+    OfflineLanService.resetInstance();
   });
   afterAll(() => restoreLog());
 
