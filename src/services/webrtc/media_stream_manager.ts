@@ -141,6 +141,13 @@ export class MediaStreamManager {
     }
   }
 
+  /** A capture that lands after `dispose` is released at once: nothing would ever stop it. */
+  private _keepCapture(stream: MediaStream): MediaStream {
+    if (!this._isDisposed) return stream;
+    disposeStream(stream);
+    throw new Error('Media stream manager was disposed during capture');
+  }
+
   private _emit<T>(subject: Subject<T>, value: T): void {
     if (!this._streamsClosed) subject.next(value);
   }
@@ -166,7 +173,7 @@ export class MediaStreamManager {
       }
 
       if (cameraGranted) {
-        const stream = await this._captureVideo();
+        const stream = this._keepCapture(await this._captureVideo());
         this.localStream = stream;
         this._videoCaptureStream = stream;
         this._audioCaptureStream = null;
@@ -189,7 +196,9 @@ export class MediaStreamManager {
         this._logStreamTracks('Local camera', stream_);
       } else {
         debugPrint('🎥 Camera permission denied - creating audio-only stream');
-        const stream = await this.engine.getUserMedia(strictCaptureConstraints(microphoneRequest));
+        const stream = this._keepCapture(
+          await this.engine.getUserMedia(strictCaptureConstraints(microphoneRequest)),
+        );
         this.localStream = stream;
         this._audioCaptureStream = stream;
         this._videoCaptureStream = null;
@@ -285,7 +294,7 @@ export class MediaStreamManager {
       debugPrint('📹 Recreating local video track for streaming mode...');
       if (MediaStreamManager._lastFrontCamera !== null)
         this.isFrontCamera = MediaStreamManager._lastFrontCamera;
-      const stream = await this._captureVideo();
+      const stream = this._keepCapture(await this._captureVideo());
       const track = stream.getVideoTracks()[0];
       if (!track) {
         debugPrint('❌ Video restart stream has no video tracks');
@@ -363,7 +372,9 @@ export class MediaStreamManager {
   async _restartLocalAudioCapture(): Promise<MediaStreamTrack | null> {
     try {
       debugPrint('🎤 Recreating local audio track for streaming mode...');
-      const stream = await this.engine.getUserMedia(strictCaptureConstraints(microphoneRequest));
+      const stream = this._keepCapture(
+        await this.engine.getUserMedia(strictCaptureConstraints(microphoneRequest)),
+      );
       const track = stream.getAudioTracks()[0];
       if (!track) {
         debugPrint('❌ Audio restart stream has no audio tracks');
@@ -539,7 +550,9 @@ export class MediaStreamManager {
   async createParentMicrophoneStream(): Promise<void> {
     try {
       debugPrint('🎤 Creating parent microphone stream...');
-      const stream = await this.engine.getUserMedia(strictCaptureConstraints(talkBackRequest));
+      const stream = this._keepCapture(
+        await this.engine.getUserMedia(strictCaptureConstraints(talkBackRequest)),
+      );
       this.parentMicrophoneStream = stream;
       const tracks = stream.getAudioTracks();
       if (stream.getTracks().length === 0 || tracks.length === 0) {

@@ -29,6 +29,24 @@ function belongsTo(candidate: RemoteIceCandidate, description: RTCSessionDescrip
   return description.sdp.includes(`a=ice-ufrag:${ufrag}`);
 }
 
+/** Keeps the server entries an engine can take: "urls" as text or a list of texts, credentials as text. */
+export function toRtcConfiguration(map: { iceServers?: unknown }): RTCConfiguration {
+  const servers = Array.isArray(map.iceServers) ? map.iceServers : [];
+  const iceServers: RTCIceServer[] = [];
+  for (const entry of servers) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { urls, username, credential } = entry as Record<string, unknown>;
+    const valid =
+      typeof urls === 'string' || (Array.isArray(urls) && urls.every((u) => typeof u === 'string'));
+    if (!valid) continue;
+    const server: RTCIceServer = { urls: urls as string | string[] };
+    if (typeof username === 'string') server.username = username;
+    if (typeof credential === 'string') server.credential = credential;
+    iceServers.push(server);
+  }
+  return { iceServers };
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message || error.name : String(error);
 }
@@ -83,7 +101,7 @@ export class PeerConnectionManager {
   constructor(options: { engine?: WebRTCEngine; fetchIceServers?: () => Promise<RTCConfiguration> } = {}) {
     this.engine = options.engine ?? requirePort('webrtc');
     this.fetchIceServers =
-      options.fetchIceServers ?? (async () => (await IceServerService.fetchIceServers()) as RTCConfiguration);
+      options.fetchIceServers ?? (async () => toRtcConfiguration(await IceServerService.fetchIceServers()));
   }
 
   get peerConnection(): RTCPeerConnection | null {
