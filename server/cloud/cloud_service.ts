@@ -1,5 +1,6 @@
 import type { Clock } from '../../src/platform/platform';
 import {
+  MAX_DOCUMENT_CHARS,
   parseCollectionPath,
   parseDocumentPath,
   parseFieldPath,
@@ -20,6 +21,7 @@ import {
   checkQuery,
   checkWrite,
   isPairingPath,
+  maskPath,
   type Reader,
 } from './rules';
 import type { DocumentStore, StoredChange } from './store';
@@ -173,7 +175,8 @@ export class CloudService {
       if (write.op === 'delete') after = null;
       else if (write.op === 'set') after = applySet(before, write.data, write.merge, now);
       else {
-        if (before === null) throw new CloudError('not-found', `No document to update at ${write.path}`);
+        if (before === null)
+          throw new CloudError('not-found', `No document to update at ${maskPath(write.path)}`);
         after = applyUpdate(before, write.fields, now);
       }
       const entry: CheckedWrite = {
@@ -199,8 +202,8 @@ export class CloudService {
     });
     checkCommit(uid, checkedWrites);
     for (const [path, data] of overlay) {
-      if (data !== null && JSON.stringify(data).length > 256 * 1024) {
-        throw new CloudError('invalid-argument', `The document ${path} is too large`);
+      if (data !== null && JSON.stringify(data).length > MAX_DOCUMENT_CHARS) {
+        throw new CloudError('invalid-argument', `The document ${maskPath(path)} is too large`);
       }
     }
     return overlay;

@@ -38,7 +38,7 @@ type Place =
   | { readonly kind: 'other' };
 
 function checkCode(code: string): string {
-  if (!codePattern.test(code)) throw new CloudError('invalid-argument', `"${code}" is not a six-digit code`);
+  if (!codePattern.test(code)) throw new CloudError('invalid-argument', 'A pairing code is six digits');
   return code;
 }
 
@@ -111,7 +111,7 @@ export function checkDocumentRead(uid: string, path: string, doc: WireMap | null
       break;
     }
     default:
-      denied(`Reading ${path} is not allowed`);
+      denied(`Reading ${maskPath(path)} is not allowed`);
   }
 }
 
@@ -122,7 +122,7 @@ export function checkQuery(uid: string, query: WireQuery, read: Reader): void {
     if (isParticipant(uid, code, read)) return;
     denied("Only the session's two devices can read its signalling");
   }
-  denied(`Querying ${query.collection} is not allowed`);
+  denied(`Querying ${maskPath(query.collection)} is not allowed`);
 }
 
 /** One write as the commit sees it: the document before and after. */
@@ -292,7 +292,7 @@ export function checkWrite(uid: string, write: CheckedWrite, read: Reader): void
       checkSignalingWrite(uid, place.code, write, read);
       return;
     default:
-      denied(`Writing ${write.path} is not allowed`);
+      denied(`Writing ${maskPath(write.path)} is not allowed`);
   }
 }
 
@@ -314,6 +314,14 @@ export function checkCommit(uid: string, writes: readonly CheckedWrite[]): void 
   for (const code of sessionJoins) {
     if (!pairingJoins.has(code)) denied('A join writes the pairing and its waiting session in one batch');
   }
+}
+
+/** A path in messages, with any six-digit code masked. */
+export function maskPath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (codePattern.test(segment) ? maskCode(segment) : segment))
+    .join('/');
 }
 
 /** A code in messages: enough to tell codes apart, not enough to use one. */

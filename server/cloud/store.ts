@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { checkWireMap, type WireDocument, type WireMap } from '../../src/platform/remote_cloud/wire';
 import { CloudError } from './errors';
+import { maskPath } from './rules';
 
 interface Row {
   path: string;
@@ -65,7 +66,7 @@ export class DocumentStore {
     try {
       data = checkWireMap(JSON.parse(row.data), false);
     } catch {
-      throw new CloudError('internal', `The stored document ${row.path} cannot be read`);
+      throw new CloudError('internal', `The stored document ${maskPath(row.path)} cannot be read`);
     }
     return { path: row.path, data, version: row.version };
   }

@@ -302,7 +302,7 @@ describe('malformed requests', () => {
       '{"path":"pairing_sessions/12345"}',
       {},
       400,
-      /six-digit/,
+      /six digits/,
     ],
     [
       'a dotted segment in a field path',
