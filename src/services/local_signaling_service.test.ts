@@ -239,6 +239,14 @@ describe('LocalSignalingService over a real ws server', () => {
     await until(() => clients.every((c) => c.socket.readyState === WebSocket.CLOSED), 'sockets closed');
   });
 
+  it('a server on "::" takes IPv4 clients too', async () => {
+    const server = track(new LocalSignalingService());
+    await server.startAsServer('::', 0);
+    const client = track(new LocalSignalingService());
+    await client.connectAsClient('127.0.0.1', server.port as number);
+    await until(() => server.connectedClientsCount === 1, 'IPv4 client');
+  });
+
   it('a port that is taken fails the start with the bind error', async () => {
     const { port } = await startServer();
     const second = track(new LocalSignalingService());

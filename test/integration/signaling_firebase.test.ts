@@ -133,6 +133,20 @@ describe('FirebaseSignalingStrategy against the real server', () => {
     );
   });
 
+  it('never writes the whole session identifier, which is the pairing code, to the log', async () => {
+    const stranger = await cloud.newClient();
+    const strategy = strategyFor(stranger);
+    await strategy.initialize(session.code, { role: DeviceRole.viewer }).catch(() => undefined);
+    await strategy
+      .sendMessage(new SignalingMessage(SignalingMessageType.requestOffer))
+      .catch(() => undefined);
+    await startBoth();
+    expect(log.lines.some((line) => line.includes(session.code))).toBe(false);
+    expect(log.lines).toContain(
+      `🔄 Initializing Firebase signaling for session: ****${session.code.slice(-2)}`,
+    );
+  });
+
   it('sending before initialize or after dispose only logs; initialize after dispose throws', async () => {
     const strategy = strategyFor(session.camera);
     await expect(

@@ -1,5 +1,6 @@
 import { type Observable, Subject } from 'rxjs';
 import { type DeviceRole, deviceRoleText } from '../../models/device_role';
+import { maskPairingCode } from '../../models/pairing_data';
 import type { CollectionReference, DocumentDatabase, QuerySnapshot, Unsubscribe } from '../../platform/cloud';
 import { requirePort } from '../../platform/platform';
 import { debugPrint } from '../../utils/debug_print';
@@ -11,6 +12,11 @@ function checkSessionId(sessionId: string): void {
   if (sessionId.length === 0 || sessionId.includes('/') || sessionId === '.' || sessionId === '..') {
     throw new TypeError(`Invalid session identifier: ${JSON.stringify(sessionId)}`);
   }
+}
+
+/** The session identifier is the pairing code, enough to join: logs show it masked. */
+function masked(text: string, sessionId: string | undefined): string {
+  return sessionId ? text.split(sessionId).join(maskPairingCode(sessionId)) : text;
 }
 
 /** Signalling through the cloud: one document per message in "sessions/<id>/signaling". */
@@ -43,7 +49,7 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
       checkSessionId(sessionId);
       this._sessionId = sessionId;
       this._role = options.role;
-      debugPrint(`🔄 Initializing Firebase signaling for session: ${sessionId}`);
+      debugPrint(`🔄 Initializing Firebase signaling for session: ${maskPairingCode(sessionId)}`);
       await this._clearSessionSignaling();
       this._subscription?.();
       this._subscription = null;
@@ -52,13 +58,13 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
       this._subscription = this._signalingCollection().onSnapshot(
         (snapshot) => this._handleSnapshot(snapshot),
         (error) => {
-          debugPrint(`❌ Firebase signaling error: ${String(error)}`);
+          debugPrint(`❌ Firebase signaling error: ${masked(String(error), sessionId)}`);
           if (!this._isDisposed) this._errorController.next(error);
         },
       );
       debugPrint('✅ Firebase signaling initialized successfully');
     } catch (error) {
-      debugPrint(`❌ Failed to initialize Firebase signaling: ${String(error)}`);
+      debugPrint(`❌ Failed to initialize Firebase signaling: ${masked(String(error), sessionId)}`);
       throw error;
     }
   }
@@ -75,7 +81,7 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
       await this._signalingCollection().add(map);
       debugPrint('✅ Firebase signaling message sent successfully');
     } catch (error) {
-      debugPrint(`❌ Failed to send Firebase signaling message: ${String(error)}`);
+      debugPrint(`❌ Failed to send Firebase signaling message: ${masked(String(error), this._sessionId)}`);
       throw error;
     }
   }
@@ -105,7 +111,7 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
   private async _clearSessionSignaling(): Promise<void> {
     if (this._sessionId === undefined) return;
     try {
-      debugPrint(`🧹 Clearing old signaling messages for session: ${this._sessionId}`);
+      debugPrint(`🧹 Clearing old signaling messages for session: ${maskPairingCode(this._sessionId)}`);
       const database = (this._database ??= requirePort('cloud').database);
       const snapshot = await this._signalingCollection().get();
       if (snapshot.empty) {
@@ -118,7 +124,7 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
       await batch.commit();
       debugPrint('✅ Session signaling cleared successfully');
     } catch (error) {
-      debugPrint(`⚠️ Failed to clear session signaling: ${String(error)}`);
+      debugPrint(`⚠️ Failed to clear session signaling: ${masked(String(error), this._sessionId)}`);
     }
   }
 
