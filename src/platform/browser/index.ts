@@ -4,6 +4,7 @@ import { BrowserBattery } from './browser_battery';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
+import { installBrowserLocalLinkNative } from './native/local_link_native';
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
 
@@ -12,6 +13,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
   const nativeHost = new NativeHost();
   new BrowserWakeLockNative().install(nativeHost);
   new BrowserForegroundServiceNative().install(nativeHost);
+  installBrowserLocalLinkNative(nativeHost);
   return {
     name: 'browser',
     clock: systemClock,
