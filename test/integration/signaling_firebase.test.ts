@@ -124,7 +124,10 @@ describe('FirebaseSignalingStrategy against the real server', () => {
   it('a write the server refuses is a failure for the caller', async () => {
     const stranger = await cloud.newClient();
     const strategy = strategyFor(stranger);
-    await strategy.initialize(session.code, { role: DeviceRole.viewer }).catch(() => undefined);
+    const errors = new Recorder(strategy.errors);
+    await strategy.initialize(session.code, { role: DeviceRole.viewer });
+    // The refused listener is passed on as an error; the strategy itself goes on.
+    await until(() => errors.values.length === 1, 'listener error');
     await expect(
       strategy.sendMessage(new SignalingMessage(SignalingMessageType.requestOffer)),
     ).rejects.toThrow();

@@ -7,7 +7,14 @@ import {
   SignalingMessageType,
   signalingMessageTypeWireName,
 } from '../../src/services/webrtc/signaling_message';
-import { captureLog, installWsPlatform, oneOfEachType, Recorder, until } from '../support/signaling_fixtures';
+import {
+  captureLog,
+  installWsPlatform,
+  oneOfEachType,
+  Recorder,
+  ScriptedLink,
+  until,
+} from '../support/signaling_fixtures';
 
 let log: ReturnType<typeof captureLog>;
 const services: LocalSignalingService[] = [];
@@ -128,6 +135,29 @@ describe('LocalSignalingStrategy over a real local server', () => {
     expect(atCamera.values).toEqual([]);
     expect(camera.isConnected).toBe(true);
     expect(log.lines.filter((line) => line.startsWith('⚠️ Cannot send message'))).toHaveLength(2);
+  });
+});
+
+describe('LocalSignalingStrategy errors', () => {
+  it('an error of the link is passed on without ending the message stream', async () => {
+    const link = new ScriptedLink();
+    installWsPlatform({ webSocketClient: { connect: async () => link } });
+    const service = new LocalSignalingService();
+    services.push(service);
+    const viewer = strategyOn(service);
+    await viewer.initialize('lan_1', { role: DeviceRole.viewer });
+    const messages = new Recorder<SignalingMessage>(viewer.messages);
+    const errors = new Recorder(viewer.errors);
+    await service.connectAsClient('192.168.1.20', 48214);
+
+    link.fail(new Error('connection reset'));
+    link.receive(JSON.stringify({ type: 'answer', sdp: 'v=0', timestamp: 1 }));
+
+    expect(errors.values).toEqual([new Error('connection reset')]);
+    expect(messages.values.map((m) => m.type)).toEqual([SignalingMessageType.answer]);
+    expect(messages.completed).toBe(false);
+    expect(viewer.isConnected).toBe(false);
+    expect(log.lines).toContain('❌ Local signaling error: Error: connection reset');
   });
 });
 

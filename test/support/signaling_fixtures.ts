@@ -100,6 +100,11 @@ export class ScriptedLink implements WebSocketLink {
     this.messageStream.next(text);
   }
 
+  /** The link reports a failure, as a reset connection does. */
+  fail(error: Error): void {
+    this.errorStream.next(error);
+  }
+
   sentMessages(): Record<string, unknown>[] {
     return this.sent.map((text) => JSON.parse(text) as Record<string, unknown>);
   }
