@@ -1,6 +1,7 @@
 import { NativeHost } from '../native_channels';
 import { type Platform, systemClock } from '../platform';
 import { BrowserBattery } from './browser_battery';
+import { createBrowserCloud } from './browser_cloud';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
@@ -14,11 +15,14 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
   new BrowserWakeLockNative().install(nativeHost);
   new BrowserForegroundServiceNative().install(nativeHost);
   installBrowserLocalLinkNative(nativeHost);
+  const preferences = overrides.preferences ?? new LocalStoragePreferenceStore();
   return {
     name: 'browser',
     clock: systemClock,
     randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
-    preferences: new LocalStoragePreferenceStore(),
+    preferences,
+    // Same origin by default; the start-up's cloud options may name another server.
+    cloud: createBrowserCloud(preferences),
     nativeHost,
     lifecycle: new PageLifecycle(),
     battery: new BrowserBattery(),
