@@ -16,6 +16,7 @@ import {
   CameraStreamScreenState,
   type CameraWebRTCService,
   connectionTypeWaitLimitMs,
+  type RemoteCameraState,
 } from './camera_stream_screen_state';
 
 const l10n = new AppLocalizationsEn();
@@ -67,7 +68,7 @@ class FakeWebRTCService implements CameraWebRTCService {
   readonly errors = new Subject<string>();
   readonly parentMicrophoneStateChanges = new Subject<boolean>();
   readonly parentSpeakingChanges = new Subject<boolean>();
-  readonly cameraStateChanges = new Subject<Readonly<Record<string, unknown>>>();
+  readonly cameraStateChanges = new Subject<RemoteCameraState>();
   readonly localAudioTrackChanges = new Subject<MediaStreamTrack | null>();
   readonly dataChannels = new Subject<RTCDataChannel>();
   readonly localStream = { getAudioTracks: () => [{ kind: 'audio', id: 'mic' }] } as unknown as MediaStream;
@@ -82,8 +83,10 @@ class FakeWebRTCService implements CameraWebRTCService {
     await this.call('initialize');
     this.isInitialized = true;
   }
+  startResult: boolean | undefined = true;
   async startAsCamera(sessionId: string) {
     await this.call(`startAsCamera:${sessionId}`);
+    return this.startResult;
   }
   createAndSendOffer = () => this.call('createAndSendOffer');
   sendBatteryStatusUpdate = () => this.call('sendBatteryStatusUpdate');
@@ -294,6 +297,15 @@ describe('CameraStreamScreenState', () => {
       expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
       expect(h.state._streamingStarted).toBe(true);
       expect(h.state._isInitializing).toBe(false);
+    });
+
+    it('a start that the facade reports as failed is not taken for a running stream', async () => {
+      const h = make();
+      h.webrtc.startResult = false;
+      await openAndJoin(h);
+      expect(h.state._streamingStarted).toBe(false);
+      expect(h.webrtc.calls).not.toContain('createAndSendOffer');
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraSystemError);
     });
 
     it('waits on the manager while its type is undetermined, and streams once it settles', async () => {

@@ -45,7 +45,7 @@ export interface CameraWebRTCService extends LifecycleSessionService {
     cameraGranted: boolean,
     isLan: boolean,
     localSignalingService: unknown | null,
-  ): Promise<void>;
+  ): Promise<boolean | undefined>;
   createAndSendOffer(): Promise<void>;
   readonly isConnected: boolean;
   sendBatteryStatusUpdate(status: Record<string, unknown>): Promise<void>;
@@ -53,7 +53,7 @@ export interface CameraWebRTCService extends LifecycleSessionService {
   readonly errors: Observable<string>;
   readonly parentMicrophoneStateChanges: Observable<boolean>;
   readonly parentSpeakingChanges: Observable<boolean>;
-  readonly cameraStateChanges: Observable<Readonly<Record<string, unknown>>>;
+  readonly cameraStateChanges: Observable<RemoteCameraState>;
   readonly localAudioTrackChanges: Observable<MediaStreamTrack | null>;
   /** The session's data channels; throws while there is no session. */
   readonly dataChannels: Observable<RTCDataChannel>;
@@ -63,6 +63,12 @@ export interface CameraWebRTCService extends LifecycleSessionService {
   toggleCamera(): Promise<void>;
   stop(): Promise<void>;
   dispose(): Promise<void>;
+}
+
+/** The viewer's remote control of the camera; an absent value means on. */
+export interface RemoteCameraState {
+  readonly videoEnabled?: boolean;
+  readonly microphoneEnabled?: boolean;
 }
 
 export interface CameraBatteryStatus {
@@ -683,7 +689,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       if (!this._mounted) return;
       this._sessionId = target.sessionId;
 
-      await this._webRTCService.startAsCamera(
+      const started = await this._webRTCService.startAsCamera(
         target.sessionId,
         this._hasMicrophonePermission,
         this._hasCameraPermission,
@@ -691,6 +697,8 @@ export class CameraStreamScreenState extends ChangeNotifier {
         target.localSignalingService,
       );
       if (!this._mounted) return;
+      // The facade reports a failed start instead of throwing; it is not a started stream.
+      if (started === false) throw new Error('WebRTC camera start failed');
       this._streamingStarted = true;
       debugPrint(
         target.type === ConnectionType.internet
@@ -846,10 +854,10 @@ export class CameraStreamScreenState extends ChangeNotifier {
     });
   }
 
-  _handleRemoteCameraState(state: Readonly<Record<string, unknown>>): void {
+  _handleRemoteCameraState(state: RemoteCameraState): void {
     if (!this._mounted) return;
-    const video = state['videoEnabled'] !== false;
-    const microphone = state['microphoneEnabled'] !== false;
+    const video = state.videoEnabled !== false;
+    const microphone = state.microphoneEnabled !== false;
     const videoChanged = video !== this._isVideoEnabled;
     const microphoneChanged = microphone !== this._isMicrophoneEnabled;
     this.setState(() => {
