@@ -13,6 +13,7 @@ import {
   type AppStateHybridManager,
   AppStateProvider,
   type AutoReconnectCloud,
+  firebaseAutoReconnectCloud,
 } from './app_state_provider';
 
 const start = Date.UTC(2026, 0, 1, 8, 0, 0);
@@ -235,5 +236,36 @@ describe('AppStateProvider', () => {
   it('sets the primary role as a user property', () => {
     provider.setDeviceRole(DeviceRole.camera);
     expect(analytics.setUserProperties).toHaveBeenCalledWith({ primaryRole: 'camera' });
+  });
+
+  describe('firebaseAutoReconnectCloud', () => {
+    it.each([
+      ['a none from a reachable cloud stays none', true, null],
+      ['a none from an unreachable cloud is a failure', false, 'The cloud could not be reached'],
+    ])('%s', async (_label, reachable, failure) => {
+      const records = { deviceId: 'viewer-9', reconnectToPairingSession: async () => null };
+      const bound = firebaseAutoReconnectCloud(records, async () => reachable);
+      const attempt = bound.reconnectToPairingSession('482913', bound.deviceId);
+      if (failure) await expect(attempt).rejects.toThrow(failure);
+      else await expect(attempt).resolves.toBeNull();
+    });
+
+    it('keeps the saved session through an outage when bound to the cloud service', async () => {
+      const offline = new AppStateProvider({
+        cloud: () =>
+          firebaseAutoReconnectCloud(
+            { deviceId: 'viewer-9', reconnectToPairingSession: async () => null },
+            async () => false,
+          ),
+        manager: () => manager,
+        persistence,
+        analytics: () => analytics,
+        clock,
+      });
+      await persistence.savePairingData(pairing('482913'), DeviceRole.viewer);
+      expect(await offline.attemptAutoReconnect()).toBe(false);
+      expect(offline.autoReconnectError).toBe('Reconnection failed: The cloud could not be reached');
+      expect(await persistence.hasSavedPairingData()).toBe(true);
+    });
   });
 });

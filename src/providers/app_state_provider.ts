@@ -5,6 +5,7 @@ import { DeviceRole, deviceRoleText } from '../models/device_role';
 import { PairingData, type SavedPairingInfo } from '../models/pairing_data';
 import { type Clock, isPlatformInstalled, platform, systemClock } from '../platform/platform';
 import { AnalyticsService } from '../services/analytics_service';
+import { FirebaseService } from '../services/firebase_service';
 import { HybridConnectionManager } from '../services/hybrid_connection_manager';
 import { PersistenceService } from '../services/persistence_service';
 import type { WiFiDirectPeerInfo } from '../services/wifi_direct_service';
@@ -49,7 +50,7 @@ export interface AppStateAnalytics {
 }
 
 export interface AppStateProviderDependencies {
-  /** The cloud pairing records; without one, an internet session cannot be taken up again. */
+  /** The cloud pairing records; FirebaseService behind a reachability check by default. */
   readonly cloud?: () => AutoReconnectCloud;
   readonly manager?: () => AppStateHybridManager;
   readonly persistence?: AppStatePersistence;
@@ -57,8 +58,36 @@ export interface AppStateProviderDependencies {
   readonly clock?: Clock;
 }
 
-function noCloud(): AutoReconnectCloud {
-  throw new Error('The cloud pairing service is not available');
+/** What the binding uses of FirebaseService. */
+export interface PairingRecordsService {
+  readonly deviceId: string;
+  reconnectToPairingSession(pairingCode: string, deviceId: string): Promise<PairingData | null>;
+}
+
+async function cloudReachable(): Promise<boolean> {
+  const connectivity = isPlatformInstalled() ? platform().connectivity : undefined;
+  return connectivity ? connectivity.isReachable() : true;
+}
+
+/**
+ * FirebaseService answers none both for a session the cloud no longer has and
+ * for a cloud it could not reach. A none while the cloud is unreachable is
+ * turned into a failure, so a network outage never clears the saved session.
+ */
+export function firebaseAutoReconnectCloud(
+  service: PairingRecordsService = FirebaseService.instance,
+  isReachable: () => Promise<boolean> = cloudReachable,
+): AutoReconnectCloud {
+  return {
+    get deviceId() {
+      return service.deviceId;
+    },
+    async reconnectToPairingSession(pairingCode, deviceId) {
+      const pairing = await service.reconnectToPairingSession(pairingCode, deviceId);
+      if (pairing === null && !(await isReachable())) throw new Error('The cloud could not be reached');
+      return pairing;
+    },
+  };
 }
 
 /** What the user chose and what auto-reconnect needs; one per app, created by the root view. */
@@ -77,7 +106,8 @@ export class AppStateProvider extends ChangeNotifier {
 
   constructor(dependencies: AppStateProviderDependencies = {}) {
     super();
-    this.cloud = dependencies.cloud ?? noCloud;
+    let cloud: AutoReconnectCloud | null = null;
+    this.cloud = dependencies.cloud ?? (() => (cloud ??= firebaseAutoReconnectCloud()));
     this.manager = dependencies.manager ?? (() => HybridConnectionManager.instance);
     const persistence = dependencies.persistence;
     this.persistence = () => persistence ?? PersistenceService.instance;
