@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { checkWireMap, type WireMap } from '../../src/platform/remote_cloud/wire';
+import { applySet, applyUpdate } from './values';
+
+const map = (value: unknown): WireMap => checkWireMap(value, true);
+const NOW = 1_000;
+
+describe('applying writes', () => {
+  it('an update makes the maps on its path and replaces a value that stands in the way', () => {
+    const before = map({ participants: 'not a map', keep: 1 });
+    const after = applyUpdate(
+      before,
+      [{ field: 'participants.dev-1.lastSeen', value: { sv: 'serverTimestamp' } }],
+      NOW,
+    );
+    expect(after).toEqual({ participants: { m: { 'dev-1': { m: { lastSeen: { ts: NOW } } } } }, keep: 1 });
+    // The stored document is never changed in place.
+    expect(before['participants']).toBe('not a map');
+  });
+
+  it('a merge keeps nested fields it does not name and deletes the ones marked', () => {
+    const before = map({ meta: { m: { a: 1, b: 2 } }, gone: true });
+    const after = applySet(before, map({ meta: { m: { b: 3 } }, gone: { sv: 'delete' } }), true, NOW);
+    expect(after).toEqual({ meta: { m: { a: 1, b: 3 } } });
+  });
+
+  it.each([
+    ['in a whole set', () => applySet(null, map({ a: { sv: 'delete' } }), false, NOW)],
+    [
+      'inside a map of an update',
+      () => applyUpdate(map({}), [{ field: 'a', value: { m: { b: { sv: 'delete' } } } }], NOW),
+    ],
+  ])('refuses a deletion marker %s', (_where, apply) => {
+    expect(apply).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
