@@ -12,3 +12,10 @@ const server = await startServer({
   },
 });
 console.log(`Lullwatch is being served on http://localhost:${server.port}`);
+
+// Close the database cleanly when the process is asked to stop.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

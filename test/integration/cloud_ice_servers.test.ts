@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { installPlatform } from '../../src/platform/platform';
+import { createSimulatedPlatform } from '../../src/platform/simulated';
+import { IceServerService } from '../../src/services/webrtc/ice_server_service';
+import { startTestCloud, type TestCloud } from '../support/test_cloud';
+
+describe('"getIceServers" end to end', () => {
+  let cloud: TestCloud;
+  afterEach(async () => {
+    IceServerService.reset();
+    await cloud.close();
+  });
+
+  it("hands the server's configured servers to the peer connection", async () => {
+    const turn = { urls: 'turn:relay.example:3478', username: 'u', credential: 'c' };
+    cloud = await startTestCloud({ iceServers: [turn] });
+    installPlatform(createSimulatedPlatform({ cloud: await cloud.newClient() }));
+    expect(await IceServerService.fetchIceServers()).toEqual({ iceServers: [turn] });
+  });
+
+  it('refuses callers who are not signed in, and the service falls back', async () => {
+    cloud = await startTestCloud();
+    const stranger = await cloud.newClient({ signIn: false });
+    await expect(stranger.functions.call('getIceServers')).rejects.toMatchObject({ code: 'unauthenticated' });
+    installPlatform(createSimulatedPlatform({ cloud: stranger }));
+    const fallback = await IceServerService.fetchIceServers();
+    expect(fallback.iceServers).toHaveLength(2);
+  });
+
+  it('answers an unknown function with not-found', async () => {
+    cloud = await startTestCloud();
+    const client = await cloud.newClient();
+    await expect(client.functions.call('dropEverything')).rejects.toMatchObject({ code: 'not-found' });
+  });
+});
