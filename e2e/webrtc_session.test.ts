@@ -1,0 +1,174 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from '../server/server';
+import { launchBrowser } from './browser';
+
+// Each page runs the system's own session facade on the browser's engine, against the cloud of this server.
+const entry = `
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installPlatform } from '../src/platform/platform';
+import { createSimulatedPlatform, MemoryPreferenceStore } from '../src/platform/simulated';
+import { ScriptedConnectivity } from '../src/platform/simulated/scripted_connectivity';
+import { createBrowserCloud } from '../src/platform/browser/browser_cloud';
+import { BrowserWebRTCEngine } from '../src/platform/browser/browser_webrtc_engine';
+import { FieldValue } from '../src/platform/cloud';
+import { WebRTCService } from '../src/services/webrtc_service_refactored';
+import { RTCVideoView } from '../src/widgets/rtc_video_view';
+
+window.unit = {
+  async open() {
+    const cloud = createBrowserCloud(new MemoryPreferenceStore(), location.origin);
+    await cloud.app.initialize({ serverUrl: location.origin });
+    await cloud.auth.signInAnonymously();
+    const connectivity = new ScriptedConnectivity();
+    connectivity.autoAnswer = true;
+    installPlatform(createSimulatedPlatform({ webrtc: new BrowserWebRTCEngine(), cloud, connectivity }));
+    this.cloud = cloud;
+    this.service = new WebRTCService();
+    this.errors = [];
+    this.service.errors.subscribe((e) => this.errors.push(e));
+    this.statuses = [];
+    this.service.connectionStatus.subscribe((s) => this.statuses.push(s));
+    await this.service.initialize();
+    return cloud.auth.currentUser.uid;
+  },
+  async createPairing(code) {
+    const db = this.cloud.database;
+    const uid = this.cloud.auth.currentUser.uid;
+    this.pairing = { deviceId: uid, pairingCode: code, createdAt: Date.now(), cameraDeviceId: uid,
+      viewerDeviceId: null, wifiDirectDeviceAddress: null, wasWifiDirectGroupOwner: null };
+    await db.doc('pairing_sessions/' + code).set(this.pairing);
+    await db.doc('webrtc_sessions/' + code).set({ sessionId: code, created: FieldValue.serverTimestamp(),
+      status: 'waiting_for_peer', cameraDeviceId: uid, viewerDeviceId: null });
+  },
+  async joinPairing(code) {
+    const db = this.cloud.database;
+    const uid = this.cloud.auth.currentUser.uid;
+    const pairing = (await db.doc('pairing_sessions/' + code).get()).data();
+    const join = db.batch();
+    join.update(db.doc('pairing_sessions/' + code), { ...pairing, viewerDeviceId: uid });
+    join.update(db.doc('webrtc_sessions/' + code), { viewerDeviceId: uid, status: 'both_connected',
+      joined: FieldValue.serverTimestamp() });
+    await join.commit();
+  },
+  startCamera(code) { return this.service.startAsCamera(code, true, true, false, null); },
+  startViewer(code) { return this.service.startAsViewer(code, false, null); },
+  showRemote() {
+    const box = document.createElement('div');
+    box.style.width = '320px';
+    box.style.height = '240px';
+    document.body.appendChild(box);
+    createRoot(box).render(createElement(RTCVideoView, { renderer: this.service.remoteRenderer, muted: true }));
+  },
+  video() {
+    const v = document.querySelector('video');
+    return v ? { width: v.videoWidth, height: v.videoHeight, boxWidth: v.clientWidth, boxHeight: v.clientHeight,
+      playing: !v.paused && v.currentTime > 0, tracks: v.srcObject ? v.srcObject.getTracks().length : 0 } : null;
+  },
+  async stop() { await this.service.stop(); return this.statuses[this.statuses.length - 1]; },
+};
+`;
+
+interface PageUnit {
+  unit: {
+    open(): Promise<string>;
+    createPairing(code: string): Promise<void>;
+    joinPairing(code: string): Promise<void>;
+    startCamera(code: string): Promise<boolean>;
+    startViewer(code: string): Promise<boolean>;
+    showRemote(): void;
+    video(): {
+      width: number;
+      height: number;
+      boxWidth: number;
+      boxHeight: number;
+      playing: boolean;
+      tracks: number;
+    } | null;
+    stop(): Promise<string>;
+    errors: string[];
+    statuses: string[];
+    service: { isConnected: boolean };
+  };
+}
+
+describe('two browser pages hold a session through the cloud', () => {
+  let pageDir: string;
+  let server: RunningServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    const result = await build({
+      stdin: { contents: entry, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'tsx' },
+      bundle: true,
+      format: 'iife',
+      platform: 'browser',
+      jsx: 'automatic',
+      define: { 'process.env.NODE_ENV': '"production"' },
+      write: false,
+    });
+    pageDir = mkdtempSync(join(tmpdir(), 'lullwatch-session-'));
+    writeFileSync(join(pageDir, 'index.html'), '<!doctype html><title>unit</title><body></body>');
+    writeFileSync(join(pageDir, 'unit.js'), result.outputFiles[0]?.text ?? '');
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: pageDir, cloud: { iceServers: [] } });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+    await server?.close();
+    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+  });
+
+  async function openUnit(): Promise<Page> {
+    const context = await browser.newContext();
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${server.port}/`);
+    await page.addScriptTag({ url: '/unit.js' });
+    await page.evaluate(() => (window as unknown as PageUnit).unit.open());
+    return page;
+  }
+
+  it('the viewer page plays the camera page video at a non-zero size, and both stop cleanly', async () => {
+    const camera = await openUnit();
+    const viewer = await openUnit();
+    const code = '482913';
+    await camera.evaluate((c) => (window as unknown as PageUnit).unit.createPairing(c), code);
+    await viewer.evaluate((c) => (window as unknown as PageUnit).unit.joinPairing(c), code);
+    expect(await camera.evaluate((c) => (window as unknown as PageUnit).unit.startCamera(c), code)).toBe(
+      true,
+    );
+    expect(await viewer.evaluate((c) => (window as unknown as PageUnit).unit.startViewer(c), code)).toBe(
+      true,
+    );
+
+    for (const page of [camera, viewer]) {
+      await page.waitForFunction(() => (window as unknown as PageUnit).unit.service.isConnected, null, {
+        timeout: 20_000,
+      });
+    }
+    await viewer.evaluate(() => (window as unknown as PageUnit).unit.showRemote());
+    await viewer.waitForFunction(() => (window as unknown as PageUnit).unit.video()?.playing === true, null, {
+      timeout: 20_000,
+    });
+    const video = await viewer.evaluate(() => (window as unknown as PageUnit).unit.video());
+    expect(video?.width).toBeGreaterThan(0);
+    expect(video?.height).toBeGreaterThan(0);
+    expect(video?.boxWidth).toBe(320);
+    expect(video?.tracks).toBe(2);
+
+    for (const page of [camera, viewer]) {
+      expect(await page.evaluate(() => (window as unknown as PageUnit).unit.errors)).toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as PageUnit).unit.stop())).toBe('disconnected');
+    }
+  });
+});
