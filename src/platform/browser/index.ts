@@ -2,12 +2,14 @@ import { NativeHost } from '../native_channels';
 import { type Platform, systemClock } from '../platform';
 import { BrowserBattery } from './browser_battery';
 import { createBrowserCloud } from './browser_cloud';
+import { BrowserPermissions } from './browser_permissions';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
 import { installBrowserLocalLinkNative } from './native/local_link_native';
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
+import { BrowserQrCamera } from './qr_camera';
 
 /** The adapter set of a browser page. */
 export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platform {
@@ -26,6 +28,8 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     nativeHost,
     lifecycle: new PageLifecycle(),
     battery: new BrowserBattery(),
+    permissions: new BrowserPermissions(),
+    qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
     analytics: new ConsoleAnalytics(),
     clipboard: {

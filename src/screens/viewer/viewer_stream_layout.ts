@@ -1,0 +1,136 @@
+import { connectionLostGraceMs, isConnectionDownStatusName } from './viewer_alarm_channels';
+import type { ConnectionStatusName, MediaModeName } from './viewer_dependencies';
+
+/** What fills the viewer's video area. */
+export type VideoAreaContent = 'waiting' | 'error' | 'videoStack' | 'connecting';
+
+/** The waiting view's case, the first that applies. */
+export type WaitingCase =
+  'connectionLost' | 'reconnectingOverWifiDirect' | 'reconnecting' | 'noNetwork' | 'connecting';
+
+/** The bottom layer of the video stack. */
+export type VideoStackMain = 'video' | 'listenMode' | 'waitingForCamera' | 'placeholder';
+
+export interface VideoAreaInputs {
+  readonly status: ConnectionStatusName;
+  readonly networkDown: boolean;
+  readonly isLocalActive: boolean;
+  readonly isWiFiDirectActive: boolean;
+  readonly isReconnecting: boolean;
+  readonly isLoading: boolean;
+  /** The session's renderer exists and can show frames. */
+  readonly rendererReady: boolean;
+  readonly hasRemoteStream: boolean;
+  readonly mediaMode: MediaModeName;
+  readonly isFullscreen: boolean;
+  readonly soundAlertActive: boolean;
+  readonly showAlertsDisabledBanner: boolean;
+  readonly connectionAlarmActive: boolean;
+}
+
+export interface VideoAreaLayout {
+  readonly content: VideoAreaContent;
+  readonly waitingCase: WaitingCase | null;
+  readonly main: VideoStackMain | null;
+  /** The ringing sound alarm's banner, with its Stop control. */
+  readonly soundAlarmBanner: boolean;
+  /** The banner that offers to turn the stopped alerts back on. */
+  readonly alertsDisabledBanner: boolean;
+  /** A Stop control for the ringing connection-lost alarm, where the waiting view shows none. */
+  readonly connectionAlarmBar: boolean;
+  /** The live badge and the sound-level meter. */
+  readonly statusColumn: boolean;
+}
+
+/**
+ * Chooses what the video area shows. A ringing alarm keeps a Stop control on screen
+ * whatever the area shows: the error view, a bare disconnect and full screen have none
+ * of their own.
+ */
+export function videoAreaLayout(input: VideoAreaInputs): VideoAreaLayout {
+  const { status } = input;
+  const noNetwork = input.networkDown && !input.isLocalActive && status !== 'connected';
+  const reconnecting = status === 'reconnecting' || input.isReconnecting;
+  let content: VideoAreaContent;
+  if (noNetwork || reconnecting || status === 'connecting') content = 'waiting';
+  else if (status === 'error') content = 'error';
+  else if (!input.isLoading && input.rendererReady) content = 'videoStack';
+  else content = 'connecting';
+
+  let waitingCase: WaitingCase | null = null;
+  if (content === 'waiting') {
+    if (isConnectionDownStatusName(status) && input.connectionAlarmActive) waitingCase = 'connectionLost';
+    else if (reconnecting && input.isWiFiDirectActive) waitingCase = 'reconnectingOverWifiDirect';
+    else if (reconnecting) waitingCase = 'reconnecting';
+    else if (noNetwork) waitingCase = 'noNetwork';
+    else waitingCase = 'connecting';
+  }
+
+  let main: VideoStackMain | null = null;
+  if (content === 'videoStack') {
+    const live = status === 'connected' || status === 'iceConnecting';
+    if (!input.hasRemoteStream || input.mediaMode !== 'streaming' || !live) {
+      if (input.mediaMode === 'listen' && live) main = 'listenMode';
+      else main = status === 'connecting' ? 'waitingForCamera' : 'placeholder';
+    } else {
+      main = 'video';
+    }
+  }
+
+  return {
+    content,
+    waitingCase,
+    main,
+    soundAlarmBanner: input.soundAlertActive,
+    alertsDisabledBanner:
+      !input.soundAlertActive &&
+      input.showAlertsDisabledBanner &&
+      content === 'videoStack' &&
+      !input.isFullscreen,
+    connectionAlarmBar: input.connectionAlarmActive && waitingCase !== 'connectionLost',
+    statusColumn: content === 'videoStack' && status === 'connected',
+  };
+}
+
+/** Milliseconds left before the connection-lost alarm, or null when no countdown runs. */
+export function countdownRemainingMs(
+  status: ConnectionStatusName,
+  connectionAlarmActive: boolean,
+  downSince: number | null,
+  now: number,
+): number | null {
+  if (!isConnectionDownStatusName(status) || connectionAlarmActive || downSince === null) return null;
+  return Math.min(connectionLostGraceMs, Math.max(0, Math.round(connectionLostGraceMs - (now - downSince))));
+}
+
+/** "42s" under a minute, else "01:00". */
+export function formatCountdown(remainingMs: number): string {
+  const seconds = Math.max(0, Math.floor(remainingMs / 1000));
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  if (minutes === 0) return `${rest}s`;
+  return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
+}
+
+/** How far the countdown ring is filled, 0 to 1, in whole seconds. */
+export function countdownProgress(remainingMs: number): number {
+  const graceSeconds = connectionLostGraceMs / 1000;
+  const seconds = Math.floor(remainingMs / 1000);
+  return Math.min(1, Math.max(0, (graceSeconds - seconds) / graceSeconds));
+}
+
+/** The sound-level meter: loud from a raw level of 0.15 or while the alarm rings. */
+export function volumeMeter(
+  audioLevel: number,
+  uiAudioLevel: number,
+  soundAlertActive: boolean,
+): { loud: boolean; fraction: number; percentText: string } {
+  const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
+  const fraction = clamp(uiAudioLevel);
+  return {
+    loud: clamp(audioLevel) >= 0.15 || soundAlertActive,
+    fraction,
+    // The small nudge keeps 0.29 from reading 28 through binary rounding.
+    percentText: `${Math.trunc(fraction * 100 + 1e-9)}%`,
+  };
+}
