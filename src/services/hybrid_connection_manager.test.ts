@@ -55,6 +55,7 @@ interface Seed {
   sessionId?: string | null;
   localSignaling?: LocalSignalingService | null;
   recoveryAddress?: string | null;
+  prepared?: boolean;
 }
 
 /** Seeds what the local-link operations would have set up. */
@@ -69,6 +70,7 @@ class TestManager extends HybridConnectionManager {
     if (seed.sessionId !== undefined) this._sessionId = seed.sessionId;
     if (seed.localSignaling !== undefined) this._localSignalingService = seed.localSignaling;
     if (seed.recoveryAddress !== undefined) this._wifiDirectRecoveryAddress = seed.recoveryAddress;
+    if (seed.prepared !== undefined) this._preparedForInternet = seed.prepared;
   }
 }
 
@@ -169,6 +171,15 @@ describe('HybridConnectionManager', () => {
         name: 'a six-digit pairing code tells an internet session',
         seed: { state: S.ready, role: DeviceRole.viewer },
         facade: { sessionId: '482913' },
+        statuses: [C.connected],
+        states: [S.internetConnected],
+        texts: [],
+        providerUpdates: 1,
+        connections: [ConnectionType.internet],
+      },
+      {
+        name: 'a session prepared for the internet is one',
+        seed: { state: S.ready, role: DeviceRole.viewer, prepared: true },
         statuses: [C.connected],
         states: [S.internetConnected],
         texts: [],

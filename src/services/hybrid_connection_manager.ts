@@ -137,6 +137,8 @@ export class HybridConnectionManager {
   protected _deviceRole: DeviceRole | null = null;
   protected _currentConnection: ConnectionMethod | null = null;
   protected _lastWifiDirectPeer: WiFiDirectPeerInfo | null = null;
+  /** Set once a caller prepared an internet session; a local link's own type takes precedence. */
+  protected _preparedForInternet = false;
 
   private readonly _stateController = new Subject<HybridConnectionState>();
   private readonly _errorController = new Subject<string | null>();
@@ -268,6 +270,7 @@ export class HybridConnectionManager {
 
   prepareForInternetConnection(role: DeviceRole): void {
     this._deviceRole = role;
+    this._preparedForInternet = true;
     this._updateConnectionProvider();
     this._updateState(HybridConnectionState.ready);
     debugPrint(`✅ HYBRID MANAGER: Prepared for Internet connection as ${deviceRoleText(role)}`);
@@ -406,9 +409,9 @@ export class HybridConnectionManager {
   }
 
   /**
-   * The type of the session a status belongs to. A session that the manager was
-   * never told about is typed by the facade's own type or its identifier; when
-   * neither tells, it is not taken for an internet session.
+   * The type of the session a status belongs to: the manager's own, else the
+   * facade's, else what the session identifier tells, else the internet when a
+   * caller prepared one. A session of unknown type is not taken for an internet one.
    */
   private typeOfReportedSession(): ConnectionType | null {
     if (this._activeConnectionType !== null) return this._activeConnectionType;
@@ -416,7 +419,8 @@ export class HybridConnectionManager {
     return (
       service?.connectionType ??
       connectionTypeOfSessionId(service?.sessionId) ??
-      connectionTypeOfSessionId(this._sessionId)
+      connectionTypeOfSessionId(this._sessionId) ??
+      (this._preparedForInternet ? ConnectionType.internet : null)
     );
   }
 
