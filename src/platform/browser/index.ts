@@ -3,6 +3,7 @@ import { type Platform, systemClock } from '../platform';
 import { BrowserBattery } from './browser_battery';
 import { createBrowserCloud } from './browser_cloud';
 import { BrowserPermissions } from './browser_permissions';
+import { BrowserWebRTCEngine } from './browser_webrtc_engine';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
@@ -28,6 +29,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     nativeHost,
     lifecycle: new PageLifecycle(),
     battery: new BrowserBattery(),
+    webrtc: new BrowserWebRTCEngine(),
     permissions: new BrowserPermissions(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
