@@ -23,6 +23,8 @@ export interface WebSocketServerOptions {
   readonly maxPayload?: number;
   /** Decides an upgrade by its Origin header (undefined when the client sent none). */
   readonly verifyOrigin?: (origin: string | undefined) => boolean;
+  /** Lets another shared server of this process listen on the same address and port meanwhile. */
+  readonly shared?: boolean;
 }
 
 export interface WebSocketServerHandle {

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
@@ -247,13 +249,35 @@ describe('LocalSignalingService over a real ws server', () => {
     await until(() => server.connectedClientsCount === 1, 'IPv4 client');
   });
 
-  it('a port that is taken fails the start with the bind error', async () => {
-    const { port } = await startServer();
+  it('a port that another program holds fails the start with the bind error', async () => {
+    const other = createServer();
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const port = (other.address() as AddressInfo).port;
+    try {
+      const second = track(new LocalSignalingService());
+      await expect(second.startAsServer('127.0.0.1', port)).rejects.toThrow(
+        `Failed to bind to port: ${port} error: `,
+      );
+      expect(second.isServer).toBe(true);
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+    }
+  });
+
+  it('a second server of this process shares the port while the first is open', async () => {
+    const { server: first, port } = await startServer();
+    const old = await rawClient(port);
+    await until(() => first.connectedClientsCount === 1, 'client of the first');
     const second = track(new LocalSignalingService());
-    await expect(second.startAsServer('127.0.0.1', port)).rejects.toThrow(
-      `Failed to bind to port: ${port} error: `,
-    );
-    expect(second.isServer).toBe(true);
+    await second.startAsServer('127.0.0.1', port);
+    await rawClient(port);
+    await until(() => second.connectedClientsCount === 1, 'client of the second');
+    expect(first.connectedClientsCount).toBe(1);
+
+    await first.dispose();
+    await until(() => old.socket.readyState === WebSocket.CLOSED, 'old client closed');
+    const late = await rawClient(port);
+    await until(() => second.connectedClientsCount === 2 && late.frames.length === 1, 'still served');
   });
 
   it('a client whose server is gone fails to connect and stays disconnected', async () => {

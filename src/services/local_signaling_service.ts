@@ -141,6 +141,7 @@ export class LocalSignalingService {
           host: address,
           port,
           maxPayload: hardFrameLimitBytes,
+          shared: true,
           verifyOrigin: (origin) => this._isOriginAllowed(origin),
         });
       } catch (error) {

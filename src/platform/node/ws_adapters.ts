@@ -93,75 +93,144 @@ function refuseUpgrade(socket: Duplex, status: number, text: string): void {
   socket.destroy();
 }
 
-/** WebSocket server over `ws`; with the host "::" it serves IPv6 and IPv4 alike. */
-export class NodeWebSocketServerPort implements WebSocketServerPort {
-  async listen(options: WebSocketServerOptions): Promise<WebSocketServerHandle> {
-    const connections = new Subject<WebSocketLink>();
-    const errors = new Subject<Error>();
-    const connectionErrors = new Subject<Error>();
-    const links = new Set<WsLink>();
-    const wss = new WebSocketServer({ noServer: true, maxPayload: options.maxPayload });
-    const http: Server = createServer((_request, response) => {
-      response.writeHead(426, { 'content-type': 'text/plain' }).end('WebSocket upgrade required');
-      connectionErrors.next(new Error('Request is not a WebSocket upgrade'));
-    });
+/** One listening server as its owner sees it; several may share one listener. */
+class WsServerHandle implements WebSocketServerHandle {
+  private readonly connectionStream = new Subject<WebSocketLink>();
+  private readonly errorStream = new Subject<Error>();
+  private readonly connectionErrorStream = new Subject<Error>();
+  readonly connections = this.connectionStream.asObservable();
+  readonly errors = this.errorStream.asObservable();
+  readonly connectionErrors = this.connectionErrorStream.asObservable();
+  private readonly links = new Set<WsLink>();
+  private readonly wss: WebSocketServer;
+  private closing: Promise<void> | null = null;
 
-    wss.on('wsClientError', (error, socket) => {
-      connectionErrors.next(error);
+  constructor(
+    readonly port: number,
+    private readonly options: WebSocketServerOptions,
+    private readonly release: (handle: WsServerHandle) => Promise<void>,
+  ) {
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: options.maxPayload });
+    this.wss.on('wsClientError', (error, socket) => {
+      this.connectionErrorStream.next(error);
       refuseUpgrade(socket, 400, 'Bad Request');
     });
-    http.on('clientError', (error, socket) => {
-      connectionErrors.next(error);
+  }
+
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    socket.on('error', (error) => this.connectionErrorStream.next(error));
+    const origin = request.headers.origin;
+    if (this.options.verifyOrigin && !this.options.verifyOrigin(origin)) {
+      this.connectionErrorStream.next(
+        new Error(`Refused WebSocket upgrade from origin ${JSON.stringify(origin)}`),
+      );
+      refuseUpgrade(socket, 403, 'Forbidden');
+      return;
+    }
+    this.wss.handleUpgrade(request, socket, head, (ws) => {
+      const link = new WsLink(ws, request.socket.remoteAddress ?? null);
+      this.links.add(link);
+      ws.once('close', () => this.links.delete(link));
+      this.connectionStream.next(link);
+    });
+  }
+
+  connectionFailed(error: Error): void {
+    this.connectionErrorStream.next(error);
+  }
+
+  serverFailed(error: Error): void {
+    this.errorStream.next(error);
+  }
+
+  close(): Promise<void> {
+    this.closing ??= (async () => {
+      for (const link of this.links) link.terminate();
+      this.wss.close();
+      await this.release(this);
+      this.connectionStream.complete();
+      this.errorStream.complete();
+      this.connectionErrorStream.complete();
+    })();
+    return this.closing;
+  }
+}
+
+/** One bound HTTP server; new connections go to the handle that joined it last. */
+class SharedListener {
+  readonly handles: WsServerHandle[] = [];
+  readonly http: Server;
+
+  constructor(readonly shared: boolean) {
+    this.http = createServer((_request, response) => {
+      response.writeHead(426, { 'content-type': 'text/plain' }).end('WebSocket upgrade required');
+      this.newest()?.connectionFailed(new Error('Request is not a WebSocket upgrade'));
+    });
+    this.http.on('clientError', (error, socket) => {
+      this.newest()?.connectionFailed(error);
       socket.destroy();
     });
-    http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      socket.on('error', (error) => connectionErrors.next(error));
-      const origin = request.headers.origin;
-      if (options.verifyOrigin && !options.verifyOrigin(origin)) {
-        connectionErrors.next(new Error(`Refused WebSocket upgrade from origin ${JSON.stringify(origin)}`));
-        refuseUpgrade(socket, 403, 'Forbidden');
-        return;
-      }
-      wss.handleUpgrade(request, socket, head, (ws) => {
-        const link = new WsLink(ws, request.socket.remoteAddress ?? null);
-        links.add(link);
-        ws.once('close', () => links.delete(link));
-        connections.next(link);
-      });
+    this.http.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const handle = this.newest();
+      if (handle) handle.upgrade(request, socket, head);
+      else refuseUpgrade(socket, 503, 'Service Unavailable');
     });
+  }
 
+  newest(): WsServerHandle | undefined {
+    return this.handles.at(-1);
+  }
+
+  async listen(host: string, port: number): Promise<number> {
     await new Promise<void>((resolve, reject) => {
       const fail = (error: Error) => reject(error);
-      http.once('error', fail);
-      http.listen({ host: options.host ?? '::', port: options.port, ipv6Only: false }, () => {
-        http.off('error', fail);
+      this.http.once('error', fail);
+      this.http.listen({ host, port, ipv6Only: false }, () => {
+        this.http.off('error', fail);
         resolve();
       });
     });
-    http.on('error', (error) => errors.next(error));
+    this.http.on('error', (error) => {
+      for (const handle of this.handles) handle.serverFailed(error);
+    });
+    const address = this.http.address();
+    return typeof address === 'object' && address ? address.port : port;
+  }
 
-    const address = http.address();
-    const port = typeof address === 'object' && address ? address.port : options.port;
-    let closing: Promise<void> | null = null;
-    return {
-      port,
-      connections: connections.asObservable(),
-      errors: errors.asObservable(),
-      connectionErrors: connectionErrors.asObservable(),
-      close: () => {
-        closing ??= new Promise<void>((resolve) => {
-          for (const link of links) link.terminate();
-          wss.close();
-          http.close(() => resolve());
-          http.closeAllConnections();
-        }).then(() => {
-          connections.complete();
-          errors.complete();
-          connectionErrors.complete();
-        });
-        return closing;
-      },
-    };
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.http.close(() => resolve());
+      this.http.closeAllConnections();
+    });
+  }
+}
+
+/**
+ * WebSocket server over `ws`; with the host "::" it serves IPv6 and IPv4
+ * alike. A shared listen on an address and port this process already serves
+ * shared joins that server instead of failing to bind.
+ */
+export class NodeWebSocketServerPort implements WebSocketServerPort {
+  private static readonly listeners = new Map<string, SharedListener>();
+
+  async listen(options: WebSocketServerOptions): Promise<WebSocketServerHandle> {
+    const host = options.host ?? '::';
+    const listeners = NodeWebSocketServerPort.listeners;
+    const existing = options.port !== 0 ? listeners.get(`${host}|${options.port}`) : undefined;
+    const joining = existing?.shared === true && options.shared === true;
+    const listener = joining && existing ? existing : new SharedListener(options.shared === true);
+    const port = joining ? options.port : await listener.listen(host, options.port);
+    const key = `${host}|${port}`;
+    if (!joining && listener.shared) listeners.set(key, listener);
+    const handle = new WsServerHandle(port, options, async (closed) => {
+      const index = listener.handles.indexOf(closed);
+      if (index >= 0) listener.handles.splice(index, 1);
+      if (listener.handles.length > 0) return;
+      if (listeners.get(key) === listener) listeners.delete(key);
+      await listener.close();
+    });
+    listener.handles.push(handle);
+    return handle;
   }
 }
 
