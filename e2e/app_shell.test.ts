@@ -55,6 +55,18 @@ describe('app shell in a real browser', () => {
     expect(problems).toEqual([]);
   });
 
+  it('the language sheet changes the language and keeps it', async () => {
+    await page.goto(url());
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('language-button').click();
+    await page.getByText('العربية').click();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await page.reload();
+    await page.getByTestId('role-selection').waitFor();
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('ar');
+    expect(problems).toEqual([]);
+  });
+
   it.each([
     { name: 'dark theme', prefs: [storedString('theme_mode', 'dark')], mode: 'dark', lang: 'en', dir: 'ltr' },
     { name: 'German', prefs: [storedString('app_locale', 'de')], mode: 'light', lang: 'de', dir: 'ltr' },

@@ -2,10 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { cloudAppOptionsFromEnv } from './app/app_config';
 import type { AppServices } from './app/app_services';
 import { describeError, ErrorReporter, stackOf } from './app/error_reporting';
-import { LullwatchApp } from './app/lullwatch_app';
+import { LullwatchApp, systemLocaleOf } from './app/lullwatch_app';
 import { createAppNavigator, type RoutePage } from './app/navigation';
 import { runStartupSequence } from './app/startup_sequence';
 import { buildStartupSteps } from './app/startup_steps';
+import { ConnectionType } from './models/connection_type';
+import { DeviceRole } from './models/device_role';
 import { createBrowserPlatform } from './platform/browser';
 import { browserHistoryBinding } from './platform/browser/history_binding';
 import { installPlatform, platform } from './platform/platform';
@@ -15,9 +17,14 @@ import { AppStartupScreen } from './screens/app_startup_screen';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
 import { unavailablePage } from './screens/unavailable_page';
+import { AnalyticsService } from './services/analytics_service';
 import { PersistenceService } from './services/persistence_service';
 import { debugPrint } from './utils/debug_print';
 import { AppRoutes } from './utils/route_stack';
+import {
+  LanguageSelectionBottomSheet,
+  LanguageSheetController,
+} from './widgets/language_selection_bottom_sheet';
 import { OverlayHost } from './widgets/overlay_host';
 
 const pages: Record<string, RoutePage> = {
@@ -62,11 +69,15 @@ export async function main(): Promise<void> {
   );
 
   const themeProvider = new ThemeProvider(themeMode);
-  const localeProvider = new LocaleProvider(locale);
+  const localeProvider = new LocaleProvider(locale, {
+    systemLocale: () => systemLocaleOf(systemLanguages()),
+  });
+  const languageSheet = new LanguageSheetController(localeProvider);
   const navigator = createAppNavigator(AppRoutes.appStartup);
   navigator.bindHistory(browserHistoryBinding());
   const overlays = new OverlayHost();
   const persistence = PersistenceService.instance;
+  const analytics = AnalyticsService.instance;
   const services: AppServices = {
     clock: platform().clock,
     overlays,
@@ -75,10 +86,12 @@ export async function main(): Promise<void> {
     shouldAttemptAutoReconnect: () => persistence.hasSavedPairingData(),
     setDeviceRole: () => {},
     resetAutoReconnectStatus: () => {},
-    logRoleSelected: async () => {},
-    logConnectionOptionSelected: async () => {},
+    logRoleSelected: (role) =>
+      analytics.logRoleSelected(role === 'camera' ? DeviceRole.camera : DeviceRole.viewer),
+    logConnectionOptionSelected: (type) =>
+      analytics.logConnectionOptionSelected(type === 'lan' ? ConnectionType.lan : ConnectionType.internet),
     resetWiFiDirectState: async () => {},
-    openLanguageSheet: () => {},
+    openLanguageSheet: () => void LanguageSelectionBottomSheet.show({ languageSheet }),
   };
 
   const rootElement = document.getElementById('root');
@@ -93,6 +106,7 @@ export async function main(): Promise<void> {
       navigator={navigator}
       services={services}
       pages={pages}
+      languageSheet={languageSheet}
       systemLocales={systemLanguages()}
     />,
   );

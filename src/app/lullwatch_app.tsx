@@ -7,6 +7,10 @@ import { ThemeMode, type ThemeProvider } from '../providers/theme_provider';
 import { AppThemes } from '../themes/app_themes';
 import type { RouteStack } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
+import {
+  LanguageSelectionBottomSheetView,
+  type LanguageSheetController,
+} from '../widgets/language_selection_bottom_sheet';
 import { OverlayHostView } from '../widgets/overlay_host';
 import { type AppServices, AppServicesContext } from './app_services';
 import { NavigatorContext, type RoutePage, RouteStackView } from './navigation';
@@ -17,6 +21,7 @@ export interface LullwatchAppProps {
   readonly navigator: RouteStack;
   readonly services: AppServices;
   readonly pages: Record<string, RoutePage>;
+  readonly languageSheet?: LanguageSheetController;
   /** The system's preferred locales, best first. */
   readonly systemLocales: readonly string[];
 }
@@ -53,6 +58,7 @@ export function LullwatchApp(props: LullwatchAppProps) {
             <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
               <RouteStackView navigator={navigator} pages={pages} />
               <OverlayHostView host={services.overlays} />
+              {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}
             </div>
           </NavigatorContext.Provider>
         </AppServicesContext.Provider>

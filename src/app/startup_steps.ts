@@ -1,7 +1,9 @@
 import type { CloudAppOptions } from '../platform/cloud';
 import { platform } from '../platform/platform';
+import { AnalyticsService } from '../services/analytics_service';
 import { BatteryService } from '../services/battery_service';
 import { PersistenceService } from '../services/persistence_service';
+import { ReviewService } from '../services/review_service';
 import type { CrashHooks, ErrorReporter } from './error_reporting';
 import type { StartupSteps } from './startup_sequence';
 
@@ -18,10 +20,17 @@ export function buildStartupSteps(
       await cloud.app.initialize(cloudOptions);
     },
     configureCrashlytics: () => reporter.configureCrashlytics(hooks),
-    initializeAnalytics: async () => {},
+    initializeAnalytics: async () => {
+      const analytics = AnalyticsService.instance;
+      await analytics.initialize();
+      await analytics.logAppStart();
+      await analytics.setUserProperties({
+        platform: platform().name === 'browser' ? 'web' : platform().name,
+      });
+    },
     initializeFirebaseService: async () => {},
     initializePersistence: () => PersistenceService.instance.initialize(),
-    initializeReview: async () => {},
+    initializeReview: () => ReviewService.instance.initialize(),
     initializeBattery: () => BatteryService.instance.initialize(),
   };
 }
