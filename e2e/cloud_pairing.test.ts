@@ -1,0 +1,125 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from '../server/server';
+import { launchBrowser } from './browser';
+
+// Each tab runs the records service on the page's own cloud client: fetch, WebSocket and localStorage.
+const entry = `
+import { createBrowserCloud } from '../src/platform/browser/browser_cloud';
+import { LocalStoragePreferenceStore } from '../src/platform/browser/local_storage_preferences';
+import { installPlatform } from '../src/platform/platform';
+import { createSimulatedPlatform } from '../src/platform/simulated';
+import { FirebaseService } from '../src/services/firebase_service';
+
+const preferences = new LocalStoragePreferenceStore();
+const cloud = createBrowserCloud(preferences);
+installPlatform(createSimulatedPlatform({ preferences, cloud, randomBytes: (n) => crypto.getRandomValues(new Uint8Array(n)) }));
+const service = new FirebaseService();
+window.unit = {
+  seen: [],
+  async start() {
+    await cloud.app.initialize({ serverUrl: '' });
+    await service.initialize();
+    return service.deviceId;
+  },
+  async createPairing() {
+    const pairing = await service.createPairingSession();
+    service.watchPairingSession(pairing.pairingCode).subscribe((data) => this.seen.push(data && data.viewerDeviceId));
+    return pairing.pairingCode;
+  },
+  async join(code) {
+    const pairing = await service.joinPairingSession(code);
+    return pairing && pairing.toJson();
+  },
+};
+`;
+
+interface PageUnit {
+  unit: {
+    seen: (string | null)[];
+    start(): Promise<string>;
+    createPairing(): Promise<string>;
+    join(code: string): Promise<Record<string, unknown> | null>;
+  };
+}
+
+describe('pairing two browser tabs through the cloud', () => {
+  let pageDir: string;
+  let server: RunningServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    const result = await build({
+      stdin: { contents: entry, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'ts' },
+      bundle: true,
+      format: 'iife',
+      platform: 'browser',
+      define: { 'process.env.NODE_ENV': '"production"' },
+      write: false,
+    });
+    pageDir = mkdtempSync(join(tmpdir(), 'lullwatch-pairing-'));
+    writeFileSync(join(pageDir, 'index.html'), '<!doctype html><title>unit</title><body></body>');
+    writeFileSync(join(pageDir, 'unit.js'), result.outputFiles[0]?.text ?? '');
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: pageDir });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+    await server?.close();
+    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+  });
+
+  async function openTab(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`http://127.0.0.1:${server.port}/`);
+    await page.addScriptTag({ url: '/unit.js' });
+    return page;
+  }
+
+  async function newContext(): Promise<BrowserContext> {
+    const context = await browser.newContext();
+    contexts.push(context);
+    return context;
+  }
+
+  it('signs each tab in anonymously, keeps the sign-in, and joins the camera tab from a second tab', async () => {
+    const cameraContext = await newContext();
+    const camera = await openTab(cameraContext);
+    expect(pageErrors).toEqual([]);
+    const cameraId = await camera.evaluate(() => (window as unknown as PageUnit).unit.start());
+    expect(cameraId).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+
+    // A reload restores the same anonymous user from the page's storage.
+    await camera.reload();
+    await camera.addScriptTag({ url: '/unit.js' });
+    expect(await camera.evaluate(() => (window as unknown as PageUnit).unit.start())).toBe(cameraId);
+
+    const code = await camera.evaluate(() => (window as unknown as PageUnit).unit.createPairing());
+    expect(code).toMatch(/^[1-9]\d{5}$/);
+
+    const viewer = await openTab(await newContext());
+    const viewerId = await viewer.evaluate(() => (window as unknown as PageUnit).unit.start());
+    expect(viewerId).not.toBe(cameraId);
+    const joined = await viewer.evaluate((c) => (window as unknown as PageUnit).unit.join(c), code);
+    expect(joined).toMatchObject({ pairingCode: code, cameraDeviceId: cameraId, viewerDeviceId: viewerId });
+
+    await camera.waitForFunction((id) => (window as unknown as PageUnit).unit.seen.includes(id), viewerId, {
+      timeout: 10_000,
+    });
+
+    const third = await openTab(await newContext());
+    await third.evaluate(() => (window as unknown as PageUnit).unit.start());
+    expect(await third.evaluate((c) => (window as unknown as PageUnit).unit.join(c), code)).toBeNull();
+    expect(pageErrors).toEqual([]);
+  });
+});
