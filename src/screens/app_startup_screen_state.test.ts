@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceRole } from '../models/device_role';
+import { PairingData } from '../models/pairing_data';
 import { installNativeHost, NativeHost, PlatformException } from '../platform/native_channels';
+import { ManualClock, MemoryPreferenceStore } from '../platform/simulated';
+import { PersistenceService } from '../services/persistence_service';
 import {
   AppStartupScreenState,
   type StartupTarget,
@@ -122,5 +126,32 @@ describe('start-up decision', () => {
     release(true);
     await decision;
     expect(targets).toEqual([]);
+  });
+});
+
+describe('start-up decision over the stored session', () => {
+  const hour = 3_600_000;
+
+  it.each([
+    { age: 7 * 24 * hour + 23 * hour, expected: '/auto_reconnect' },
+    { age: 8 * 24 * hour, expected: '/role_selection' },
+  ])('a session saved $age ms ago opens $expected', async ({ age, expected }) => {
+    installNativeHost(new NativeHost());
+    const clock = new ManualClock();
+    const store = new MemoryPreferenceStore();
+    const persistence = new PersistenceService({ clock, obtainStore: async () => store });
+    await persistence.setHasCompletedWelcomeOnboarding();
+    await persistence.savePairingData(
+      new PairingData({ deviceId: 'viewer-1', pairingCode: '123456', createdAt: clock.now() }),
+      DeviceRole.viewer,
+    );
+    clock.advance(age);
+    const targets: StartupTarget[] = [];
+    await new AppStartupScreenState({
+      hasCompletedWelcomeOnboarding: () => persistence.hasCompletedWelcomeOnboarding(),
+      shouldAttemptAutoReconnect: () => persistence.hasSavedPairingData(),
+      replaceWith: (target) => targets.push(target),
+    }).initState();
+    expect(targets).toEqual([expected]);
   });
 });
