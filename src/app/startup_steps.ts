@@ -2,6 +2,7 @@ import type { CloudAppOptions } from '../platform/cloud';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from '../services/analytics_service';
 import { BatteryService } from '../services/battery_service';
+import { FirebaseService } from '../services/firebase_service';
 import { PersistenceService } from '../services/persistence_service';
 import { ReviewService } from '../services/review_service';
 import type { CrashHooks, ErrorReporter } from './error_reporting';
@@ -28,7 +29,7 @@ export function buildStartupSteps(
         platform: platform().name === 'browser' ? 'web' : platform().name,
       });
     },
-    initializeFirebaseService: async () => {},
+    initializeFirebaseService: () => FirebaseService.instance.initialize(),
     initializePersistence: () => PersistenceService.instance.initialize(),
     initializeReview: () => ReviewService.instance.initialize(),
     initializeBattery: () => BatteryService.instance.initialize(),
