@@ -83,30 +83,40 @@ describe('PeerConnectionManager ICE servers', () => {
 });
 
 describe('PeerConnectionManager negotiation', () => {
-  it('connects with candidates delivered before the offer, and the viewer gets the media and the channel', async () => {
-    const camera = await unit(DeviceRole.camera);
-    const viewer = await unit(DeviceRole.viewer);
-    const early: RemoteIceCandidate[] = [];
-    subscriptions.push(camera.pcm.iceCandidates.subscribe((c) => early.push(toRemote(c))));
-    subscriptions.push(
-      viewer.pcm.iceCandidates.subscribe((c) => void camera.pcm.handleIceCandidate(toRemote(c))),
-    );
-    const channel = firstValueFrom(viewer.pcm.dataChannels);
-    const remote = firstValueFrom(viewer.msm.remoteStreamChanges);
-    const offer = await camera.pcm.createOffer();
-    await vi.waitFor(() => expect(camera.pcm.peerConnection!.iceGatheringState).toBe('complete'));
-    expect(early.length).toBeGreaterThan(0);
-    for (const c of early) await viewer.pcm.handleIceCandidate(c);
-    const answer = await viewer.pcm.handleOffer(offer);
-    const up = Promise.all([connected(camera.pcm), connected(viewer.pcm)]);
-    await camera.pcm.handleAnswer(answer!);
-    await up;
-    expect((await channel).label).toBe('audioControl');
-    const stream = await remote;
-    expect(stream?.getAudioTracks()).toHaveLength(1);
-    expect(stream?.getVideoTracks()).toHaveLength(1);
-    expect(viewer.pcm.isConnected).toBe(true);
-  });
+  it.each(['before', 'while'])(
+    'connects with candidates delivered %s the viewer handles the offer, and the viewer gets the media and the channel',
+    async (when) => {
+      const camera = await unit(DeviceRole.camera);
+      const viewer = await unit(DeviceRole.viewer);
+      const early: RemoteIceCandidate[] = [];
+      subscriptions.push(camera.pcm.iceCandidates.subscribe((c) => early.push(toRemote(c))));
+      subscriptions.push(
+        viewer.pcm.iceCandidates.subscribe((c) => void camera.pcm.handleIceCandidate(toRemote(c))),
+      );
+      const channel = firstValueFrom(viewer.pcm.dataChannels);
+      const remote = firstValueFrom(viewer.msm.remoteStreamChanges);
+      const offer = await camera.pcm.createOffer();
+      await vi.waitFor(() => expect(camera.pcm.peerConnection!.iceGatheringState).toBe('complete'));
+      expect(early.length).toBeGreaterThan(0);
+      let answer: string | null;
+      if (when === 'before') {
+        for (const c of early) await viewer.pcm.handleIceCandidate(c);
+        answer = await viewer.pcm.handleOffer(offer);
+      } else {
+        const handling = viewer.pcm.handleOffer(offer);
+        await Promise.all(early.map((c) => viewer.pcm.handleIceCandidate(c)));
+        answer = await handling;
+      }
+      const up = Promise.all([connected(camera.pcm), connected(viewer.pcm)]);
+      await camera.pcm.handleAnswer(answer!);
+      await up;
+      expect((await channel).label).toBe('audioControl');
+      const stream = await remote;
+      expect(stream?.getAudioTracks()).toHaveLength(1);
+      expect(stream?.getVideoTracks()).toHaveLength(1);
+      expect(viewer.pcm.isConnected).toBe(true);
+    },
+  );
 
   it('answers a duplicate offer once', async () => {
     const camera = await unit(DeviceRole.camera);

@@ -316,6 +316,8 @@ export class PeerConnectionManager {
       throw error;
     } finally {
       this._isProcessingOffer = false;
+      // Candidates held while the offer was handled go in now that it is applied.
+      if (this._pendingIceCandidates.length > 0) void this._processPendingIceCandidates();
     }
   }
 
@@ -401,12 +403,7 @@ export class PeerConnectionManager {
    */
   async handleIceCandidate(candidate: RemoteIceCandidate): Promise<void> {
     const pc = this._peerConnection;
-    if (
-      !pc ||
-      !pc.remoteDescription ||
-      this._isProcessingOffer ||
-      !belongsTo(candidate, pc.remoteDescription)
-    ) {
+    if (!pc?.remoteDescription || this._isProcessingOffer || !belongsTo(candidate, pc.remoteDescription)) {
       debugPrint('🕒 Buffering ICE candidate - peer connection not ready');
       this._pendingIceCandidates.push(candidate);
       return;
@@ -426,6 +423,7 @@ export class PeerConnectionManager {
     // Candidates of a description still to come wait for it.
     const pending = this._pendingIceCandidates.filter((c) => belongsTo(c, description));
     this._pendingIceCandidates = this._pendingIceCandidates.filter((c) => !belongsTo(c, description));
+    if (pending.length === 0) return;
     debugPrint(`📝 Processing ${pending.length} pending ICE candidates`);
     for (const candidate of pending) {
       try {

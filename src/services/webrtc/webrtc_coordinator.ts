@@ -52,8 +52,8 @@ export class WebRTCCoordinator {
   private _sessionId: string | null = null;
   private _connectionType = ConnectionType.internet;
   private _localSignalingService: LocalSignalingService | null = null;
-  private _microphonePermissionGranted = true;
-  private _cameraPermissionGranted = true;
+  _microphonePermissionGranted = true;
+  _cameraPermissionGranted = true;
   private _currentMode: MediaMode.streaming | MediaMode.listen = MediaMode.streaming;
   private _remoteCameraVideoEnabled = true;
   private _remoteCameraMicrophoneEnabled = true;
