@@ -71,6 +71,11 @@ window.unit = {
     return v ? { width: v.videoWidth, height: v.videoHeight, boxWidth: v.clientWidth, boxHeight: v.clientHeight,
       playing: !v.paused && v.currentTime > 0, tracks: v.srcObject ? v.srcObject.getTracks().length : 0 } : null;
   },
+  videoEncoding() {
+    const sender = this.service.peerConnection.getSenders().find((s) => s.track && s.track.kind === 'video');
+    const e = sender ? sender.getParameters().encodings[0] : null;
+    return e ? { maxBitrate: e.maxBitrate, maxFramerate: e.maxFramerate, active: e.active } : null;
+  },
   async stop() { await this.service.stop(); return this.statuses[this.statuses.length - 1]; },
 };
 `;
@@ -91,6 +96,7 @@ interface PageUnit {
       playing: boolean;
       tracks: number;
     } | null;
+    videoEncoding(): { maxBitrate?: number; maxFramerate?: number; active: boolean } | null;
     stop(): Promise<string>;
     errors: string[];
     statuses: string[];
@@ -165,6 +171,11 @@ describe('two browser pages hold a session through the cloud', () => {
     expect(video?.height).toBeGreaterThan(0);
     expect(video?.boxWidth).toBe(320);
     expect(video?.tracks).toBe(2);
+    expect(await camera.evaluate(() => (window as unknown as PageUnit).unit.videoEncoding())).toEqual({
+      maxBitrate: 1_200_000,
+      maxFramerate: 30,
+      active: true,
+    });
 
     for (const page of [camera, viewer]) {
       expect(await page.evaluate(() => (window as unknown as PageUnit).unit.errors)).toEqual([]);
