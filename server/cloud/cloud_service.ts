@@ -23,6 +23,7 @@ import {
   isPairingPath,
   maskPath,
   type Reader,
+  revealsCode,
 } from './rules';
 import type { DocumentStore, StoredChange } from './store';
 import { applySet, applyUpdate } from './values';
@@ -158,10 +159,17 @@ export class CloudService {
     }
     for (const write of writes) checked(() => parseDocumentPath(write.path));
     const apply = () => this.options.store.commit(() => this.applyWrites(caller.uid, writes));
-    const changes = writes.some((write) => isPairingPath(write.path))
+    const changes = writes.some((write) => revealsCode(write.path))
       ? this.guardPairing(caller, () => ({ result: apply(), wrong: false }))
       : apply();
-    for (const listener of this.commitListeners) listener(changes);
+    // The writes are stored: a listener's failure must not turn them into a refusal.
+    for (const listener of this.commitListeners) {
+      try {
+        listener(changes);
+      } catch (error) {
+        console.error('Delivering live changes failed:', error instanceof Error ? error.message : error);
+      }
+    }
   }
 
   private applyWrites(uid: string, writes: readonly WireWrite[]): Map<string, WireMap | null> {

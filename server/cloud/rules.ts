@@ -59,6 +59,15 @@ export function isPairingPath(path: string): boolean {
   return segments.length === 2 && segments[0] === PAIRING;
 }
 
+/**
+ * Writes whose answer tells whether a code is in use ("not found" against
+ * "refused"): they count against the same limit as pairing look-ups.
+ */
+export function revealsCode(path: string): boolean {
+  const segments = path.split('/');
+  return segments.length === 2 && (segments[0] === PAIRING || segments[0] === SESSIONS);
+}
+
 function text(map: WireMap | null, field: string): string | null {
   const value = map ? map[field] : undefined;
   return typeof value === 'string' ? value : null;

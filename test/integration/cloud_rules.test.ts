@@ -214,6 +214,20 @@ describe('the limit on wrong pairing codes', () => {
     });
   });
 
+  it("counts a stranger's refused writes to session records, whose answers would tell codes apart", async () => {
+    const camera = await cloud.newClient();
+    await createPairing(camera, CODE);
+    const guesser = await cloud.newClient();
+    for (let i = 0; i < 10; i += 1) {
+      const code = i === 5 ? CODE : String(200000 + i);
+      await expect(
+        guesser.database.doc(`webrtc_sessions/${code}`).update({ status: 'both_connected' }),
+      ).rejects.toMatchObject({ code: expect.stringMatching(/not-found|permission-denied/) });
+    }
+    const probe = guesser.database.doc(`webrtc_sessions/${CODE}`).update({ status: 'both_connected' });
+    await expect(probe).rejects.toMatchObject({ code: 'resource-exhausted' });
+  });
+
   it('does not count the camera watching its own code', async () => {
     const camera = await cloud.newClient();
     await createPairing(camera, CODE);
