@@ -2,8 +2,10 @@ import { NativeHost } from '../native_channels';
 import { type Platform, systemClock } from '../platform';
 import { BrowserBattery } from './browser_battery';
 import { createBrowserCloud } from './browser_cloud';
+import { BrowserConnectivity } from './browser_connectivity';
 import { BrowserPermissions } from './browser_permissions';
 import { BrowserWebRTCEngine } from './browser_webrtc_engine';
+import { BrowserWebSocketClientPort } from './browser_websocket';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
@@ -30,6 +32,9 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     lifecycle: new PageLifecycle(),
     battery: new BrowserBattery(),
     webrtc: new BrowserWebRTCEngine(),
+    webSocketClient: new BrowserWebSocketClientPort(),
+    connectivity: new BrowserConnectivity(),
+    appOrigins: [window.location.origin],
     permissions: new BrowserPermissions(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
