@@ -58,6 +58,8 @@ describe('DeviceStatusService listen-mode decision', () => {
     service.handleRemoteActivity(foreground, DeviceRole.viewer);
     expect(service.shouldEnterListenMode).toBe(false);
     expect(events.values.at(-1)?.['shouldUseListenMode']).toBe(false);
+    expect(log.lines).toContain('📱 Remote activity update: DeviceRole.viewer is foreground');
+    expect(log.lines).toContain('📱 Listen mode evaluation: viewer=true, camera=false, shouldListen=false');
   });
 });
 

@@ -1,5 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
-import { DeviceRole } from '../models/device_role';
+import { DeviceRole, deviceRoleText } from '../models/device_role';
 import { debugPrint } from '../utils/debug_print';
 
 export enum ActivityState {
@@ -65,7 +65,7 @@ export class DeviceStatusService {
   }
 
   initialize(role: DeviceRole): void {
-    debugPrint(`📱 Initializing DeviceStatusService for role: ${role}`);
+    debugPrint(`📱 Initializing DeviceStatusService for role: ${deviceRoleText(role)}`);
     this._role = role;
     debugPrint('✅ DeviceStatusService initialized');
   }
@@ -82,7 +82,7 @@ export class DeviceStatusService {
   }
 
   handleRemoteActivity(state: ActivityState, role: DeviceRole): void {
-    debugPrint(`📱 Remote activity update: ${role} is ${state}`);
+    debugPrint(`📱 Remote activity update: ${deviceRoleText(role)} is ${state}`);
     const foreground = state === ActivityState.foreground;
     if (role === DeviceRole.viewer) this._viewerForeground = foreground;
     else this._cameraForeground = foreground;
