@@ -36,7 +36,11 @@ export class DocumentStore {
   /** `file` is a path, or ':memory:' for a database that lives as long as the process. */
   constructor(file: string) {
     this.db = new Database(file);
-    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
+    if (file !== ':memory:') {
+      this.db.pragma('journal_mode = WAL');
+      // With the write-ahead log this still survives a crash of the process; only a power cut may lose the last commits.
+      this.db.pragma('synchronous = NORMAL');
+    }
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS documents (
         path TEXT PRIMARY KEY,
