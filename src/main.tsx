@@ -11,6 +11,8 @@ import { DeviceRole } from './models/device_role';
 import { createBrowserPlatform } from './platform/browser';
 import { browserHistoryBinding } from './platform/browser/history_binding';
 import { installPlatform, platform } from './platform/platform';
+import { AppStateProvider } from './providers/app_state_provider';
+import { ConnectionProvider } from './providers/connection_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ThemeProvider } from './providers/theme_provider';
 import { AppStartupScreen } from './screens/app_startup_screen';
@@ -18,6 +20,7 @@ import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
 import { unavailablePage } from './screens/unavailable_page';
 import { AnalyticsService } from './services/analytics_service';
+import { HybridConnectionManager } from './services/hybrid_connection_manager';
 import { PersistenceService } from './services/persistence_service';
 import { debugPrint } from './utils/debug_print';
 import { AppRoutes } from './utils/route_stack';
@@ -78,19 +81,22 @@ export async function main(): Promise<void> {
   const overlays = new OverlayHost();
   const persistence = PersistenceService.instance;
   const analytics = AnalyticsService.instance;
+  const appState = new AppStateProvider();
+  const connectionProvider = ConnectionProvider.instance;
   const services: AppServices = {
     clock: platform().clock,
     overlays,
     hasCompletedWelcomeOnboarding: () => persistence.hasCompletedWelcomeOnboarding(),
     setHasCompletedWelcomeOnboarding: () => persistence.setHasCompletedWelcomeOnboarding(),
-    shouldAttemptAutoReconnect: () => persistence.hasSavedPairingData(),
-    setDeviceRole: () => {},
-    resetAutoReconnectStatus: () => {},
+    shouldAttemptAutoReconnect: () => appState.shouldAttemptAutoReconnect(),
+    setDeviceRole: (role) =>
+      appState.setDeviceRole(role === 'camera' ? DeviceRole.camera : DeviceRole.viewer),
+    resetAutoReconnectStatus: () => appState.resetAutoReconnectStatus(),
     logRoleSelected: (role) =>
       analytics.logRoleSelected(role === 'camera' ? DeviceRole.camera : DeviceRole.viewer),
     logConnectionOptionSelected: (type) =>
       analytics.logConnectionOptionSelected(type === 'lan' ? ConnectionType.lan : ConnectionType.internet),
-    resetWiFiDirectState: async () => {},
+    resetWiFiDirectState: () => HybridConnectionManager.instance.resetWiFiDirectState(),
     openLanguageSheet: () => void LanguageSelectionBottomSheet.show({ languageSheet }),
   };
 

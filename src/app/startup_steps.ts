@@ -3,6 +3,7 @@ import { platform } from '../platform/platform';
 import { AnalyticsService } from '../services/analytics_service';
 import { BatteryService } from '../services/battery_service';
 import { FirebaseService } from '../services/firebase_service';
+import { HybridConnectionManager } from '../services/hybrid_connection_manager';
 import { PersistenceService } from '../services/persistence_service';
 import { ReviewService } from '../services/review_service';
 import type { CrashHooks, ErrorReporter } from './error_reporting';
@@ -33,5 +34,6 @@ export function buildStartupSteps(
     initializePersistence: () => PersistenceService.instance.initialize(),
     initializeReview: () => ReviewService.instance.initialize(),
     initializeBattery: () => BatteryService.instance.initialize(),
+    initializeHybridConnectionManager: () => HybridConnectionManager.instance.initialize(),
   };
 }
