@@ -206,12 +206,13 @@ export class PeerConnectionManager {
     }
     try {
       debugPrint('📡 Creating audio control data channel...');
-      // Opened in band: the viewer learns the channel from the camera's open message.
+      // Opened in band (not negotiated), so engines pick the stream id themselves and the 0 is only a hint.
       const channel = pc.createDataChannel('audioControl', {
         ordered: true,
         maxRetransmits: 3,
         protocol: 'sctp',
         negotiated: false,
+        id: 0,
       });
       debugPrint(`✅ Audio control data channel created: ${channel.label}`);
       if (!this._isDisposed && !this._streamsClosed) this._dataChannelController.next(channel);
