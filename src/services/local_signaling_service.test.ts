@@ -316,12 +316,14 @@ describe('LocalSignalingService send rules', () => {
     ['a user', 'user@host'],
     ['a query', 'host?x=1'],
     ['nothing', ''],
+    ['a line break', 'host\nForged log line'],
   ])('refuses a host with %s before opening anything', async (_what, host) => {
     const connect = vi.fn();
     installWsPlatform({ webSocketClient: { connect } });
     const service = track(new LocalSignalingService());
     await expect(service.connectAsClient(host, 48214)).rejects.toThrow('Invalid host');
     expect(connect).not.toHaveBeenCalled();
+    expect(log.lines.some((line) => line.includes('\nForged'))).toBe(false);
   });
 
   it('brackets an IPv6 host in the URI', async () => {

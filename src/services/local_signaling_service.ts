@@ -176,11 +176,18 @@ export class LocalSignalingService {
   async connectAsClient(host: string, port: number): Promise<void> {
     this._port = port;
     this._isServer = false;
+    let uri: string;
+    try {
+      // The host comes from discovery or a peer: checked before it reaches a log line or a URI.
+      uri = buildClientUri(host, port);
+    } catch (error) {
+      debugPrint(`Failed to connect to signaling server: ${String(error)}`);
+      this._setConnectionState(LocalSignalingConnectionState.disconnected);
+      throw error;
+    }
     debugPrint(`Connecting to signaling server at ${host}:${port}...`);
-    let uri = `ws://${host}:${port}`;
     try {
       if (this._isDisposed) throw new Error('Cannot connect a disposed local signaling service');
-      uri = buildClientUri(host, port);
       debugPrint(`🔗 CLIENT: Connecting to ${uri}`);
       this._closeChannel();
       const channel = await requirePort('webSocketClient').connect(uri);
