@@ -3,6 +3,7 @@ import { ConnectionStatus } from '../models/connection_status';
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
 import { MediaMode } from '../models/media_mode';
+import { maskPairingCode } from '../models/pairing_data';
 import { debugPrint } from '../utils/debug_print';
 import type { LocalSignalingService } from './local_signaling_service';
 import { NetworkConnectivityService, NetworkConnectivityState } from './network_connectivity_service';
@@ -233,7 +234,7 @@ export class WebRTCService {
     try {
       const type = coordinator.connectionType;
       debugPrint(
-        `🔄 Attempting WebRTC reconnection for session: ${sessionId} (type: ConnectionType.${type})`,
+        `🔄 Attempting WebRTC reconnection for session: ${maskPairingCode(sessionId)} (type: ConnectionType.${type})`,
       );
       let started: boolean;
       if (type === ConnectionType.wifiDirect || type === ConnectionType.lan) {

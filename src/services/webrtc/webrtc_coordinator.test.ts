@@ -57,6 +57,15 @@ describe('WebRTCCoordinator session', () => {
     expect(viewer.peerConnection?.getConfiguration().iceServers ?? []).toEqual([]);
   });
 
+  it('logs the pairing code masked, never whole', async () => {
+    const camera = await coordinator();
+    await camera.startAsCamera('482913', true, true, false);
+    const viewer = await coordinator();
+    await viewer.startAsViewer('482913', false);
+    expect(log.lines).toContain('📹 Starting as camera for session: ****13 (reconnection: false)');
+    expect(log.lines.filter((line) => line.includes('482913'))).toEqual([]);
+  });
+
   it('a LAN start still asks for the ICE servers', async () => {
     const viewer = await coordinator();
     await viewer.startAsViewer('lan_1', false, localLink, { isLan: true });

@@ -3,6 +3,7 @@ import { ConnectionStatus } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
 import { MediaMode } from '../../models/media_mode';
+import { maskPairingCode } from '../../models/pairing_data';
 import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
 import { ActivityState, DeviceStatusService } from '../device_status_service';
@@ -291,7 +292,10 @@ export class WebRTCCoordinator {
       return true;
     };
     try {
-      debugPrint(`📹 Starting as camera for session: ${sessionId} (reconnection: ${isReconnection})`);
+      // The identifier is the pairing code, enough to join: the log shows it masked.
+      debugPrint(
+        `📹 Starting as camera for session: ${maskPairingCode(sessionId)} (reconnection: ${isReconnection})`,
+      );
       this._isStopped = false;
       if (isReconnection) {
         debugPrint('🔄 Resetting peer connection for camera reconnection...');
@@ -374,7 +378,9 @@ export class WebRTCCoordinator {
       return true;
     };
     try {
-      debugPrint(`👁️ Starting as viewer for session: ${sessionId} (reconnection: ${reconnection})`);
+      debugPrint(
+        `👁️ Starting as viewer for session: ${maskPairingCode(sessionId)} (reconnection: ${reconnection})`,
+      );
       this._isStopped = false;
       if (reconnection) {
         debugPrint('🔄 Resetting peer connection state for reconnection...');
@@ -510,7 +516,7 @@ export class WebRTCCoordinator {
           );
           return;
         case SignalingMessageType.sessionId:
-          debugPrint(`🆔 Received session ID: ${JSON.stringify(data)}`);
+          debugPrint(`🆔 Received session ID: ${maskPairingCode(text(data['sessionId']))}`);
           return;
         case SignalingMessageType.getSessionId:
           debugPrint('🆔 Session ID requested');
