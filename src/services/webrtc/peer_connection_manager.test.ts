@@ -5,7 +5,11 @@ import { DeviceRole } from '../../models/device_role';
 import { NodeWebRTCEngine } from '../../platform/node/wrtc_engine';
 import { flushDebugPrint, setDebugPrintSink } from '../../utils/debug_print';
 import { MediaStreamManager } from './media_stream_manager';
-import { PeerConnectionManager, type RemoteIceCandidate } from './peer_connection_manager';
+import {
+  PeerConnectionManager,
+  type RemoteIceCandidate,
+  toRtcConfiguration,
+} from './peer_connection_manager';
 
 let engine: NodeWebRTCEngine;
 let subscriptions: Subscription[];
@@ -79,6 +83,20 @@ describe('PeerConnectionManager ICE servers', () => {
     const { pcm } = await unit(DeviceRole.viewer, { wifiDirect, fetchIceServers });
     expect(fetchIceServers).toHaveBeenCalledTimes(calls);
     expect(pcm.peerConnection!.getConfiguration().iceServers ?? []).toHaveLength(calls);
+  });
+});
+
+describe('toRtcConfiguration', () => {
+  it.each([
+    ['keeps urls and credentials', [{ urls: 'turn:127.0.0.1:3478', username: 'u', credential: 'c' }], 1],
+    ['keeps a list of urls', [{ urls: ['stun:127.0.0.1:19302', 'stun:127.0.0.2:19302'] }], 1],
+    [
+      'drops entries an engine would reject',
+      [{ urls: 42 }, null, 'stun:x', { username: 'u' }, { urls: [1] }],
+      0,
+    ],
+  ])('%s', (_name, iceServers, kept) => {
+    expect(toRtcConfiguration({ iceServers }).iceServers).toHaveLength(kept);
   });
 });
 
