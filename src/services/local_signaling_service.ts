@@ -2,6 +2,7 @@ import { type Observable, Subject, type Subscription } from 'rxjs';
 import { platform, requirePort } from '../platform/platform';
 import type { WebSocketLink, WebSocketServerHandle } from '../platform/websocket';
 import { debugPrint } from '../utils/debug_print';
+import { printable } from '../utils/printable';
 
 export enum LocalSignalingConnectionState {
   disconnected = 'disconnected',
@@ -245,7 +246,7 @@ export class LocalSignalingService {
         if (!this._channel) throw new Error('Client not connected to server');
         await this._channel.send(text);
       }
-      debugPrint(`Sent local signaling message: ${String(message['type'])}`);
+      debugPrint(`Sent local signaling message: ${printable(String(message['type']))}`);
     } catch (error) {
       debugPrint(`Failed to send signaling message: ${String(error)}`);
       throw error;
@@ -349,7 +350,7 @@ export class LocalSignalingService {
     try {
       message = decodeFrame(text);
     } catch (error) {
-      debugPrint(`Failed to process client message: ${String(error)}`);
+      debugPrint(`Failed to process client message: ${printable(String(error))}`);
       return;
     }
     const type = message['type'];
@@ -370,7 +371,9 @@ export class LocalSignalingService {
     try {
       message = decodeFrame(text);
     } catch (error) {
-      debugPrint(`❌ CLIENT: Failed to parse message: ${String(error)} | raw: ${preview(text)}`);
+      debugPrint(
+        `❌ CLIENT: Failed to parse message: ${printable(String(error))} | raw: ${printable(preview(text))}`,
+      );
       return;
     }
     this._emit(message);

@@ -108,13 +108,16 @@ describe('LocalSignalingStrategy over a real local server', () => {
 
   it('a message it cannot read is dropped and the next one still arrives', async () => {
     const { viewerService, atCamera } = await pair();
-    await viewerService.sendMessage({ type: 'teleport' });
+    await viewerService.sendMessage({ type: 'tele\nport' });
     await viewerService.sendMessage({ type: 'offer' });
     await viewerService.sendMessage({
       type: signalingMessageTypeWireName(SignalingMessageType.requestOffer),
     });
     await until(() => atCamera.values.length === 1, 'request-offer');
     expect(atCamera.values[0]?.type).toBe(SignalingMessageType.requestOffer);
+    // The peer's text is escaped: it cannot start a log line of its own.
+    expect(log.lines.filter((line) => line.includes('tele'))).not.toHaveLength(0);
+    expect(log.lines.filter((line) => line.includes('tele\nport'))).toEqual([]);
     expect(
       log.lines.filter((line) => line.startsWith('❌ Failed to process local signaling message: ')),
     ).toHaveLength(2);

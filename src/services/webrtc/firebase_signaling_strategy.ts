@@ -4,6 +4,7 @@ import { maskPairingCode } from '../../models/pairing_data';
 import type { CollectionReference, DocumentDatabase, QuerySnapshot, Unsubscribe } from '../../platform/cloud';
 import { requirePort } from '../../platform/platform';
 import { debugPrint } from '../../utils/debug_print';
+import { printable } from '../../utils/printable';
 import { SignalingMessage, signalingMessageTypeText } from './signaling_message';
 import type { SignalingStrategy } from './signaling_strategy';
 
@@ -146,7 +147,7 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
         debugPrint(`📨 Received Firebase signaling message: ${signalingMessageTypeText(message.type)}`);
         this._messageController.next(message);
       } catch (error) {
-        debugPrint(`❌ Failed to process Firebase signaling message: ${String(error)}`);
+        debugPrint(`❌ Failed to process Firebase signaling message: ${printable(String(error))}`);
       }
     }
   }

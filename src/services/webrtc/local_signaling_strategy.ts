@@ -2,6 +2,7 @@ import { type Observable, Subject, type Subscription } from 'rxjs';
 import { type DeviceRole, deviceRoleText } from '../../models/device_role';
 import { platform } from '../../platform/platform';
 import { debugPrint } from '../../utils/debug_print';
+import { printable } from '../../utils/printable';
 import { LocalSignalingConnectionState, type LocalSignalingService } from '../local_signaling_service';
 import { SignalingMessage, signalingMessageTypeText } from './signaling_message';
 import type { SignalingStrategy } from './signaling_strategy';
@@ -65,14 +66,14 @@ export class LocalSignalingStrategy implements SignalingStrategy {
     if (this._isDisposed) return;
     try {
       const type = map['type'];
-      debugPrint(`📨 Received local signaling message: ${String(type)}`);
+      debugPrint(`📨 Received local signaling message: ${printable(String(type))}`);
       if (typeof type === 'string' && systemMessageTypes.has(type)) {
         debugPrint(`⏭️ Skipping system message: ${type}`);
         return;
       }
       this._messageController.next(SignalingMessage.fromMap(map));
     } catch (error) {
-      debugPrint(`❌ Failed to process local signaling message: ${String(error)}`);
+      debugPrint(`❌ Failed to process local signaling message: ${printable(String(error))}`);
     }
   }
 
