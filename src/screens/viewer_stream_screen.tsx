@@ -206,7 +206,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
       data-testid="viewer-stream-screen"
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'black', color: 'white' }}
     >
-      {state._isFullscreen ? null : (
+      {layout.fullscreen ? null : (
         <ViewerAppBar
           l10n={l10n}
           onStop={() => void state._disconnect()}
@@ -971,10 +971,11 @@ function AudioUnlockPrompt() {
       data-testid="audio-unlock-prompt"
       sx={{
         position: 'absolute',
-        top: 12,
+        bottom: 72,
         left: '50%',
         transform: 'translateX(-50%)',
         zIndex: 4,
+        whiteSpace: 'nowrap',
         display: 'flex',
         alignItems: 'center',
         gap: 1,

@@ -137,12 +137,25 @@ describe('videoAreaLayout: what the area shows', () => {
   });
 
   it.each([
-    { isFullscreen: false, content: 'videoStack', shown: true },
-    { isFullscreen: true, content: 'videoStack', shown: false },
+    { isFullscreen: false, shown: true },
+    { isFullscreen: true, shown: false },
   ])('the alerts-disabled banner in full screen $isFullscreen: $shown', ({ isFullscreen, shown }) => {
     expect(
       videoAreaLayout({ ...streaming, isFullscreen, showAlertsDisabledBanner: true }).alertsDisabledBanner,
     ).toBe(shown);
+  });
+});
+
+describe('videoAreaLayout: full screen', () => {
+  it.each([
+    { status: 'connected', fullscreen: true },
+    { status: 'disconnected', fullscreen: true },
+    { status: 'error', fullscreen: false },
+    { status: 'reconnecting', fullscreen: false },
+    { status: 'connecting', fullscreen: false },
+  ] as const)('set while $status: drawn $fullscreen', ({ status, fullscreen }) => {
+    // Without the video there is nothing to tap out of full screen, so the app bar returns.
+    expect(videoAreaLayout({ ...streaming, status, isFullscreen: true }).fullscreen).toBe(fullscreen);
   });
 });
 

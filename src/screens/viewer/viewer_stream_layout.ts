@@ -40,6 +40,11 @@ export interface VideoAreaLayout {
   readonly connectionAlarmBar: boolean;
   /** The live badge and the sound-level meter. */
   readonly statusColumn: boolean;
+  /**
+   * Full screen as drawn: only over the video. While the area shows anything else the
+   * app bar, with its way out, is back.
+   */
+  readonly fullscreen: boolean;
 }
 
 /**
@@ -89,6 +94,7 @@ export function videoAreaLayout(input: VideoAreaInputs): VideoAreaLayout {
       !input.isFullscreen,
     connectionAlarmBar: input.connectionAlarmActive && waitingCase !== 'connectionLost',
     statusColumn: content === 'videoStack' && status === 'connected',
+    fullscreen: input.isFullscreen && content === 'videoStack',
   };
 }
 
