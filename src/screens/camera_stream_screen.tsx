@@ -1,0 +1,104 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useAppServices } from '../app/app_services';
+import { useNavigator } from '../app/navigation';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { ConnectionType } from '../models/connection_type';
+import type { DeviceRole } from '../models/device_role';
+import { platform } from '../platform/platform';
+import { AppStateProvider } from '../providers/app_state_provider';
+import { FirebaseService } from '../services/firebase_service';
+import { debugPrint } from '../utils/debug_print';
+import type { Route } from '../utils/route_stack';
+import { useViewSize } from '../widgets/responsive';
+import { storeLinks } from '../widgets/store_links';
+import { CameraStreamView } from './camera/camera_stream_view';
+import { buildStoreLinksMessage } from './camera/pairing_views';
+import { type CameraScreenWiring, createCameraScreenDependencies } from './camera_stream_screen_services';
+import { type CameraStreamScreenArguments, CameraStreamScreenState } from './camera_stream_screen_state';
+
+/** Route of the camera screen; role selection pushes it with the screen's arguments. */
+export const cameraStreamRoute = '/camera_stream';
+const roleSelectionRoute = '/role_selection';
+
+/** What the app hands the camera screen beyond its services: the app's state, and test wiring. */
+export interface CameraStreamEnvironment {
+  readonly appState: AppStateProvider;
+  readonly wiring?: Partial<
+    Omit<CameraScreenWiring, 'l10n' | 'view' | 'overlays' | 'navigator' | 'appState'>
+  >;
+}
+
+export const CameraStreamEnvironmentContext = createContext<CameraStreamEnvironment | null>(null);
+
+let fallbackAppState: AppStateProvider | null = null;
+function appStateOf(environment: CameraStreamEnvironment | null): AppStateProvider {
+  if (environment) return environment.appState;
+  if (!fallbackAppState) {
+    debugPrint('ℹ️ [Camera] No app state handed to the camera screen - using its own');
+    fallbackAppState = new AppStateProvider({ cloud: () => FirebaseService.instance });
+  }
+  return fallbackAppState;
+}
+
+const connectionTypes: readonly string[] = Object.values(ConnectionType);
+
+/** The screen's arguments from its route; anything unexpected counts as absent. */
+export function cameraStreamArguments(value: unknown): CameraStreamScreenArguments {
+  const args = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const type = args['initialConnectionType'];
+  return {
+    initialConnectionType:
+      typeof type === 'string' && connectionTypes.includes(type) ? (type as ConnectionType) : null,
+    homeConnectionMode: args['homeConnectionMode'] === true,
+  };
+}
+
+/** The camera unit's screen. */
+export function CameraStreamScreen({ route }: { route: Route }) {
+  const l10n = useAppLocalizations();
+  const view = useViewSize();
+  const navigator = useNavigator();
+  const { overlays } = useAppServices();
+  const environment = useContext(CameraStreamEnvironmentContext);
+  // The state reads the latest texts and size through these.
+  const latest = useRef<{ l10n: AppLocalizations; view: typeof view }>({ l10n, view });
+  latest.current = { l10n, view };
+
+  // Made and started by the effect, so each mount has its own state and disposes it.
+  const [state, setState] = useState<CameraStreamScreenState | null>(null);
+  useEffect(() => {
+    const deps = createCameraScreenDependencies({
+      ...environment?.wiring,
+      l10n: () => latest.current.l10n,
+      view: () => latest.current.view,
+      overlays,
+      appState: appStateOf(environment),
+      navigator: {
+        get canPop() {
+          return navigator.canPop;
+        },
+        pop: () => navigator.pop(),
+        openRoleSelection: (args: { initialRole?: DeviceRole; showConnectionOptions?: boolean }) =>
+          navigator.pushAndRemoveUntil(roleSelectionRoute, () => false, args),
+      },
+    });
+    const created = new CameraStreamScreenState(deps, cameraStreamArguments(route.arguments));
+    created.initState();
+    setState(created);
+    return () => created.dispose();
+  }, [environment, overlays, navigator, route.arguments]);
+
+  const share = () => {
+    const port = platform().share;
+    const text = buildStoreLinksMessage(latest.current.l10n, storeLinks());
+    if (!port) {
+      debugPrint('ℹ️ [Camera] Sharing is not available on this device');
+      return;
+    }
+    port.share(text).catch((error: unknown) => debugPrint(`⚠️ [Camera] Sharing failed: ${String(error)}`));
+  };
+
+  if (!state) return null;
+  return <CameraStreamView state={state} view={view} onShareStoreLinks={share} />;
+}
