@@ -32,7 +32,7 @@ export interface WebSocketServerHandle {
   readonly connections: Observable<WebSocketLink>;
   /** Failures of the server itself (its listening socket). */
   readonly errors: Observable<Error>;
-  /** Failures of one incoming connection (a bad upgrade, a refused Origin); the server goes on. */
+  /** Failures of one incoming connection (a bad upgrade, a plain request); the server goes on. */
   readonly connectionErrors?: Observable<Error>;
   close(): Promise<void>;
 }

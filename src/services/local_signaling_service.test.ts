@@ -280,6 +280,22 @@ describe('LocalSignalingService over a real ws server', () => {
     await until(() => second.connectedClientsCount === 2 && late.frames.length === 1, 'still served');
   });
 
+  it('a repeated start keeps the earlier clients, and dispose frees the port', async () => {
+    const { server, port } = await startServer();
+    await rawClient(port);
+    await until(() => server.connectedClientsCount === 1, 'first client');
+    await server.startAsServer('127.0.0.1', port);
+    await rawClient(port);
+    await until(() => server.connectedClientsCount === 2, 'second client');
+    await server.dispose();
+    const probe = createServer();
+    await new Promise<void>((resolve, reject) => {
+      probe.once('error', reject);
+      probe.listen(port, '127.0.0.1', resolve);
+    });
+    await new Promise((resolve) => probe.close(resolve));
+  });
+
   it('a client whose server is gone fails to connect and stays disconnected', async () => {
     const { server, port } = await startServer();
     await server.dispose();

@@ -83,6 +83,7 @@ export class LocalSignalingService {
   private readonly _errorController = new Subject<unknown>();
   private readonly _connectionStateController = new Subject<LocalSignalingConnectionState>();
   private _server: WebSocketServerHandle | null = null;
+  private readonly _earlierServers: WebSocketServerHandle[] = [];
   private _serverSubscriptions: Subscription[] = [];
   private _channel: WebSocketLink | null = null;
   private _channelSubscriptions: Subscription[] = [];
@@ -149,6 +150,8 @@ export class LocalSignalingService {
         throw new Error(`Failed to bind to port: ${port} error: ${String(error)}`);
       }
       debugPrint(`Server listening on ${address}:${port} ready for incoming connection`);
+      // A repeated start keeps the earlier server's clients; dispose closes every server started.
+      if (this._server) this._earlierServers.push(this._server);
       this._server = server;
       this._port = server.port;
       this._serverSubscriptions.push(
@@ -281,9 +284,9 @@ export class LocalSignalingService {
       if (this._server) {
         for (const subscription of this._serverSubscriptions) subscription.unsubscribe();
         this._serverSubscriptions = [];
-        const server = this._server;
+        const servers = [...this._earlierServers.splice(0), this._server];
         this._server = null;
-        await server.close();
+        for (const server of servers) await server.close();
       } else if (this._channel) {
         try {
           this._closeChannel();

@@ -120,10 +120,8 @@ class WsServerHandle implements WebSocketServerHandle {
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     socket.on('error', (error) => this.connectionErrorStream.next(error));
     const origin = request.headers.origin;
+    // The caller's own check refused it; it knows and tells.
     if (this.options.verifyOrigin && !this.options.verifyOrigin(origin)) {
-      this.connectionErrorStream.next(
-        new Error(`Refused WebSocket upgrade from origin ${JSON.stringify(origin)}`),
-      );
       refuseUpgrade(socket, 403, 'Forbidden');
       return;
     }
