@@ -1,7 +1,9 @@
-export {};
+import { runCloudRelayBenchmark } from './cloud_relay';
 
 // Runs every benchmark in bench/ and prints its figures.
-const benchmarks: Array<{ name: string; run: () => Promise<void> }> = [];
+const benchmarks: Array<{ name: string; run: () => Promise<void> }> = [
+  { name: 'cloud signalling relay', run: runCloudRelayBenchmark },
+];
 
 if (benchmarks.length === 0) console.log('No benchmark exists yet.');
 for (const bench of benchmarks) {

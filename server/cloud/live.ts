@@ -7,6 +7,7 @@ import {
   type ServerFrame,
   type WireChange,
   type WireDocument,
+  type WireQuery,
 } from '../../src/platform/remote_cloud/wire';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
@@ -178,6 +179,26 @@ export class LiveHub {
     return changes;
   }
 
+  private advanceUnlimited(
+    sub: Subscription,
+    query: WireQuery,
+    changes: readonly StoredChange[],
+  ): WireChange[] {
+    const removed: WireChange[] = [];
+    const written: WireChange[] = [];
+    for (const change of changes) {
+      const had = sub.current.has(change.path);
+      if (change.after !== null && runQuery(query, [change.after]).length === 1) {
+        written.push({ type: had ? 'modified' : 'added', doc: change.after });
+        sub.current.set(change.path, change.after.version);
+      } else if (had) {
+        removed.push({ type: 'removed', path: change.path });
+        sub.current.delete(change.path);
+      }
+    }
+    return [...removed, ...written];
+  }
+
   private deliver(changes: readonly StoredChange[]): void {
     const touched = new Map<string, StoredChange[]>();
     for (const change of changes) {
@@ -206,6 +227,11 @@ export class LiveHub {
             continue;
           }
           docs = change.after ? [change.after] : [];
+        } else if (target.query.limit === null) {
+          // Without a limit a document's place in the result depends on itself alone.
+          const diff = this.advanceUnlimited(sub, target.query, collectionChanges);
+          if (diff.length > 0) this.send(connection, { t: 'snapshot', id: sub.id, changes: diff });
+          continue;
         } else {
           all ??= this.cloud.store.list(collection);
           docs = runQuery(target.query, all);

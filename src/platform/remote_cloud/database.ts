@@ -23,8 +23,8 @@ import {
   parseCollectionPath,
   parseDocumentPath,
   parseFieldPath,
+  queryComparator,
   readField,
-  runQuery,
   type WireChange,
   type WireDocument,
   WireFormatError,
@@ -81,10 +81,17 @@ class RemoteDocumentSnapshot implements DocumentSnapshot {
 }
 
 class RemoteQuerySnapshot implements QuerySnapshot {
+  private built: QueryDocumentSnapshot[] | null = null;
+
   constructor(
-    readonly docs: QueryDocumentSnapshot[],
+    private readonly build: () => QueryDocumentSnapshot[],
     private readonly changes: DocumentChange[],
   ) {}
+  /** Built on first read: most listeners only look at the changes. */
+  get docs(): QueryDocumentSnapshot[] {
+    this.built ??= this.build();
+    return this.built;
+  }
   get size(): number {
     return this.docs.length;
   }
@@ -264,46 +271,68 @@ class RemoteQuery implements Query {
   async get(): Promise<QuerySnapshot> {
     const docs = (await this.db.runQuery(this.query)).map((doc) => this.snapshotOf(doc));
     const changes = docs.map((doc, newIndex) => ({ type: 'added' as const, doc, oldIndex: -1, newIndex }));
-    return new RemoteQuerySnapshot(docs, changes);
+    return new RemoteQuerySnapshot(() => docs, changes);
   }
 
   onSnapshot(onNext: (snapshot: QuerySnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
-    const state = new ListenState();
-    let order: string[] = [];
+    const compare = queryComparator(this.query);
+    // The result in query order, kept in step with each change so a snapshot costs what changed.
+    const sorted: WireDocument[] = [];
+    const known = new Map<string, WireDocument>();
+    let started = false;
+    const place = (doc: WireDocument): number => {
+      let low = 0;
+      let high = sorted.length;
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if (compare(sorted[middle] as WireDocument, doc) < 0) low = middle + 1;
+        else high = middle;
+      }
+      return low;
+    };
+    const take = (path: string): { doc: WireDocument; index: number } | null => {
+      const doc = known.get(path);
+      if (!doc) return null;
+      const index = sorted.indexOf(doc);
+      sorted.splice(index, 1);
+      known.delete(path);
+      return { doc, index };
+    };
     return this.db.live.listen({
       target: { kind: 'query', query: this.query },
-      known: () => state.known(),
+      known: () =>
+        started ? [...known.values()].map((doc) => ({ path: doc.path, version: doc.version })) : null,
       onChanges: (changes) => {
-        const first = !state.started;
-        state.started = true;
-        const before = order;
-        const removedDocs = new Map<string, WireDocument>();
-        for (const change of changes) {
-          const last = change.type === 'removed' ? state.docs.get(change.path) : undefined;
-          if (last) removedDocs.set(last.path, last);
-        }
-        state.apply(changes);
-        const sorted = runQuery(this.query, state.docs.values());
-        order = sorted.map((doc) => doc.path);
-        if (!first && changes.length === 0) return;
-        const docs = sorted.map((doc) => this.snapshotOf(doc));
+        const first = !started;
+        started = true;
         const docChanges: DocumentChange[] = [];
         for (const change of changes) {
           if (change.type === 'removed') {
-            const oldIndex = before.indexOf(change.path);
-            const last = removedDocs.get(change.path) ?? {
-              path: change.path,
-              version: 0,
-              data: Object.create(null),
-            };
-            docChanges.push({ type: 'removed', doc: this.snapshotOf(last), oldIndex, newIndex: -1 });
-          } else {
-            const newIndex = order.indexOf(change.doc.path);
-            const oldIndex = change.type === 'added' ? -1 : before.indexOf(change.doc.path);
-            docChanges.push({ type: change.type, doc: this.snapshotOf(change.doc), oldIndex, newIndex });
+            const gone = take(change.path);
+            if (gone) {
+              docChanges.push({
+                type: 'removed',
+                doc: this.snapshotOf(gone.doc),
+                oldIndex: gone.index,
+                newIndex: -1,
+              });
+            }
+            continue;
           }
+          const previous = take(change.doc.path);
+          const newIndex = place(change.doc);
+          sorted.splice(newIndex, 0, change.doc);
+          known.set(change.doc.path, change.doc);
+          docChanges.push({
+            type: previous ? 'modified' : 'added',
+            doc: this.snapshotOf(change.doc),
+            oldIndex: previous ? previous.index : -1,
+            newIndex,
+          });
         }
-        onNext(new RemoteQuerySnapshot(docs, docChanges));
+        if (!first && changes.length === 0) return;
+        const held = sorted.slice();
+        onNext(new RemoteQuerySnapshot(() => held.map((doc) => this.snapshotOf(doc)), docChanges));
       },
       onError: (error) => onError?.(error),
     });

@@ -255,25 +255,22 @@ export function documentId(path: string): string {
   return index < 0 ? path : path.slice(index + 1);
 }
 
-/**
- * Applies a query to the documents of its collection. Documents lacking an
- * ordered field are left out; ties fall back to the document id so every
- * runtime sorts alike.
- */
-export function runQuery(query: WireQuery, docs: Iterable<WireDocument>): WireDocument[] {
+/** Whether a document belongs in a query's result, limit aside. */
+export function queryMatcher(query: WireQuery): (doc: WireDocument) => boolean {
   const filters = query.where.map((filter) => ({ names: parseFieldPath(filter.field), value: filter.value }));
+  const ordered = query.orderBy.map((order) => parseFieldPath(order.field));
+  return (doc) =>
+    filters.every((filter) => wireValuesEqual(readField(doc.data, filter.names), filter.value)) &&
+    ordered.every((names) => readField(doc.data, names) !== undefined);
+}
+
+/** The order of a query's result; ties fall back to the document id so every runtime sorts alike. */
+export function queryComparator(query: WireQuery): (a: WireDocument, b: WireDocument) => number {
   const orders = query.orderBy.map((order) => ({
     names: parseFieldPath(order.field),
     sign: order.direction === 'desc' ? -1 : 1,
   }));
-  const matching: WireDocument[] = [];
-  for (const doc of docs) {
-    if (!filters.every((filter) => wireValuesEqual(readField(doc.data, filter.names), filter.value)))
-      continue;
-    if (!orders.every((order) => readField(doc.data, order.names) !== undefined)) continue;
-    matching.push(doc);
-  }
-  matching.sort((a, b) => {
+  return (a, b) => {
     for (const order of orders) {
       const result = compareWireValues(
         readField(a.data, order.names) as WireValue,
@@ -284,7 +281,18 @@ export function runQuery(query: WireQuery, docs: Iterable<WireDocument>): WireDo
     const idA = documentId(a.path);
     const idB = documentId(b.path);
     return idA < idB ? -1 : idA > idB ? 1 : 0;
-  });
+  };
+}
+
+/**
+ * Applies a query to the documents of its collection. Documents lacking an
+ * ordered field are left out.
+ */
+export function runQuery(query: WireQuery, docs: Iterable<WireDocument>): WireDocument[] {
+  const matches = queryMatcher(query);
+  const matching: WireDocument[] = [];
+  for (const doc of docs) if (matches(doc)) matching.push(doc);
+  matching.sort(queryComparator(query));
   return query.limit === null ? matching : matching.slice(0, query.limit);
 }
 
