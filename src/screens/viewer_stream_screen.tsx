@@ -180,7 +180,8 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
 
   useListenable(state);
   const connection = useListenable(bound.connection);
-  const network = useListenable(bound.network ?? neverChanges) as ViewerScreenBindings['network'];
+  const network = bound.network ?? null;
+  useListenable(network ?? neverChanges);
   const audioLocked = useAudioLocked(bound.audioUnlock ?? null);
 
   const status = String(connection.status) as ConnectionStatusName;
@@ -749,6 +750,10 @@ function Placeholder({ icon, text, children }: { icon: ReactNode; text: string; 
   );
 }
 
+function hasFrame(renderer: VideoRenderer | null): boolean {
+  return !!renderer && (renderer.framesRendered > 0 || renderer.videoWidth > 0);
+}
+
 /** The camera unit's video with its sound; a spinner until the first frame. */
 function RemoteVideo(props: {
   l10n: AppLocalizations;
@@ -757,12 +762,22 @@ function RemoteVideo(props: {
   audioLocked: boolean;
 }) {
   const { renderer } = props;
-  const [framed, setFramed] = useState(() => (renderer?.framesRendered ?? 0) > 0);
+  const [framed, setFramed] = useState(() => hasFrame(renderer));
   useEffect(() => {
-    setFramed((renderer?.framesRendered ?? 0) > 0);
     if (!renderer) return;
+    setFramed(hasFrame(renderer));
     const subscription = renderer.textureReady.subscribe(() => setFramed(true));
-    return () => subscription.unsubscribe();
+    // Browsers without frame callbacks never signal the first frame; its size tells instead.
+    const poll = setInterval(() => {
+      if (renderer.videoWidth > 0) {
+        setFramed(true);
+        clearInterval(poll);
+      }
+    }, 250);
+    return () => {
+      subscription.unsubscribe();
+      clearInterval(poll);
+    };
   }, [renderer]);
   // Playback with sound may have been refused before the first tap; a fresh view plays again.
   const [unlocks, setUnlocks] = useState(0);
