@@ -175,12 +175,11 @@ describe('a session over a local link', () => {
       await camera.service.initialize();
       await viewer.service.initialize();
       await holdSession(camera, viewer, async () => {
+        // The camera's start waits for the viewer's link, and listens before the viewer asks for the offer.
         const cameraStart = camera.service.startAsCamera(sessionId, true, true, isLan, host);
         await client.connectAsClient('127.0.0.1', host.port as number);
-        expect(await viewer.service.startAsViewer(sessionId, isLan, client)).toBe(true);
         expect(await cameraStart).toBe(true);
-        // The camera asks for the first offer itself once its side is up.
-        await camera.service.createAndSendOffer();
+        expect(await viewer.service.startAsViewer(sessionId, isLan, client)).toBe(true);
       });
       if (!isLan) expect(viewer.service.peerConnection?.getConfiguration().iceServers ?? []).toEqual([]);
       await stopBoth(camera, viewer);

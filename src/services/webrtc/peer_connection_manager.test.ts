@@ -201,6 +201,21 @@ describe('PeerConnectionManager negotiation', () => {
     expect(states).not.toContain('closed');
   });
 
+  it('a connection closed while it is being built is never made', async () => {
+    let release: (config: RTCConfiguration) => void = () => {};
+    const fetchIceServers = () => new Promise<RTCConfiguration>((resolve) => (release = resolve));
+    const msm = new MediaStreamManager(engine);
+    const pcm = new PeerConnectionManager({ engine, fetchIceServers });
+    managers.push({ pcm, msm });
+    const create = vi.spyOn(engine, 'createPeerConnection');
+    const initializing = pcm.initialize(msm, DeviceRole.camera, false);
+    await pcm.close();
+    release({ iceServers: [] });
+    await initializing;
+    expect(create).not.toHaveBeenCalled();
+    expect(pcm.peerConnection).toBeNull();
+  });
+
   it('every camera peer connection publishes a new "audioControl" channel', async () => {
     const labels: string[] = [];
     const camera = new PeerConnectionManager({ engine, fetchIceServers: noServers });

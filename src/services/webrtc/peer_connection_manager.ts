@@ -83,6 +83,8 @@ export class PeerConnectionManager {
   private _videoSender: RTCRtpSender | null = null;
   private _audioSender: RTCRtpSender | null = null;
   private _isDisposed = false;
+  /** Moves on with every close, so a connection still being built when it closes is never made. */
+  private _closeGeneration = 0;
 
   private readonly _iceCandidateController = new Subject<RTCIceCandidate>();
   private readonly _iceConnectionStateController = new Subject<RTCIceConnectionState>();
@@ -143,6 +145,7 @@ export class PeerConnectionManager {
         this._peerConnection = null;
         old.close();
       }
+      const generation = this._closeGeneration;
       let configuration: RTCConfiguration;
       if (this._isWifiDirect) {
         configuration = { iceServers: [] };
@@ -150,7 +153,10 @@ export class PeerConnectionManager {
       } else {
         configuration = await this.fetchIceServers();
       }
-      if (this._isDisposed) return;
+      if (this._isDisposed || generation !== this._closeGeneration) {
+        debugPrint('⏭️ Peer connection closed while it was being created - not creating it');
+        return;
+      }
       const pc = this.engine.createPeerConnection(configuration);
       this._peerConnection = pc;
       this._attachHandlers(pc);
@@ -561,6 +567,7 @@ export class PeerConnectionManager {
   }
 
   async close(): Promise<void> {
+    this._closeGeneration += 1;
     try {
       debugPrint('🔗 Closing peer connection...');
       const pc = this._peerConnection;
