@@ -12,6 +12,9 @@ interface CodeDetectorClass {
 
 type FrameDecoder = (video: HTMLVideoElement) => Promise<string[]>;
 
+/** `HTMLMediaElement.HAVE_CURRENT_DATA`: a frame can be drawn. */
+const haveCurrentData = 2;
+
 /** Frames searched per second; a code held up to the camera is found well within a second. */
 const scansPerSecond = 4;
 
@@ -64,7 +67,7 @@ export class BrowserQrCamera implements QrCameraPort {
     let busy = false;
     timer = this.win.setInterval(() => {
       // A slow decode skips frames rather than queueing them.
-      if (busy || stopped || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+      if (busy || stopped || video.readyState < haveCurrentData) return;
       busy = true;
       decode(video)
         .then((values) => {
