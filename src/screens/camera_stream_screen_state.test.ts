@@ -583,6 +583,133 @@ describe('CameraStreamScreenState', () => {
     });
   });
 
+  describe('start-up and the link', () => {
+    it('auto-reconnect still attempting starts nothing', async () => {
+      const h = make();
+      h.appState.autoReconnectStatus = AutoReconnectStatus.attempting;
+      h.state.initState();
+      await settle(1000);
+      expect(h.state._isAutoReconnect).toBe(true);
+      expect(h.state._pairingCode).toBeNull();
+      expect(h.webrtc.calls).toEqual([]);
+    });
+
+    it('a refused camera with a granted microphone streams without video after one permissions notice', async () => {
+      const h = make({ permissions: { camera: 'denied' } });
+      await openAndJoin(h);
+      expect(h.state._isVideoEnabled).toBe(false);
+      expect(h.state._isMicrophoneEnabled).toBe(true);
+      expect(h.webrtc.calls).toContain('startAsCamera:123456');
+      expect(h.overlays.snackBar).toMatchObject({
+        message: l10n.cameraPermissionDeniedStreamingWithoutVideo,
+        action: { label: l10n.settings },
+      });
+    });
+
+    it('session health with one participant twice handles the loss once', async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.manager.currentState = HybridConnectionState.internetConnected;
+      const health = { status: 'both_connected', participants: { cam: {} } };
+      h.state._handleSessionHealth(health);
+      h.state._handleSessionHealth(health);
+      await settle(10);
+      expect(h.manager.calls.filter((c) => c === 'markWaiting')).toHaveLength(1);
+      expect(h.state._peerDisconnected).toBe(true);
+      h.state._handleSessionHealth({ status: 'both_connected', participants: { cam: {}, viewer: {} } });
+      expect(h.state._peerDisconnected).toBe(false);
+    });
+
+    it('the remote-control map {videoEnabled: false} turns the video off and says so', async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.cameraStateChanges.next({ videoEnabled: false });
+      expect(h.state._isVideoEnabled).toBe(false);
+      expect(h.state._isMicrophoneEnabled).toBe(true);
+      expect(h.overlays.snackBar).toMatchObject({ message: 'Remote control: Camera OFF', durationMs: 1000 });
+    });
+  });
+
+  describe('network loss', () => {
+    const connected = 'connected' as NetworkConnectivityState;
+    const disconnected = 'disconnected' as NetworkConnectivityState;
+
+    it.each([
+      { seconds: 119, restartNotice: false },
+      { seconds: 120, restartNotice: true },
+    ])(
+      'an outage of $seconds s shows the restart notice: $restartNotice',
+      async ({ seconds, restartNotice }) => {
+        const h = make();
+        await openAndJoin(h);
+        h.state._handleNetworkStateChange(disconnected);
+        expect(h.overlays.snackBar).toMatchObject({
+          message: l10n.networkConnectionLostCheckInternet,
+          detail: l10n.checkNetworkSettingsAndTryAgain,
+          action: { label: l10n.retry },
+        });
+        h.overlays.hideSnackBar();
+        vi.advanceTimersByTime(seconds * 1000);
+        h.state._handleNetworkStateChange(connected);
+        expect(h.overlays.snackBar?.message ?? null).toBe(
+          restartNotice ? l10n.networkRestoredMayNeedRestart : null,
+        );
+        expect(h.state._networkLost).toBe(false);
+      },
+    );
+
+    it.each([ConnectionType.lan, ConnectionType.wifiDirect, null])(
+      'a drop while the active type is %s shows and sets nothing',
+      (type) => {
+        const h = make();
+        h.state.initState();
+        h.overlays.hideSnackBar();
+        h.manager.activeConnectionType = type;
+        h.state._handleNetworkStateChange(disconnected);
+        expect(h.overlays.snackBar).toBeNull();
+        expect(h.state._networkLost).toBe(false);
+      },
+    );
+  });
+
+  describe('back navigation', () => {
+    it('on a live session asks first; a dismissed dialog changes nothing', async () => {
+      const h = make();
+      await openAndJoin(h);
+      const back = h.state._handleBackNavigationAttempt();
+      const dialog = h.overlays.topDialog;
+      expect(dialog?.request.actions.map((a) => a.label)).toEqual([
+        l10n.continueInBackground,
+        l10n.endMonitoring,
+      ]);
+      dialog?.close();
+      await back;
+      expect(h.webrtc.calls).not.toContain('dispose');
+      expect(h.record).not.toContain('roleSelection');
+    });
+
+    it('keep-in-background without a way to move shows the Home hint', async () => {
+      const h = make();
+      await openAndJoin(h);
+      const back = h.state._handleBackNavigationAttempt();
+      h.overlays.topDialog?.close(h.overlays.topDialog.request.actions[0]?.value);
+      await back;
+      expect(h.overlays.snackBar).toMatchObject({
+        message: l10n.monitoringStaysActiveHomeToContinue,
+        durationMs: 3000,
+      });
+    });
+
+    it('while setting up leaves once, even when pressed twice', async () => {
+      const h = make();
+      h.state.initState();
+      await settle(400);
+      await Promise.all([h.state._handleBackNavigationAttempt(), h.state._handleBackNavigationAttempt()]);
+      expect(h.record.filter((r) => r === 'pop')).toHaveLength(1);
+      expect(h.webrtc.calls.filter((c) => c === 'dispose')).toHaveLength(1);
+    });
+  });
+
   it("the pairing information shows the camera's own session status", async () => {
     const h = make();
     await openAndJoin(h);

@@ -16,7 +16,7 @@ import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
 import { HearingMode } from '../models/hearing_mode';
 import { NetworkConnectivityState } from '../models/network_connectivity_state';
-import type { PairingData } from '../models/pairing_data';
+import { maskPairingCode, type PairingData } from '../models/pairing_data';
 import type { PermissionStatus, PermissionsPort } from '../platform/device';
 import type { Clock } from '../platform/platform';
 import { ChangeNotifier } from '../utils/change_notifier';
@@ -414,7 +414,8 @@ export class CameraStreamScreenState extends ChangeNotifier {
     const pairing = this.deps.appState.pairingData;
     if (pairing) {
       this._sessionId = pairing.pairingCode;
-      debugPrint(`📡 [Camera] Loaded pairing data from state sessionId=${this._sessionId}`);
+      // The pairing code is the session's credential: the log shows its last digits only.
+      debugPrint(`📡 [Camera] Loaded pairing data from state sessionId=${maskPairingCode(this._sessionId)}`);
     }
     this._setupNetworkMonitoring();
     void this._preparePermissionsAndStart();
