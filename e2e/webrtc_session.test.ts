@@ -76,6 +76,20 @@ window.unit = {
     const e = sender ? sender.getParameters().encodings[0] : null;
     return e ? { maxBitrate: e.maxBitrate, maxFramerate: e.maxFramerate, active: e.active } : null;
   },
+  async switchCamera() {
+    const engine = new BrowserWebRTCEngine();
+    const stream = await engine.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    const before = stream.getVideoTracks()[0];
+    const pc = new RTCPeerConnection();
+    const sender = pc.addTrack(before, stream);
+    const after = await engine.switchCamera(before);
+    await sender.replaceTrack(after);
+    const result = { before: before.readyState, after: after.readyState, sent: sender.track === after,
+      facing: after.getConstraints().facingMode };
+    after.stop();
+    pc.close();
+    return result;
+  },
   async stop() { await this.service.stop(); return this.statuses[this.statuses.length - 1]; },
 };
 `;
@@ -96,6 +110,7 @@ interface PageUnit {
       playing: boolean;
       tracks: number;
     } | null;
+    switchCamera(): Promise<{ before: string; after: string; sent: boolean; facing: unknown }>;
     videoEncoding(): { maxBitrate?: number; maxFramerate?: number; active: boolean } | null;
     stop(): Promise<string>;
     errors: string[];
@@ -181,5 +196,15 @@ describe('two browser pages hold a session through the cloud', () => {
       expect(await page.evaluate(() => (window as unknown as PageUnit).unit.errors)).toEqual([]);
       expect(await page.evaluate(() => (window as unknown as PageUnit).unit.stop())).toBe('disconnected');
     }
+  });
+
+  it('the browser engine switches the camera by capturing the other facing mode for the sender', async () => {
+    const page = await openUnit();
+    expect(await page.evaluate(() => (window as unknown as PageUnit).unit.switchCamera())).toEqual({
+      before: 'ended',
+      after: 'live',
+      sent: true,
+      facing: 'user',
+    });
   });
 });
