@@ -335,7 +335,7 @@ export class WebRTCCoordinator {
         DeviceRole.camera,
         sessionId,
       );
-      if (!ready || aborted('⏭️ Camera start aborted after signaling setup')) return false;
+      if (aborted('⏭️ Camera start aborted after signaling setup') || !ready) return false;
       const strategy = this._signalingStrategy;
       if (localSignalingService && strategy instanceof LocalSignalingStrategy) {
         await strategy.waitForClient();
@@ -408,7 +408,7 @@ export class WebRTCCoordinator {
         DeviceRole.viewer,
         sessionId,
       );
-      if (!ready || aborted('⏭️ Viewer start aborted after signaling setup')) return false;
+      if (aborted('⏭️ Viewer start aborted after signaling setup') || !ready) return false;
       this._remoteCameraVideoEnabled = this._desiredRemoteCameraVideoEnabled;
       WebRTCCoordinator._lastRemoteCameraVideoPreference = this._remoteCameraVideoEnabled;
       WebRTCCoordinator._lastRemoteCameraMicrophonePreference = this._remoteCameraMicrophoneEnabled;
