@@ -63,14 +63,23 @@ async function cloudRelayRate(): Promise<number> {
       done = resolve;
     });
     let sent = 0;
+    const writes: Promise<unknown>[] = [];
     const writer = camera.database.collection(collection);
+    // Both units listen to the signalling, as in a session.
+    let stopCamera: () => void = () => {};
+    const cameraSynced = new Promise<void>((resolve) => {
+      stopCamera = writer.onSnapshot(() => resolve());
+    });
+    await cameraSynced;
     const sendMore = () => {
       while (sent < MESSAGES && sent - received < WINDOW) {
-        void writer.add({
-          type: 'ice-candidate',
-          sender: 'DeviceRole.camera',
-          candidate: `candidate ${sent}`,
-        });
+        writes.push(
+          writer.add({
+            type: 'ice-candidate',
+            sender: 'DeviceRole.camera',
+            candidate: `candidate ${sent}`,
+          }),
+        );
         sent += 1;
       }
     };
@@ -87,7 +96,9 @@ async function cloudRelayRate(): Promise<number> {
     sendMore();
     await finished;
     const rate = MESSAGES / ((performance.now() - started) / 1000);
+    await Promise.all(writes);
     stop();
+    stopCamera();
     return rate;
   } finally {
     await cloud.close();

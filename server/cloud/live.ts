@@ -8,6 +8,7 @@ import {
   type WireChange,
   type WireDocument,
   type WireQuery,
+  type WireWrite,
 } from '../../src/platform/remote_cloud/wire';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
@@ -137,6 +138,24 @@ export class LiveHub {
       return;
     }
     const caller: Caller = { uid: connection.uid, address: connection.address };
+    if (frame.t === 'commit') {
+      try {
+        this.cloud.commit(caller, frame.writes as WireWrite[]);
+        this.send(connection, { t: 'committed', id: frame.id });
+      } catch (error) {
+        const cloudError =
+          error instanceof CloudError
+            ? error
+            : new CloudError('internal', 'The server failed to apply the writes');
+        this.send(connection, {
+          t: 'refused',
+          id: frame.id,
+          code: cloudError.code,
+          message: cloudError.message,
+        });
+      }
+      return;
+    }
     try {
       if (connection.subscriptions.has(frame.id))
         throw new CloudError('invalid-argument', 'That listen id is in use');

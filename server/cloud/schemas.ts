@@ -46,7 +46,8 @@ const writeSchema = z.discriminatedUnion('op', [
   z.strictObject({ op: z.literal('delete'), path }),
 ]);
 
-export const commitBody = z.strictObject({ writes: z.array(writeSchema).min(1).max(500) });
+const writes = z.array(writeSchema).min(1).max(500);
+export const commitBody = z.strictObject({ writes });
 export const functionBody = z.strictObject({ data: z.unknown() });
 export const emptyBody = z.strictObject({});
 
@@ -67,6 +68,11 @@ export const clientFrame = z.discriminatedUnion('t', [
       .nullable(),
   }),
   z.strictObject({ t: z.literal('unlisten'), id: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER) }),
+  z.strictObject({
+    t: z.literal('commit'),
+    id: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER),
+    writes,
+  }),
 ]);
 
 /** The first problem of a refused body, as one readable line. */

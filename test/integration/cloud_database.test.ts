@@ -110,6 +110,31 @@ describe('the cloud database against a SQLite file', () => {
     expect((await db.collection(signaling).get()).size).toBe(2);
   });
 
+  it('checks and applies writes sent on the live socket like any other', async () => {
+    const db = session.camera.database;
+    const seen: string[] = [];
+    // A listener opens the socket; writes then travel on it.
+    const unsubscribe = db
+      .collection(signaling)
+      .onSnapshot((snapshot) => seen.push(...describeChanges(snapshot)));
+    await waitFor(
+      () =>
+        (session.camera.database as unknown as { live: { canCommit: boolean } }).live.canCommit || undefined,
+    );
+    const refused = db.batch();
+    refused.set(db.doc(`${signaling}/ok`), { type: 'offer' });
+    refused.set(db.doc(`${signaling}/spoofed`), { type: 'answer', sender: 'DeviceRole.viewer' });
+    await expect(refused.commit()).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.doc(`${signaling}/missing`).update({ a: 1 })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    await db.doc(`${signaling}/sent`).set({ type: 'offer' });
+    await waitFor(() => (seen.includes('added:sent') ? true : undefined));
+    unsubscribe();
+    expect(seen).toEqual(['added:sent']);
+    expect((await db.collection(signaling).get()).docs.map((doc) => doc.id)).toEqual(['sent']);
+  });
+
   it('delivers live changes in order, with their indexes', async () => {
     const col = session.viewer.database.collection(signaling);
     const snapshots: QuerySnapshot[] = [];

@@ -155,9 +155,11 @@ export class RemoteDatabase implements DocumentDatabase {
     return id;
   }
 
+  /** Over the live socket while it is open (a session's signalling), else over HTTP. */
   async commit(writes: WireWrite[]): Promise<void> {
     if (writes.length === 0) return;
-    await this.http.post('documents/commit', { writes });
+    if (this.live.canCommit) await this.live.commit(writes);
+    else await this.http.post('documents/commit', { writes });
   }
 
   async getDocument(path: string): Promise<WireDocument | null> {

@@ -171,6 +171,41 @@ describe('LiveChannel', () => {
     expect(sockets.opened).toHaveLength(1);
   });
 
+  it('sends writes on the socket and settles each by its answer', async () => {
+    const { listener } = recorder(target);
+    const stop = channel.listen(listener);
+    expect(channel.canCommit).toBe(false);
+    sockets.accept();
+    expect(channel.canCommit).toBe(true);
+    const write = { op: 'delete', path: 'sessions/123456/signaling/a' } as const;
+    const applied = channel.commit([write]);
+    const refused = channel.commit([write]);
+    const [, , first, second] = sockets.last.sent as { id: number }[];
+    expect(first).toEqual({ t: 'commit', id: 1, writes: [write] });
+    sockets.last.events.onMessage(JSON.stringify({ t: 'committed', id: first?.id }));
+    sockets.last.events.onMessage(
+      JSON.stringify({ t: 'refused', id: second?.id, code: 'permission-denied', message: 'no' }),
+    );
+    await expect(applied).resolves.toBeUndefined();
+    await expect(refused).rejects.toEqual(new CloudException('permission-denied', 'no'));
+
+    // The socket stays open for a write in flight after the last listener left, then closes.
+    const late = channel.commit([write]);
+    stop();
+    expect(sockets.last.closed).toBe(false);
+    sockets.last.events.onMessage(JSON.stringify({ t: 'committed', id: 3 }));
+    await late;
+    expect(sockets.last.closed).toBe(true);
+  });
+
+  it('fails a write in flight when the socket breaks, as its fate is unknown', async () => {
+    channel.listen(recorder(target).listener);
+    sockets.accept();
+    const pending = channel.commit([{ op: 'delete', path: 'sessions/123456/signaling/a' }]);
+    sockets.last.events.onClose();
+    await expect(pending).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
   it('fails every listener when the server refuses the sign-in', () => {
     const { listener, errors } = recorder(target);
     channel.listen(listener);

@@ -8,6 +8,7 @@ import {
   type ListenTarget,
   parseDocumentPath,
   type WireChange,
+  type WireWrite,
 } from './wire';
 
 export interface LiveListener {
@@ -55,6 +56,11 @@ export class LiveChannel {
   private nextId = 1;
   private readonly listeners = new Map<number, LiveListener>();
   private closed = false;
+  private nextCommitId = 1;
+  private readonly pendingCommits = new Map<
+    number,
+    { done: () => void; fail: (error: CloudException) => void }
+  >();
 
   constructor(
     private readonly openSocket: CloudSocketFactory,
@@ -75,8 +81,44 @@ export class LiveChannel {
     return () => {
       if (!this.listeners.delete(id)) return;
       if (this.ready) this.send({ t: 'unlisten', id });
-      if (this.listeners.size === 0) this.disconnect();
+      this.closeWhenIdle();
     };
+  }
+
+  /** Whether writes can go over the socket: it is open and signed in. */
+  get canCommit(): boolean {
+    return this.ready && this.socket !== null;
+  }
+
+  /** Sends a batch on the socket; it settles when the server has applied or refused it. */
+  commit(writes: readonly WireWrite[]): Promise<void> {
+    return new Promise<void>((done, fail) => {
+      const id = this.nextCommitId++;
+      this.pendingCommits.set(id, { done, fail });
+      this.send({ t: 'commit', id, writes });
+    });
+  }
+
+  private settleCommit(id: number, error: CloudException | null): void {
+    const pending = this.pendingCommits.get(id);
+    if (!pending) return;
+    this.pendingCommits.delete(id);
+    if (error) pending.fail(error);
+    else pending.done();
+    this.closeWhenIdle();
+  }
+
+  private failCommits(): void {
+    const pending = [...this.pendingCommits.values()];
+    this.pendingCommits.clear();
+    // The server may have applied them; the caller learns that it cannot be sure.
+    const error = new CloudException('unavailable', 'The connection broke before the write was confirmed');
+    for (const commit of pending) commit.fail(error);
+  }
+
+  /** The socket closes with the last listener, once no write waits for its answer. */
+  private closeWhenIdle(): void {
+    if (this.listeners.size === 0 && this.pendingCommits.size === 0) this.disconnect();
   }
 
   private send(frame: ClientFrame): void {
@@ -107,6 +149,7 @@ export class LiveChannel {
         if (!current()) return;
         this.socket = null;
         this.ready = false;
+        this.failCommits();
         this.scheduleReconnect();
       },
     });
@@ -121,6 +164,7 @@ export class LiveChannel {
   }
 
   private disconnect(): void {
+    this.failCommits();
     this.generation += 1;
     this.ready = false;
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
@@ -155,6 +199,17 @@ export class LiveChannel {
       for (const [id, listener] of this.listeners) this.sendListen(id, listener);
       return;
     }
+    if (frame.t === 'committed' || frame.t === 'refused') {
+      const id = Number(frame.id);
+      if (frame.t === 'committed') {
+        this.settleCommit(id, null);
+        return;
+      }
+      const code = typeof frame.code === 'string' ? frame.code : 'unknown';
+      const message = typeof frame.message === 'string' ? frame.message : 'The write was refused';
+      this.settleCommit(id, new CloudException(code, message));
+      return;
+    }
     if (frame.t === 'error') {
       const code = typeof frame.code === 'string' ? frame.code : 'unknown';
       const message = typeof frame.message === 'string' ? frame.message : 'The listener was refused';
@@ -168,7 +223,7 @@ export class LiveChannel {
       const listener = this.listeners.get(id);
       if (!listener) return;
       this.listeners.delete(id);
-      if (this.listeners.size === 0) this.disconnect();
+      this.closeWhenIdle();
       listener.onError(error);
       return;
     }

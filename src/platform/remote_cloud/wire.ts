@@ -315,7 +315,9 @@ export type ClientFrame =
       /** What the client already holds, so a resumed listen sends only what it missed. */
       readonly known: readonly KnownDocument[] | null;
     }
-  | { readonly t: 'unlisten'; readonly id: number };
+  | { readonly t: 'unlisten'; readonly id: number }
+  /** A batch of writes sent on the socket: the same as the HTTP commit, without a request per write. */
+  | { readonly t: 'commit'; readonly id: number; readonly writes: readonly WireWrite[] };
 
 export type WireChange =
   | { readonly type: 'added' | 'modified'; readonly doc: WireDocument }
@@ -324,7 +326,9 @@ export type WireChange =
 export type ServerFrame =
   | { readonly t: 'ready'; readonly uid: string }
   | { readonly t: 'snapshot'; readonly id: number; readonly changes: readonly WireChange[] }
-  | { readonly t: 'error'; readonly id: number | null; readonly code: string; readonly message: string };
+  | { readonly t: 'error'; readonly id: number | null; readonly code: string; readonly message: string }
+  | { readonly t: 'committed'; readonly id: number }
+  | { readonly t: 'refused'; readonly id: number; readonly code: string; readonly message: string };
 
 /** One field of an update, by dotted path ("participants.<id>.lastSeen"). */
 export interface WireFieldUpdate {
