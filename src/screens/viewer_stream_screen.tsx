@@ -16,6 +16,7 @@ import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import StopIcon from '@mui/icons-material/Stop';
 import StopCircleOutlinedIcon from '@mui/icons-material/StopCircleOutlined';
 import SyncAltIcon from '@mui/icons-material/SyncAlt';
+import VideocamOffIcon from '@mui/icons-material/VideocamOff';
 import VideocamOutlinedIcon from '@mui/icons-material/VideocamOutlined';
 import VolumeDownIcon from '@mui/icons-material/VolumeDown';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
@@ -195,6 +196,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
     isLoading: state._isLoading,
     rendererReady: renderer?.hasTexture ?? false,
     hasRemoteStream: state._remoteStream !== null,
+    remoteVideoEnabled: state._remoteVideoEnabled,
     mediaMode: state._mediaMode,
     isFullscreen: state._isFullscreen,
     soundAlertActive: state._soundAlertActive,
@@ -657,6 +659,14 @@ function VideoStack(props: VideoAreaProps) {
         >
           <CircularProgress size={24} sx={{ color: '#9E9E9E', mt: 2 }} />
         </Placeholder>
+      );
+      break;
+    case 'cameraOff':
+      main = (
+        <Placeholder
+          icon={<VideocamOffIcon sx={{ fontSize: 64, color: '#9E9E9E' }} />}
+          text={l10n.remoteVideoStream}
+        />
       );
       break;
     default:

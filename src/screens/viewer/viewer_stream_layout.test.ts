@@ -33,6 +33,7 @@ const streaming: VideoAreaInputs = {
   isLoading: false,
   rendererReady: true,
   hasRemoteStream: true,
+  remoteVideoEnabled: true,
   mediaMode: 'streaming',
   isFullscreen: false,
   soundAlertActive: false,
@@ -113,6 +114,19 @@ describe('videoAreaLayout: what the area shows', () => {
       content: 'videoStack',
       main: 'listenMode',
       statusColumn: false,
+    },
+    {
+      name: 'the camera turned off at the camera unit',
+      input: { remoteVideoEnabled: false },
+      content: 'videoStack',
+      main: 'cameraOff',
+      statusColumn: true,
+    },
+    {
+      name: 'the camera off while the link comes up',
+      input: { remoteVideoEnabled: false, status: 'iceConnecting' },
+      content: 'videoStack',
+      main: 'video',
     },
     {
       name: 'no remote stream yet',

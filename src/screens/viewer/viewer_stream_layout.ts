@@ -9,7 +9,7 @@ export type WaitingCase =
   'connectionLost' | 'reconnectingOverWifiDirect' | 'reconnecting' | 'noNetwork' | 'connecting';
 
 /** The bottom layer of the video stack. */
-export type VideoStackMain = 'video' | 'listenMode' | 'waitingForCamera' | 'placeholder';
+export type VideoStackMain = 'video' | 'cameraOff' | 'listenMode' | 'waitingForCamera' | 'placeholder';
 
 export interface VideoAreaInputs {
   readonly status: ConnectionStatusName;
@@ -21,6 +21,8 @@ export interface VideoAreaInputs {
   /** The session's renderer exists and can show frames. */
   readonly rendererReady: boolean;
   readonly hasRemoteStream: boolean;
+  /** The camera unit's video is on. */
+  readonly remoteVideoEnabled: boolean;
   readonly mediaMode: MediaModeName;
   readonly isFullscreen: boolean;
   readonly soundAlertActive: boolean;
@@ -74,7 +76,9 @@ export function videoAreaLayout(input: VideoAreaInputs): VideoAreaLayout {
   let main: VideoStackMain | null = null;
   if (content === 'videoStack') {
     const live = status === 'connected' || status === 'iceConnecting';
-    if (!input.hasRemoteStream || input.mediaMode !== 'streaming' || !live) {
+    if (!input.remoteVideoEnabled && input.mediaMode === 'streaming' && status === 'connected') {
+      main = 'cameraOff';
+    } else if (!input.hasRemoteStream || input.mediaMode !== 'streaming' || !live) {
       if (input.mediaMode === 'listen' && live) main = 'listenMode';
       else main = status === 'connecting' ? 'waitingForCamera' : 'placeholder';
     } else {
