@@ -430,6 +430,28 @@ describe('CameraStreamScreenState', () => {
       expect(h.state._audioTransmissionActive).toBe(true);
     });
 
+    it.each([
+      { name: 'deactivated encodings', refuse: false },
+      { name: 'a detached track', refuse: true },
+    ])('a mute by $name does not outlive a peer loss on the same connection', async ({ refuse }) => {
+      const h = await live();
+      h.webrtc.sender.refuseParameters = refuse;
+      h.channel.deliver(settings('loudNoisesOnly'));
+      await settle(1100);
+      h.monitor.level(0.05);
+      await settle(10);
+      expect(h.webrtc.sender.applied.at(-1)).toBe(false);
+      h.manager.currentState = HybridConnectionState.internetConnected;
+      await h.state._handlePeerDisconnected();
+      await h.state._setupAudioMonitoring();
+      // The gate opens on a loud sample: the sender must send again.
+      h.monitor.level(0.3);
+      await settle(10);
+      expect(h.webrtc.sender.track?.id).toBe('mic');
+      expect(h.webrtc.sender.encodings.every((e) => e.active !== false)).toBe(true);
+      expect(h.state._audioTransmissionActive).toBe(true);
+    });
+
     it('keeps the muted flag unchanged when the engine takes no change, and tries again later', async () => {
       const h = await live();
       h.webrtc.sender.refuseParameters = true;

@@ -1032,9 +1032,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     this._audioAlertSubscription = null;
     this.deps.audioMonitor.stopMonitoring();
     this._audioMonitoringPending = true;
-    this._audioSender = null;
-    this._audioEncodingSnapshots = null;
-    this._detachedAudioTrack = null;
+    void this._forgetAudioSender();
     this._audioTransmissionActive = false;
     this._requestedTransmission = false;
     debugPrint('🎥 Handling peer disconnection - entering waiting for reconnection mode');
@@ -1160,9 +1158,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
         return;
       }
       monitor.stopMonitoring();
-      this._audioSender = null;
-      this._audioEncodingSnapshots = null;
-      this._detachedAudioTrack = null;
+      await this._forgetAudioSender();
       this._audioTransmissionActive = true;
       this._requestedTransmission = true;
       this._lastLoudSampleAt = null;
@@ -1200,13 +1196,29 @@ export class CameraStreamScreenState extends ChangeNotifier {
     if (!track) {
       this.deps.audioMonitor.stopMonitoring();
       this._audioMonitoringPending = true;
-      this._audioSender = null;
-      this._audioEncodingSnapshots = null;
-      this._detachedAudioTrack = null;
+      void this._forgetAudioSender();
       return;
     }
     this._audioMonitoringPending = true;
     void this._setupAudioMonitoring();
+  }
+
+  /**
+   * Lets go of the gated sender. A track this screen took off it goes back first, so
+   * the next gating finds the sender and the sound never stays cut by a forgotten mute.
+   */
+  private async _forgetAudioSender(): Promise<void> {
+    const sender = this._audioSender;
+    const track = this._detachedAudioTrack;
+    this._audioSender = null;
+    this._audioEncodingSnapshots = null;
+    this._detachedAudioTrack = null;
+    if (!sender || !track || sender.track) return;
+    try {
+      await sender.replaceTrack(track);
+    } catch (error) {
+      debugPrint(`⚠️ Failed to put the audio track back: ${errorText(error)}`);
+    }
   }
 
   async _ensureAudioSender(): Promise<void> {
@@ -1218,6 +1230,10 @@ export class CameraStreamScreenState extends ChangeNotifier {
       if (!sender) return;
       this._audioSender = sender;
       this._audioEncodingSnapshots = null;
+      // A sender muted before (the same connection after a loss) counts as muted, so it is restored.
+      const muted = (sender.getParameters().encodings ?? []).some((encoding) => encoding.active === false);
+      this._audioTransmissionActive = !muted;
+      this._requestedTransmission = !muted;
       debugPrint(`🎤 Captured audio sender for gating (track=${sender.track?.id})`);
       this._applyHearingMode();
     } catch (error) {
@@ -1313,10 +1329,11 @@ export class CameraStreamScreenState extends ChangeNotifier {
       encodings.push({ active: true, numTemporalLayers: 1, scaleResolutionDownBy: 1.0, priority: 'low' });
     }
     if (!this._audioEncodingSnapshots || this._audioEncodingSnapshots.length !== encodings.length) {
+      // A zero rate or an inactive encoding is a mute, never a setting to restore.
       this._audioEncodingSnapshots = encodings.map((encoding) => ({
-        active: encoding.active,
-        maxBitrate: encoding.maxBitrate,
-        minBitrate: encoding.minBitrate,
+        active: encoding.active === false ? true : encoding.active,
+        maxBitrate: encoding.maxBitrate ? encoding.maxBitrate : undefined,
+        minBitrate: encoding.minBitrate ? encoding.minBitrate : undefined,
       }));
     }
     encodings.forEach((encoding, i) => {
@@ -1836,9 +1853,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       this._audioChannelHandler = null;
     }
     if (this.deps.audioMonitor.isMonitoring) this.deps.audioMonitor.stopMonitoring();
-    this._audioSender = null;
-    this._audioEncodingSnapshots = null;
-    this._detachedAudioTrack = null;
+    void this._forgetAudioSender();
     this._audioTransmissionActive = true;
     this._requestedTransmission = true;
     this._lastLoudSampleAt = null;
