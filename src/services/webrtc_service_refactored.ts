@@ -101,6 +101,14 @@ export class WebRTCService {
   get peerConnection(): RTCPeerConnection | null {
     return this._coordinator?.peerConnection ?? null;
   }
+  /** The running session's identifier; null without a session. */
+  get sessionId(): string | null {
+    return this._coordinator?.sessionId ?? null;
+  }
+  /** The connection type of the running session; null without one. */
+  get connectionType(): ConnectionType | null {
+    return this._coordinator?.sessionId ? this._coordinator.connectionType : null;
+  }
   get remoteCameraState(): CameraState {
     return this._ensureInitialized().remoteCameraState;
   }
