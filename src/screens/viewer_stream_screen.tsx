@@ -720,20 +720,18 @@ function VideoStack(props: VideoAreaProps) {
       ) : null}
       {state._remoteVideoEnabled ? (
         <StopTaps sx={{ position: 'absolute', insetInlineEnd: 12, bottom: fullscreen ? 40 : 12, zIndex: 2 }}>
-          <Tooltip title={fullscreen ? 'Exit full screen' : 'Full screen'}>
-            <IconButton
-              data-testid="viewer-fullscreen-toggle"
-              aria-label={fullscreen ? 'Exit full screen' : 'Full screen'}
-              onClick={toggleFullscreen}
-              sx={{ bgcolor: 'rgba(0,0,0,0.7)', '&:hover': { bgcolor: 'rgba(0,0,0,0.8)' } }}
-            >
-              {fullscreen ? (
-                <FullscreenExitIcon sx={{ color: 'white' }} />
-              ) : (
-                <FullscreenIcon sx={{ color: 'white' }} />
-              )}
-            </IconButton>
-          </Tooltip>
+          <IconButton
+            data-testid="viewer-fullscreen-toggle"
+            aria-label={fullscreen ? 'Exit full screen' : 'Full screen'}
+            onClick={toggleFullscreen}
+            sx={{ bgcolor: 'rgba(0,0,0,0.7)', '&:hover': { bgcolor: 'rgba(0,0,0,0.8)' } }}
+          >
+            {fullscreen ? (
+              <FullscreenExitIcon sx={{ color: 'white' }} />
+            ) : (
+              <FullscreenIcon sx={{ color: 'white' }} />
+            )}
+          </IconButton>
         </StopTaps>
       ) : null}
     </Box>
