@@ -536,6 +536,42 @@ describe('CameraStreamScreenState', () => {
       expect(h.record).toContain('roleSelection');
     });
 
+    it.each([
+      {
+        name: 'the stop button, confirmed',
+        end: (h: ReturnType<typeof harness>) => {
+          h.state._disconnect();
+          const dialog = h.overlays.topDialog;
+          expect(dialog?.request.title).toBe(l10n.disconnect);
+          dialog?.close(true);
+        },
+      },
+      {
+        name: 'the exit dialog',
+        end: (h: ReturnType<typeof harness>) => {
+          void h.state._handleBackNavigationAttempt();
+          const dialog = h.overlays.topDialog;
+          dialog?.close(dialog.request.actions.at(-1)?.value);
+        },
+      },
+    ])('ending from $name tells the viewer, then cleans up', async ({ end }) => {
+      const h = make();
+      await openAndJoin(h);
+      h.manager.currentState = HybridConnectionState.internetConnected;
+      const channel = new FakeChannel();
+      h.webrtc.dataChannels.next(channel as unknown as RTCDataChannel);
+      await settle(10);
+      end(h);
+      await settle(10);
+      expect(channel.ofType('sessionControl')).toMatchObject([
+        { command: 'endMonitoring', initiatedBy: 'camera', reason: 'user-request' },
+      ]);
+      expect(h.webrtc.calls).not.toContain('dispose');
+      await settle(150);
+      expect(h.webrtc.calls).toContain('dispose');
+      expect(h.record).toContain('roleSelection');
+    });
+
     it('an end asked for twice runs once', async () => {
       const h = make();
       await openAndJoin(h);
