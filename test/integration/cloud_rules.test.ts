@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
 import { FieldValue } from '../../src/platform/cloud';
 import type { RemoteCloud } from '../../src/platform/remote_cloud/remote_cloud';
 import { ManualClock } from '../../src/platform/simulated';
@@ -367,5 +368,92 @@ describe('malformed requests', () => {
     const pairing = await camera.database.doc(`pairing_sessions/${CODE}`).get();
     expect(pairing.get('viewerDeviceId')).toBeNull();
     expect((await camera.database.doc('pairing_sessions/111111').get()).exists).toBe(false);
+  });
+});
+
+describe('malformed socket frames', () => {
+  let cloud: TestCloud;
+  let sockets: WebSocket[];
+
+  beforeEach(async () => {
+    cloud = await startTestCloud();
+    sockets = [];
+  });
+
+  afterEach(async () => {
+    for (const socket of sockets) socket.terminate();
+    await cloud.close();
+  });
+
+  /** Opens a raw socket, sends the frames and collects the answers until `count` arrived and, if asked, the close. */
+  async function exchange(
+    frames: string[],
+    count: number,
+    untilClosed: boolean,
+  ): Promise<{ answers: unknown[]; closed: boolean }> {
+    const socket = new WebSocket(`${cloud.url.replace('http', 'ws')}/api/v1/live`);
+    sockets.push(socket);
+    const answers: unknown[] = [];
+    let closed = false;
+    socket.on('message', (data) => answers.push(JSON.parse(data.toString())));
+    socket.on('close', () => {
+      closed = true;
+    });
+    await new Promise((done) => socket.once('open', done));
+    for (const frame of frames) socket.send(frame);
+    await vi.waitFor(() => {
+      expect(answers.length).toBeGreaterThanOrEqual(count);
+      if (untilClosed) expect(closed).toBe(true);
+    });
+    return { answers, closed };
+  }
+
+  it.each([
+    [
+      'a listen before signing in',
+      [
+        JSON.stringify({
+          t: 'listen',
+          id: 1,
+          target: { kind: 'document', path: 'pairing_sessions/123456' },
+          known: null,
+        }),
+      ],
+      'unauthenticated',
+    ],
+    ['a forged token', [JSON.stringify({ t: 'auth', token: 'lw1.x.1.forged' })], 'unauthenticated'],
+    ['text that is not JSON', ['{'], 'invalid-argument'],
+    ['an unknown frame', [JSON.stringify({ t: 'drop' })], 'invalid-argument'],
+  ])('answers %s with an error and closes', async (_what, frames, code) => {
+    const { answers, closed } = await exchange(frames, 1, true);
+    expect(answers).toEqual([expect.objectContaining({ t: 'error', id: null, code })]);
+    expect(closed).toBe(true);
+  });
+
+  it('refuses a listen on a bad path without dropping the connection', async () => {
+    const signIn = await fetch(`${cloud.url}/api/v1/auth/anonymous`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    const { token } = (await signIn.json()) as { token: string };
+    const { answers, closed } = await exchange(
+      [
+        JSON.stringify({ t: 'auth', token }),
+        JSON.stringify({
+          t: 'listen',
+          id: 7,
+          target: { kind: 'document', path: 'pairing_sessions/__proto__' },
+          known: null,
+        }),
+      ],
+      2,
+      false,
+    );
+    expect(answers).toEqual([
+      expect.objectContaining({ t: 'ready' }),
+      expect.objectContaining({ t: 'error', id: 7, code: 'invalid-argument' }),
+    ]);
+    expect(closed).toBe(false);
   });
 });
