@@ -79,9 +79,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const live = new LiveHub(cloud);
 
   const server: Server = createServer((req, res) => {
-    void api(req, res).then((handled) => {
-      if (!handled) serveStatic(staticDir, req.method, req.url, res);
-    });
+    api(req, res)
+      .then((handled) => {
+        if (!handled) serveStatic(staticDir, req.method, req.url, res);
+      })
+      .catch((error: unknown) => {
+        console.error('Request failed:', error instanceof Error ? error.message : error);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
   });
   server.on('upgrade', (req, socket, head) => {
     if ((req.url ?? '').split('?')[0] === LIVE_PATH) live.handleUpgrade(req, socket, head);
