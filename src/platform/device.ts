@@ -52,8 +52,21 @@ export interface HapticsPort {
   selectionClick(): void;
 }
 
+/** Where a tablet anchors the share sheet, in page coordinates. */
+export interface ShareOrigin {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ShareOptions {
+  readonly subject?: string;
+  readonly origin?: ShareOrigin;
+}
+
 export interface SharePort {
-  share(text: string): Promise<void>;
+  share(text: string, options?: ShareOptions): Promise<void>;
 }
 
 export interface InAppReviewPort {

@@ -13,7 +13,7 @@ import type { Route } from '../utils/route_stack';
 import { useViewSize } from '../widgets/responsive';
 import { storeLinks } from '../widgets/store_links';
 import { CameraStreamView } from './camera/camera_stream_view';
-import { buildStoreLinksMessage } from './camera/pairing_views';
+import { buildStoreLinksMessage, sharePositionOrigin } from './camera/pairing_views';
 import { type CameraScreenWiring, createCameraScreenDependencies } from './camera_stream_screen_services';
 import { type CameraStreamScreenArguments, CameraStreamScreenState } from './camera_stream_screen_state';
 
@@ -89,16 +89,27 @@ export function CameraStreamScreen({ route }: { route: Route }) {
     return () => created.dispose();
   }, [environment, overlays, navigator, route.arguments]);
 
+  const frame = useRef<HTMLDivElement | null>(null);
   const share = () => {
     const port = platform().share;
-    const text = buildStoreLinksMessage(latest.current.l10n, storeLinks());
+    const texts = latest.current.l10n;
     if (!port) {
       debugPrint('ℹ️ [Camera] Sharing is not available on this device');
       return;
     }
-    port.share(text).catch((error: unknown) => debugPrint(`⚠️ [Camera] Sharing failed: ${String(error)}`));
+    const rect = frame.current?.getBoundingClientRect() ?? null;
+    port
+      .share(buildStoreLinksMessage(texts, storeLinks()), {
+        subject: texts.dormivoLullwatchApp,
+        origin: sharePositionOrigin(rect),
+      })
+      .catch((error: unknown) => debugPrint(`⚠️ [Camera] Sharing failed: ${String(error)}`));
   };
 
   if (!state) return null;
-  return <CameraStreamView state={state} view={view} onShareStoreLinks={share} />;
+  return (
+    <div ref={frame}>
+      <CameraStreamView state={state} view={view} onShareStoreLinks={share} />
+    </div>
+  );
 }

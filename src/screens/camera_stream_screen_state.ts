@@ -12,7 +12,7 @@ import {
 } from '../models/audio_data_channel_message';
 import { AutoReconnectStatus } from '../models/auto_reconnect_status';
 import { ConnectionStatus, HybridConnectionState } from '../models/connection_status';
-import { ConnectionType } from '../models/connection_type';
+import { ConnectionType, connectionTypeDisplayName } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
 import { HearingMode } from '../models/hearing_mode';
 import { NetworkConnectivityState } from '../models/network_connectivity_state';
@@ -1944,7 +1944,9 @@ export class CameraStreamScreenState extends ChangeNotifier {
     const lines: string[] = [];
     if (type === ConnectionType.wifiDirect || type === ConnectionType.lan) {
       lines.push(l10n.sessionIdLabel(this._sessionId ?? this.deps.hybridManager.sessionId ?? l10n.unknown));
-      lines.push(type === ConnectionType.wifiDirect ? l10n.connectionWifiDirect : 'Offline (LAN)');
+      lines.push(
+        type === ConnectionType.wifiDirect ? l10n.connectionWifiDirect : connectionTypeDisplayName(type),
+      );
     } else {
       lines.push(l10n.pairingCodeLabel(this.deps.appState.pairingData?.pairingCode ?? l10n.unknown));
       lines.push(l10n.connectionInternet);
