@@ -15,6 +15,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 }
 
 /** The ICE servers from the cloud function "getIceServers", with a two-STUN fallback. */
+// biome-ignore lint/complexity/noStaticOnlyClass: one named holder of the cached callable, reached as IceServerService.fetchIceServers
 export class IceServerService {
   private static _getIceCallable: (() => Promise<unknown>) | null = null;
 

@@ -26,6 +26,7 @@ export type VideoCaptureRequest = {
 };
 
 /** The session's fixed configuration: peer connection constraints, offer and answer options, video profiles. */
+// biome-ignore lint/complexity/noStaticOnlyClass: one named holder of the static configuration, reached as WebRTCConfig.x
 export class WebRTCConfig {
   static readonly peerConnectionConfig: Readonly<Record<string, unknown>> = Object.freeze({
     sdpSemantics: 'unified-plan',
