@@ -86,8 +86,16 @@ export function CameraStreamScreen({ route }: { route: Route }) {
     const created = new CameraStreamScreenState(deps, cameraStreamArguments(route.arguments));
     created.initState();
     setState(created);
-    return () => created.dispose();
-  }, [environment, overlays, navigator, route.arguments]);
+    // The screen is never popped by the back button: it asks or leaves on its own terms.
+    navigator.setWillPopHandler(route, () => {
+      if (created.mounted) void created._handleBackNavigationAttempt();
+      return false;
+    });
+    return () => {
+      navigator.setWillPopHandler(route, null);
+      created.dispose();
+    };
+  }, [environment, overlays, navigator, route]);
 
   const frame = useRef<HTMLDivElement | null>(null);
   const share = () => {

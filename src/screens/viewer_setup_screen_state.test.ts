@@ -70,15 +70,18 @@ describe('ViewerSetupScreenState', () => {
     expect(state._isConnecting).toBe(false);
   });
 
-  it('a scanned code of the wrong length stops the scanner and is refused', async () => {
-    const { state, deps, errors, failures } = setup();
-    await state._startScanner();
-    state._onDetect([null, 'https://x', '654321']);
-    await vi.waitFor(() => expect(errors).toEqual(['codeShouldBe6Numbers']));
-    expect(deps.scanner.stop).toHaveBeenCalled();
-    expect(deps.joinPairingSession).not.toHaveBeenCalled();
-    expect(failures).toEqual([['invalid_code_length', undefined]]);
-  });
+  it.each(['https://x', '12345a', ' 12345'])(
+    'a scanned "%s" stops the scanner and is never looked up',
+    async (raw) => {
+      const { state, deps, errors, failures } = setup();
+      await state._startScanner();
+      state._onDetect([null, raw, '654321']);
+      await vi.waitFor(() => expect(errors).toEqual(['codeShouldBe6Numbers']));
+      expect(deps.scanner.stop).toHaveBeenCalled();
+      expect(deps.joinPairingSession).not.toHaveBeenCalled();
+      expect(failures).toEqual([['invalid_code_length', undefined]]);
+    },
+  );
 
   it.each([
     { name: 'not found', join: async () => null, error: 'codeNotFoundRetry', reason: 'pairing_not_found' },

@@ -131,7 +131,8 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
   }
 
   async _connectWithCode(code: string, method: EntryMethod): Promise<void> {
-    if (code.length !== 6) {
+    // Only six digits can be a pairing code; anything else is never looked up.
+    if (!/^\d{6}$/.test(code)) {
       void this.deps.logOperationFailure('invalid_code_length').catch(() => {});
       this.deps.showError('codeShouldBe6Numbers');
       return;

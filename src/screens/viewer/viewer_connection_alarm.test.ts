@@ -86,8 +86,10 @@ describe('connection-lost alarm', () => {
 
   it('rings at once after a stop while the link stays down', async () => {
     const { fixture } = await run([[0, 'disconnected']], 61);
+    const downSince = fixture.state._connectionDownSince;
     fixture.state._handleAlarmStop(false);
     expect(fixture.state._connectionAlarmActive).toBe(false);
+    expect(fixture.state._connectionDownSince).toBe(downSince);
     fixture.state._onConnectionStatusUpdate('disconnected');
     expect(fixture.state._connectionAlarmActive).toBe(true);
   });

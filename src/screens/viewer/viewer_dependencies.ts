@@ -49,7 +49,8 @@ export interface ViewerDataChannel {
 
 export interface ViewerSession {
   initialize(): Promise<void>;
-  startAsViewer(sessionId: string, isLan: boolean, signaling: unknown | null): Promise<void>;
+  /** Resolves false when the session core could not start; its reason is on `errors`. */
+  startAsViewer(sessionId: string, isLan: boolean, signaling: unknown | null): Promise<boolean>;
   dispose(): Promise<void>;
   sendViewerActivity(isForeground: boolean): Promise<void>;
   readonly currentRemoteStream: MediaStream | null;
@@ -67,7 +68,7 @@ export interface ViewerSession {
 
 export interface ViewerPeerInfo {
   readonly deviceAddress: string;
-  readonly deviceName: string;
+  readonly deviceName: string | null;
   readonly localDeviceWasGroupOwner: boolean;
   readonly clientCount: number;
   readonly connectedAt: number;

@@ -51,6 +51,34 @@ describe('viewer start', () => {
     ]);
   });
 
+  it('a start the session core refuses is shown as a failure, never as reconnected', async () => {
+    const fixture = createViewerFixture({ coreRefuses: true });
+    fixture.appState.autoReconnectSucceeded = true;
+    fixture.state.initState();
+    await settle();
+    await settle();
+    expect(fixture.state._viewingStarted).toBe(false);
+    expect(fixture.connectionProvider.errorMessage).toBe(
+      'Reconnection failed: Exception: Failed to start as viewer: no offer',
+    );
+    expect(fixture.snackBars.map((s) => s.text)).not.toContain('Successfully reconnected to Lullwatch');
+  });
+
+  it('a link that is already up when the listeners start begins viewing once', async () => {
+    const fixture = createViewerFixture({
+      connectionType: 'lan',
+      managerSessionId: 'lan_7',
+      signaling: {},
+      pairing: null,
+      hybridState: 'wifiDirectConnected',
+    });
+    fixture.state.initState();
+    for (let i = 0; i < 5; i += 1) await settle();
+    fixture.stateStream.next('wifiDirectConnected');
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(fixture.session.startAsViewer).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a LAN session with the manager identifier and signalling', async () => {
     const signaling = { name: 'local' };
     const fixture = createViewerFixture({
@@ -170,12 +198,14 @@ describe('viewer leaving', () => {
     expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing session dispose skips the rest of the cleanup but still leaves', async () => {
+  it('a failing session dispose still runs every later clean-up step and leaves', async () => {
     const fixture = createViewerFixture();
     fixture.session.dispose.mockRejectedValueOnce(new Error('engine gone'));
+    fixture.wakeLock.release.mockRejectedValueOnce(new Error('no wake lock'));
     await fixture.state._endMonitoringSession(false, { peerMessage: 'bye' });
-    expect(fixture.wakeLock.release).not.toHaveBeenCalled();
-    expect(fixture.appState.reset).not.toHaveBeenCalled();
+    expect(fixture.wakeLock.release).toHaveBeenCalled();
+    expect(fixture.manager.resetWiFiDirectState).toHaveBeenCalled();
+    expect(fixture.appState.reset).toHaveBeenCalled();
     expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioAlertType } from '../../models/audio_alert_models';
 import { AudioLevelMessage, CryDetectedMessage } from '../../models/audio_data_channel_message';
 import { createViewerFixture, settle } from './viewer_test_fixture';
@@ -89,9 +89,41 @@ describe('sound alarm', () => {
     await fixture.alarms.pressStop(soundAlarm);
     expect(fixture.state._ignoreNextSoundAlarmStop).toBe(false);
     fixture.state.reEnableAlerts();
+    fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
     await fixture.alarms.pressStop(soundAlarm);
     // The second native stop counts as the parent's own.
+    expect(fixture.state._soundAlertActive).toBe(false);
     expect(fixture.state._noiseAlertEnabled).toBe(false);
     expect(fixture.state._showAlertsDisabledBanner).toBe(true);
+  });
+
+  describe('with fake timers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('the echo guard expires, so a later real stop still works and the alarm can ring again', async () => {
+      const fixture = await loaded();
+      vi.useFakeTimers();
+      fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
+      fixture.state._handleSoundAlarmStop(false);
+      // No echo ever comes; the guard must not outlive it.
+      vi.advanceTimersByTime(10_000);
+      expect(fixture.state._ignoreNextSoundAlarmStop).toBe(false);
+      fixture.state.reEnableAlerts();
+      fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
+      expect(fixture.state._soundAlertActive).toBe(true);
+      await fixture.alarms.pressStop(soundAlarm);
+      expect(fixture.state._soundAlertActive).toBe(false);
+    });
+  });
+
+  it('a stop of the battery alarm on the shared channel leaves the sound alerts on', async () => {
+    const fixture = await loaded();
+    fixture.state._batteryAlertActive = true;
+    await fixture.alarms.pressStop(soundAlarm);
+    expect(fixture.state).toMatchObject({
+      _noiseAlertEnabled: true,
+      _cryAlertEnabled: true,
+      _showAlertsDisabledBanner: false,
+    });
   });
 });

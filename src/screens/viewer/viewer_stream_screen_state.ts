@@ -56,6 +56,9 @@ export function statusForHybridState(state: HybridStateName): ConnectionStatusNa
   }
 }
 
+/** How long the native echo of the app's own alarm stop is expected. */
+export const soundAlarmStopEchoMs = 2000;
+
 const gateOpenLevel = 0.15;
 const gateCloseLevel = Math.min(1, Math.max(0, gateOpenLevel - 0.1));
 
@@ -203,7 +206,17 @@ export class ViewerStreamScreenState extends ChangeNotifier {
     await this.deps.wakeLock.acquire('viewer');
   }
 
-  async _initializeViewing(): Promise<void> {
+  /** The running start, so a second trigger for the same link joins it instead of starting again. */
+  private viewingStart: Promise<void> | null = null;
+
+  _initializeViewing(): Promise<void> {
+    this.viewingStart ??= this.runViewingStart().finally(() => {
+      this.viewingStart = null;
+    });
+    return this.viewingStart;
+  }
+
+  private async runViewingStart(): Promise<void> {
     const texts = this.deps.texts();
     if (this._fromAutoReconnect) this.setState(() => (this._isReconnecting = true));
     try {
@@ -279,7 +292,16 @@ export class ViewerStreamScreenState extends ChangeNotifier {
         connectionType = 'internet';
       }
       const sessionId = this._sessionId as string;
-      await this.deps.session.startAsViewer(sessionId, connectionType === 'lan', signaling);
+      // Listen for the core's own failure before starting, so it cannot pass unseen.
+      let coreError: string | null = null;
+      const errorWatch = this.deps.session.errors.subscribe((text) => (coreError ??= text));
+      let started: boolean;
+      try {
+        started = await this.deps.session.startAsViewer(sessionId, connectionType === 'lan', signaling);
+      } finally {
+        errorWatch.unsubscribe();
+      }
+      if (!started) throw new Error(coreError ?? 'Failed to start as viewer');
       debugPrint(
         connectionType === 'internet'
           ? '✅ Viewer WebRTC initialized for Internet mode'
@@ -396,7 +418,7 @@ export class ViewerStreamScreenState extends ChangeNotifier {
   }
 
   async _startViewingIfNeeded(): Promise<void> {
-    if (this._viewingStarted) {
+    if (this._viewingStarted || this.viewingStart) {
       debugPrint('📺 Viewing already started (wifi_direct_connected)');
       return;
     }
@@ -637,8 +659,15 @@ export class ViewerStreamScreenState extends ChangeNotifier {
   }
 
   _handleSoundAlarmStop(fromNative: boolean): void {
-    if (!fromNative) this._ignoreNextSoundAlarmStop = true;
+    if (!fromNative) this.ignoreNextNativeStop();
+    // Only a stop of the ringing sound alarm silences the baby's alerts; the
+    // battery alarm shares the channel and its stop must leave them on.
+    const soundAlarmRang = this._soundAlertActive;
     this._clearSoundAlert();
+    if (!soundAlarmRang) {
+      this._maybeResumePendingBatteryAlert();
+      return;
+    }
     const kind = this._soundAlertType;
     this.setState(() => {
       this._noiseAlertEnabledBeforeStop = this._noiseAlertEnabled;
@@ -679,11 +708,25 @@ export class ViewerStreamScreenState extends ChangeNotifier {
     });
   }
 
+  private ignoreStopTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The native echo of our own stop comes at once; after a short while a stop is the user's again. */
+  private ignoreNextNativeStop(): void {
+    this._ignoreNextSoundAlarmStop = true;
+    if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
+    this.ignoreStopTimer = setTimeout(() => {
+      this._ignoreNextSoundAlarmStop = false;
+      this.ignoreStopTimer = null;
+    }, soundAlarmStopEchoMs);
+  }
+
   async _onSoundAlarmMethodCall(method: string): Promise<void> {
     if (method !== 'onAlarmStop') return;
     if (this._ignoreNextSoundAlarmStop) {
       debugPrint('🔊 Ignoring native stop callback (initiated locally)');
       this._ignoreNextSoundAlarmStop = false;
+      if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
+      this.ignoreStopTimer = null;
       return;
     }
     this._handleSoundAlarmStop(true);
@@ -992,24 +1035,21 @@ export class ViewerStreamScreenState extends ChangeNotifier {
 
   async _performFullCleanup(): Promise<void> {
     debugPrint('🧹 Viewer Stream Screen: Starting full disconnect cleanup...');
-    try {
-      this._clearConnectionAlert();
-      await this.deps.session.dispose();
-      await this.deps.wakeLock.release();
-      await this.deps.manager.resetWiFiDirectState();
-      if (this.mounted) {
-        try {
-          this.deps.appState.reset();
-        } catch (error) {
-          debugPrint(`⚠️ Viewer Stream Screen: Failed to reset app state - ${error}`);
-        }
-      } else {
-        debugPrint('ℹ️ Viewer Stream Screen: not mounted, app state left as is');
+    // Every step runs even when an earlier one fails: a stuck session must not keep the wake lock or the link.
+    const step = async (run: () => unknown) => {
+      try {
+        await run();
+      } catch (error) {
+        debugPrint(`⚠️ Viewer Stream Screen: Error during cleanup - ${error}`);
       }
-      debugPrint('✅ Viewer Stream Screen: Full disconnect cleanup completed');
-    } catch (error) {
-      debugPrint(`⚠️ Viewer Stream Screen: Error during cleanup - ${error}`);
-    }
+    };
+    await step(() => this._clearConnectionAlert());
+    await step(() => this.deps.session.dispose());
+    await step(() => this.deps.wakeLock.release());
+    await step(() => this.deps.manager.resetWiFiDirectState());
+    if (this.mounted) await step(() => this.deps.appState.reset());
+    else debugPrint('ℹ️ Viewer Stream Screen: not mounted, app state left as is');
+    debugPrint('✅ Viewer Stream Screen: Full disconnect cleanup completed');
   }
 
   _handleStartNewSession(): void {
@@ -1024,6 +1064,7 @@ export class ViewerStreamScreenState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
     this.deps.wakeLock.setStopMonitoringCallback(null);
     this._clearConnectionAlert({ useSetState: false });
     this._clearSoundAlert({ useSetState: false });

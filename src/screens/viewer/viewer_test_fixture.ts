@@ -53,6 +53,8 @@ export interface ViewerFixtureOptions {
   managerSessionId?: string | null;
   signaling?: unknown | null;
   startFails?: Error;
+  /** The session core reports its own start failure and resolves false. */
+  coreRefuses?: boolean;
   hybridState?: HybridStateName;
 }
 
@@ -62,6 +64,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
   installNativeHost(host);
   const alarms = new SimulatedAlarmNative(host);
   const stateStream = new Subject<HybridStateName>();
+  const errors = new Subject<string>();
   const dataChannels = new Subject<ViewerDataChannel>();
   const snackBars: SnackBarRequest[] = [];
   const statuses: string[] = [];
@@ -74,6 +77,11 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     initialize: vi.fn(async () => {}),
     startAsViewer: vi.fn(async () => {
       if (options.startFails) throw options.startFails;
+      if (options.coreRefuses) {
+        session.errors.next('Failed to start as viewer: no offer');
+        return false;
+      }
+      return true;
     }),
     dispose: vi.fn(async () => {}),
     sendViewerActivity: vi.fn(async () => {}),
@@ -83,7 +91,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     remoteStream,
     cameraTypeChanges: new Subject<boolean>(),
     parentSpeakingChanges: new Subject<boolean>(),
-    errors: new Subject<string>(),
+    errors,
     batteryStatusChanges: new Subject<Record<string, unknown> | null>(),
     cameraStateChanges: cameraState,
     modeChanges,
