@@ -20,6 +20,7 @@ import { AppLocalizationsScope } from '../src/l10n/localizations_context';
 import { AudioDataChannelMessage, SessionControlCommand, SessionControlMessage } from '../src/models/audio_data_channel_message';
 import { DeviceRole } from '../src/models/device_role';
 import { createBrowserPlatform } from '../src/platform/browser';
+import { browserHistoryBinding } from '../src/platform/browser/history_binding';
 import { createBrowserCloud } from '../src/platform/browser/browser_cloud';
 import { BrowserWebRTCEngine } from '../src/platform/browser/browser_webrtc_engine';
 import { installPlatform } from '../src/platform/platform';
@@ -47,6 +48,7 @@ window.unit = {
     const firebase = await platformWithCloud();
     const overlays = new OverlayHost();
     const navigator = createAppNavigator('/role_selection');
+    navigator.bindHistory(browserHistoryBinding());
     const appState = new AppStateProvider({ cloud: () => firebase });
     const services = { overlays, clock: { now: () => Date.now() } };
     const pages = {
@@ -187,9 +189,25 @@ describe('the camera screen in a real browser', () => {
       { timeout: 20_000 },
     );
 
+    // Back on a live session asks; continuing keeps the session and the screen.
+    await camera.goBack({ waitUntil: 'commit' });
+    await camera.getByText('Leave monitoring?').waitFor({ timeout: 10_000 });
+    await camera.getByRole('button', { name: 'Continue in background' }).click();
+    await camera.getByText('Monitoring stays active.', { exact: false }).waitFor({ timeout: 5000 });
+    expect(await camera.getByTestId('camera-status-panel').count()).toBe(1);
+
     await viewer.evaluate(() => (window as unknown as PageUnit).unit.endMonitoring());
     await camera.getByTestId('role-selection').waitFor({ timeout: 20_000 });
     await camera.getByText('Parent Unit ended monitoring (user-request).').waitFor({ timeout: 5000 });
     expect(errors).toEqual([]);
+  });
+
+  it('the back button while the code shows leaves through the screen, back to the roles', async () => {
+    const camera = await openPage();
+    await camera.evaluate(() => (window as unknown as PageUnit).unit.openCamera());
+    await camera.getByTestId('pairing-code').waitFor({ timeout: 20_000 });
+    await camera.goBack({ waitUntil: 'commit' });
+    await camera.getByTestId('role-selection').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await camera.getByTestId('camera-stream-screen').count()).toBe(0);
   });
 });
