@@ -6,10 +6,12 @@ import { LullwatchApp, systemLocaleOf } from './app/lullwatch_app';
 import { createAppNavigator, type RoutePage } from './app/navigation';
 import { runStartupSequence } from './app/startup_sequence';
 import { buildStartupSteps } from './app/startup_steps';
+import { ViewerBindingsProvider } from './app/viewer_bindings_provider';
 import { ConnectionType } from './models/connection_type';
 import { DeviceRole } from './models/device_role';
 import { createBrowserPlatform } from './platform/browser';
 import { browserHistoryBinding } from './platform/browser/history_binding';
+import { BrowserAlarmNative } from './platform/browser/native/alarm_native';
 import { installPlatform, platform } from './platform/platform';
 import { AppStateProvider } from './providers/app_state_provider';
 import { ConnectionProvider } from './providers/connection_provider';
@@ -19,6 +21,9 @@ import { AppStartupScreen } from './screens/app_startup_screen';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
 import { unavailablePage } from './screens/unavailable_page';
+import { ViewerRoutes } from './screens/viewer/viewer_screen_context';
+import { ViewerSetupScreen } from './screens/viewer_setup_screen';
+import { ViewerStreamScreen } from './screens/viewer_stream_screen';
 import { AnalyticsService } from './services/analytics_service';
 import { HybridConnectionManager } from './services/hybrid_connection_manager';
 import { PersistenceService } from './services/persistence_service';
@@ -36,6 +41,8 @@ const pages: Record<string, RoutePage> = {
   [RoleSelectionRoutes.roleSelection]: RoleSelectionScreen,
   [RoleSelectionRoutes.autoReconnect]: unavailablePage((l10n) => l10n.reconnectingToYourPairedDevice),
   [RoleSelectionRoutes.offlineLanPairing]: unavailablePage((l10n) => l10n.nearby),
+  [RoleSelectionRoutes.viewerSetup]: ViewerSetupScreen,
+  [ViewerRoutes.viewerStream]: ViewerStreamScreen,
 };
 
 export async function main(): Promise<void> {
@@ -79,6 +86,8 @@ export async function main(): Promise<void> {
   const navigator = createAppNavigator(AppRoutes.appStartup);
   navigator.bindHistory(browserHistoryBinding());
   const overlays = new OverlayHost();
+  const alarms = new BrowserAlarmNative(platform().nativeHost);
+  alarms.install();
   const persistence = PersistenceService.instance;
   const analytics = AnalyticsService.instance;
   const appState = new AppStateProvider();
@@ -113,6 +122,15 @@ export async function main(): Promise<void> {
       services={services}
       pages={pages}
       languageSheet={languageSheet}
+      scope={(children) => (
+        <ViewerBindingsProvider
+          appState={appState}
+          connectionProvider={connectionProvider}
+          audioUnlock={alarms}
+        >
+          {children}
+        </ViewerBindingsProvider>
+      )}
       systemLocales={systemLanguages()}
     />,
   );

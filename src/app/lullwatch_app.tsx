@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider as MuiThemeProvider, useMediaQuery } from '@mui/material';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { type Locale, parseLocale, resolveLocale } from '../l10n/app_localizations';
 import { AppLocalizationsScope } from '../l10n/localizations_context';
 import type { LocaleProvider } from '../providers/locale_provider';
@@ -22,6 +22,8 @@ export interface LullwatchAppProps {
   readonly services: AppServices;
   readonly pages: Record<string, RoutePage>;
   readonly languageSheet?: LanguageSheetController;
+  /** Wraps the pages with the services they read from the view tree. */
+  readonly scope?: (children: ReactNode) => ReactNode;
   /** The system's preferred locales, best first. */
   readonly systemLocales: readonly string[];
 }
@@ -56,7 +58,9 @@ export function LullwatchApp(props: LullwatchAppProps) {
         <AppServicesContext.Provider value={services}>
           <NavigatorContext.Provider value={navigator}>
             <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
-              <RouteStackView navigator={navigator} pages={pages} />
+              {(props.scope ?? ((children: ReactNode) => children))(
+                <RouteStackView navigator={navigator} pages={pages} />,
+              )}
               <OverlayHostView host={services.overlays} />
               {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}
             </div>
