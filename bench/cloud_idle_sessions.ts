@@ -108,9 +108,9 @@ export async function runCloudIdleSessionsBenchmark(): Promise<void> {
         socket.on('message', (data) => {
           const frame = JSON.parse(data.toString()) as { t: string };
           if (frame.t === 'ready') {
-            targets.forEach((target, id) =>
-              socket.send(JSON.stringify({ t: 'listen', id, target, known: null })),
-            );
+            for (const [id, target] of targets.entries()) {
+              socket.send(JSON.stringify({ t: 'listen', id, target, known: null }));
+            }
           } else if (frame.t === 'snapshot' && ++answered === targets.length) done();
           else if (frame.t === 'error') fail(new Error(data.toString()));
         });
