@@ -95,6 +95,17 @@ describe('the remote cloud client', () => {
     await expect(attempt).rejects.toMatchObject({ code });
   });
 
+  it('starts once, and refuses a second start with other credentials', async () => {
+    const cloud = client(scriptedFetch([]).fetch);
+    const options = { serverUrl: '', apiKey: 'key-1', storageBucket: 'bucket' };
+    await cloud.app.initialize(options);
+    await cloud.app.initialize({ ...options });
+    expect(cloud.app.isInitialized).toBe(true);
+    await expect(cloud.app.initialize({ ...options, apiKey: 'key-2' })).rejects.toMatchObject({
+      code: 'duplicate-app',
+    });
+  });
+
   it.each([
     ['an empty segment', 'pairing_sessions//x'],
     ['a collection path', 'pairing_sessions'],

@@ -51,16 +51,26 @@ export function createRemoteCloud(options: RemoteCloudOptions): RemoteCloud {
     options.reconnectDelaysMs,
   );
   const functionTimeoutMs = options.functionTimeoutMs ?? 60_000;
-  let initialized = false;
+  let started: CloudAppOptions | null = null;
 
   const app: CloudApp = {
     async initialize(appOptions: CloudAppOptions) {
+      // The app starts once; starting it again with other credentials is a configuration fault.
+      if (
+        started &&
+        (started.apiKey !== appOptions.apiKey || started.storageBucket !== appOptions.storageBucket)
+      ) {
+        throw new CloudException(
+          'duplicate-app',
+          'The cloud application was already started with other options',
+        );
+      }
       if (appOptions.serverUrl) serverUrl = appOptions.serverUrl.replace(/\/+$/, '');
       await session.restore();
-      initialized = true;
+      started ??= appOptions;
     },
     get isInitialized() {
-      return initialized;
+      return started !== null;
     },
   };
 
