@@ -280,7 +280,7 @@ export class LiveHub {
         continue;
       }
       connection.alive = false;
-      connection.socket.ping();
+      if (connection.socket.readyState === connection.socket.OPEN) connection.socket.ping();
     }
   }
 
