@@ -1,9 +1,9 @@
 import { type CloudOptions, type RunningServer, startServer } from '../../server/server';
 import { type Cloud, FieldValue } from '../../src/platform/cloud';
-import { openNodeCloudSocket } from '../../src/platform/node/cloud_socket';
+import { createNodeCloud } from '../../src/platform/node/node_cloud';
 import type { Clock } from '../../src/platform/platform';
 import type { PreferenceStore } from '../../src/platform/preference_store';
-import { createRemoteCloud, type RemoteCloud } from '../../src/platform/remote_cloud/remote_cloud';
+import type { RemoteCloud } from '../../src/platform/remote_cloud/remote_cloud';
 import { MemoryPreferenceStore } from '../../src/platform/simulated/memory_preferences';
 
 export interface TestCloud {
@@ -36,14 +36,11 @@ export async function startTestCloud(options: TestCloudOptions = {}, port = 0): 
     url,
     server,
     async newClient(clientOptions = {}) {
-      const client = createRemoteCloud({
-        serverUrl: url,
-        fetch: (target, init) => fetch(target, init),
-        openSocket: openNodeCloudSocket,
-        preferences: clientOptions.preferences ?? new MemoryPreferenceStore(),
-        randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
-        reconnectDelaysMs: clientOptions.reconnectDelaysMs ?? [20, 50, 100],
-      });
+      const client = createNodeCloud(
+        url,
+        clientOptions.preferences ?? new MemoryPreferenceStore(),
+        clientOptions.reconnectDelaysMs ?? [20, 50, 100],
+      );
       clients.add(client);
       await client.app.initialize({ serverUrl: url });
       if (clientOptions.signIn !== false) await client.auth.signInAnonymously();
