@@ -18,6 +18,11 @@ import { ConnectionProvider } from './providers/connection_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ThemeProvider } from './providers/theme_provider';
 import { AppStartupScreen } from './screens/app_startup_screen';
+import {
+  CameraStreamEnvironmentContext,
+  CameraStreamScreen,
+  cameraStreamRoute,
+} from './screens/camera_stream_screen';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
 import { unavailablePage } from './screens/unavailable_page';
@@ -42,6 +47,7 @@ const pages: Record<string, RoutePage> = {
   [RoleSelectionRoutes.autoReconnect]: unavailablePage((l10n) => l10n.reconnectingToYourPairedDevice),
   [RoleSelectionRoutes.offlineLanPairing]: unavailablePage((l10n) => l10n.nearby),
   [RoleSelectionRoutes.viewerSetup]: ViewerSetupScreen,
+  [cameraStreamRoute]: CameraStreamScreen,
   [ViewerRoutes.viewerStream]: ViewerStreamScreen,
 };
 
@@ -92,6 +98,7 @@ export async function main(): Promise<void> {
   const analytics = AnalyticsService.instance;
   const appState = new AppStateProvider();
   const connectionProvider = ConnectionProvider.instance;
+  const cameraEnvironment = { appState };
   const services: AppServices = {
     clock: platform().clock,
     overlays,
