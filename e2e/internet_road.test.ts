@@ -1,0 +1,124 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from '../server/server';
+import { launchBrowser } from './browser';
+import { writeNoiseWav } from './wav';
+
+/** A stored preference as the browser's preference store keeps it. */
+const stored = (key: string, type: 'string' | 'bool', value: string | boolean): [string, string] => [
+  `lullwatch.${key}`,
+  JSON.stringify({ type, value }),
+];
+
+async function passOnboarding(page: Page, url: string, prefs: Array<[string, string]> = []): Promise<void> {
+  await page.goto(url);
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, prefs);
+  await page.reload();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('role-selection').waitFor();
+}
+
+describe('the internet road in two browsers', () => {
+  let dir: string;
+  let server: RunningServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lullwatch-road-'));
+    const wav = join(dir, 'nursery.wav');
+    // Quiet, then a loud stretch that must ring the viewer, then quiet again; the browser loops it.
+    writeNoiseWav(wav, [
+      { seconds: 6, loud: false },
+      { seconds: 4, loud: true },
+      { seconds: 10, loud: false },
+    ]);
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
+    browser = await launchBrowser([`--use-file-for-fake-audio-capture=${wav}`]);
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close().catch(() => {});
+    await browser?.close();
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  async function openPage(): Promise<Page> {
+    const context = await browser.newContext({ permissions: ['camera', 'microphone'] });
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(error.message));
+    if (process.env.LULLWATCH_E2E_LOG) page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
+    return page;
+  }
+
+  it('pairs by code, shows and hears the nursery, rings and stops the alarm, and ends on both', async () => {
+    const url = `http://127.0.0.1:${server.port}/`;
+    const camera = await openPage();
+    const viewer = await openPage();
+
+    await passOnboarding(camera, url);
+    await camera.getByTestId('role-camera').click();
+    await camera.getByTestId('option-remote').click();
+    const codeView = camera.getByTestId('pairing-code');
+    await codeView.waitFor({ timeout: 30_000 });
+    const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
+    expect(code).toMatch(/^\d{6}$/);
+
+    await passOnboarding(viewer, url, [
+      stored('noise_alert_enabled', 'bool', true),
+      stored('hearing_mode', 'string', 'everything'),
+    ]);
+    await viewer.getByTestId('role-viewer').click();
+    await viewer.getByTestId('option-remote').click();
+    await viewer.getByTestId('viewer-setup-screen').waitFor();
+    await viewer.getByTestId('viewer-code-input').fill(code);
+    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+
+    // The nursery's video plays at a real size.
+    await viewer.waitForFunction(
+      () => {
+        const video = document.querySelector(
+          '[data-testid="rtc-video-view"] video, video',
+        ) as HTMLVideoElement | null;
+        return !!video && video.videoWidth > 0 && video.getBoundingClientRect().width > 0 && !video.paused;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+
+    // The level meter moves with the camera's sound.
+    const meter = viewer.getByTestId('viewer-volume-meter');
+    await meter.waitFor({ timeout: 30_000 });
+    await viewer.waitForFunction(
+      () =>
+        Number.parseInt(
+          document.querySelector('[data-testid="viewer-volume-meter"]')?.getAttribute('data-level') ?? '0',
+          10,
+        ) > 0,
+      undefined,
+      { timeout: 40_000 },
+    );
+
+    // The loud stretch rings the viewer; Stop silences it.
+    const banner = viewer.getByTestId('sound-alarm-banner');
+    await banner.waitFor({ timeout: 40_000 });
+    await viewer.getByTestId('sound-alarm-stop').click();
+    await banner.waitFor({ state: 'detached', timeout: 10_000 });
+    await viewer.getByTestId('alerts-disabled-banner').waitFor();
+
+    // Ending on the viewer brings both units back to role selection.
+    await viewer.getByTestId('viewer-stop-monitoring').click();
+    await viewer.getByRole('button', { name: 'Stop', exact: true }).click();
+    await viewer.getByTestId('role-selection').waitFor({ timeout: 20_000 });
+    await camera.getByTestId('role-selection').waitFor({ timeout: 20_000 });
+    expect(problems).toEqual([]);
+  });
+});
