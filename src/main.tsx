@@ -130,13 +130,15 @@ export async function main(): Promise<void> {
       pages={pages}
       languageSheet={languageSheet}
       scope={(children) => (
-        <ViewerBindingsProvider
-          appState={appState}
-          connectionProvider={connectionProvider}
-          audioUnlock={alarms}
-        >
-          {children}
-        </ViewerBindingsProvider>
+        <CameraStreamEnvironmentContext.Provider value={cameraEnvironment}>
+          <ViewerBindingsProvider
+            appState={appState}
+            connectionProvider={connectionProvider}
+            audioUnlock={alarms}
+          >
+            {children}
+          </ViewerBindingsProvider>
+        </CameraStreamEnvironmentContext.Provider>
       )}
       systemLocales={systemLanguages()}
     />,
