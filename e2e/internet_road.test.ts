@@ -55,7 +55,8 @@ describe('the internet road in two browsers', () => {
     contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(error.message));
-    if (process.env.LULLWATCH_E2E_LOG) page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
+    if (process.env.LULLWATCH_E2E_LOG)
+      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
     return page;
   }
 

@@ -25,7 +25,7 @@ import {
 } from './screens/camera_stream_screen';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
-import { unavailablePage } from './screens/unavailable_page';
+import { AutoReconnectPlaceholder, OfflineLanPairingPlaceholder } from './screens/unavailable_page';
 import { ViewerRoutes } from './screens/viewer/viewer_screen_context';
 import { ViewerSetupScreen } from './screens/viewer_setup_screen';
 import { ViewerStreamScreen } from './screens/viewer_stream_screen';
@@ -44,8 +44,8 @@ const pages: Record<string, RoutePage> = {
   [AppRoutes.appStartup]: AppStartupScreen,
   [AppRoutes.onboardingWelcome]: OnboardingWelcomeScreen,
   [RoleSelectionRoutes.roleSelection]: RoleSelectionScreen,
-  [RoleSelectionRoutes.autoReconnect]: unavailablePage((l10n) => l10n.reconnectingToYourPairedDevice),
-  [RoleSelectionRoutes.offlineLanPairing]: unavailablePage((l10n) => l10n.nearby),
+  [RoleSelectionRoutes.autoReconnect]: AutoReconnectPlaceholder,
+  [RoleSelectionRoutes.offlineLanPairing]: OfflineLanPairingPlaceholder,
   [RoleSelectionRoutes.viewerSetup]: ViewerSetupScreen,
   [cameraStreamRoute]: CameraStreamScreen,
   [ViewerRoutes.viewerStream]: ViewerStreamScreen,

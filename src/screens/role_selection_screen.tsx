@@ -18,7 +18,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useAppServices } from '../app/app_services';
 import { useNavigator } from '../app/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -108,7 +108,8 @@ export function RoleSelectionScreen({ route }: { route: Route }) {
   const navigator = useNavigator();
   const view = useViewSize();
   const args = (route.arguments ?? {}) as RoleSelectionArguments;
-  const state = useMemo(
+  // The state lives as long as this page.
+  const [state] = useState(
     () =>
       new RoleSelectionScreenState(
         {
@@ -128,9 +129,6 @@ export function RoleSelectionScreen({ route }: { route: Route }) {
         },
         args,
       ),
-    // The state lives as long as this page.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: created once per route
-    [],
   );
   useEffect(() => {
     state.initState();

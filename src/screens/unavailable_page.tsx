@@ -7,33 +7,41 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
  * A screen this build does not have yet: its title, and the way back to pairing.
  * The local pairing screen and the auto-reconnect screen stand here for now.
  */
-export function unavailablePage(title: (l10n: AppLocalizations) => string) {
-  return function UnavailablePage() {
-    const l10n = useAppLocalizations();
-    const navigator = useNavigator();
-    const back = () => {
-      if (!navigator.pop()) navigator.pushAndRemoveUntil('/role_selection', () => false);
-    };
-    return (
-      <Box data-testid="unavailable-page" sx={{ minHeight: '100vh' }}>
-        <AppBar position="static" color="transparent" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" onClick={back} aria-label="back">
-              <ArrowBackIcon sx={{ transform: 'scaleX(var(--lw-dir, 1))' }} />
-            </IconButton>
-            <Typography variant="h6">{title(l10n)}</Typography>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ p: 3, display: 'grid', gap: 2, justifyItems: 'center' }}>
-          <Typography variant="h5">{title(l10n)}</Typography>
-          <Button
-            variant="outlined"
-            onClick={() => navigator.pushAndRemoveUntil('/role_selection', () => false)}
-          >
-            {l10n.startNewSession}
-          </Button>
-        </Box>
-      </Box>
-    );
+export function UnavailablePage({ title }: { title: (l10n: AppLocalizations) => string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const back = () => {
+    if (!navigator.pop()) navigator.pushAndRemoveUntil('/role_selection', () => false);
   };
+  return (
+    <Box data-testid="unavailable-page" sx={{ minHeight: '100vh' }}>
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" onClick={back} aria-label="back">
+            <ArrowBackIcon sx={{ transform: 'scaleX(var(--lw-dir, 1))' }} />
+          </IconButton>
+          <Typography variant="h6">{title(l10n)}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 3, display: 'grid', gap: 2, justifyItems: 'center' }}>
+        <Typography variant="h5">{title(l10n)}</Typography>
+        <Button
+          variant="outlined"
+          onClick={() => navigator.pushAndRemoveUntil('/role_selection', () => false)}
+        >
+          {l10n.startNewSession}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The saved-session reconnect, until its screen exists. */
+export function AutoReconnectPlaceholder() {
+  return <UnavailablePage title={(l10n) => l10n.reconnectingToYourPairedDevice} />;
+}
+
+/** The viewer's local pairing, until its screen exists. */
+export function OfflineLanPairingPlaceholder() {
+  return <UnavailablePage title={(l10n) => l10n.nearby} />;
 }

@@ -66,7 +66,13 @@ describe('RouteStack back handling', () => {
     let back: () => void = () => {};
     const depths: number[] = [];
     const stack = new RouteStack({ name: '/a' });
-    stack.bindHistory({ push: (d) => depths.push(d), onBack: (h) => ((back = h), () => {}) });
+    stack.bindHistory({
+      push: (d) => depths.push(d),
+      onBack: (h) => {
+        back = h;
+        return () => {};
+      },
+    });
     void stack.push('/b');
     let mayLeave = false;
     stack.setWillPopHandler(stack.current, () => mayLeave);

@@ -524,7 +524,7 @@ export class ViewerStreamScreenState extends ChangeNotifier {
 
   _sendHearingModeSettings(): void {
     const channel = this._audioControlChannel;
-    if (!channel || channel.readyState !== 'open') {
+    if (channel?.readyState !== 'open') {
       debugPrint('⚠️ [Parent] Cannot send hearing mode settings - channel not open');
       return;
     }

@@ -234,7 +234,7 @@ export class ConnectionStateMachine {
       debugPrint(`⚠️ Already in state: ${target}`);
       return;
     }
-    if (!current || !current.canTransitionTo(target)) {
+    if (!current?.canTransitionTo(target)) {
       debugPrint(`⚠️ Invalid transition from ${current?.status ?? 'none'} to ${target}`);
       return;
     }

@@ -44,7 +44,7 @@ export class BrowserAlarmNative implements AudioUnlockState {
   }
 
   get locked(): boolean {
-    return !this.context || this.context.state !== 'running';
+    return this.context?.state !== 'running';
   }
 
   subscribe(listener: () => void): () => void {
