@@ -1,13 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import jsQR from 'jsqr';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { launchBrowser } from './browser';
+import { bundleTestPage, type TestPageDir } from './test_page';
 
 // The camera screen in a page of its own, reached through its route, on the browser's engine
 // and this server's cloud; a second page joins as a bare viewer.
@@ -122,25 +118,19 @@ interface PageUnit {
 }
 
 describe('the camera screen in a real browser', () => {
-  let pageDir: string;
+  let testPage: TestPageDir;
   let server: RunningServer;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    const result = await build({
-      stdin: { contents: entry, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'tsx' },
-      bundle: true,
-      format: 'iife',
-      platform: 'browser',
-      jsx: 'automatic',
-      define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env': '{}' },
-      write: false,
+    testPage = await bundleTestPage(entry, { jsx: true });
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      staticDir: testPage.dir,
+      cloud: { iceServers: [] },
     });
-    pageDir = mkdtempSync(join(tmpdir(), 'lullwatch-camera-'));
-    writeFileSync(join(pageDir, 'index.html'), '<!doctype html><title>camera</title><body></body>');
-    writeFileSync(join(pageDir, 'unit.js'), result.outputFiles[0]?.text ?? '');
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: pageDir, cloud: { iceServers: [] } });
     browser = await launchBrowser();
   });
 
@@ -148,7 +138,7 @@ describe('the camera screen in a real browser', () => {
     for (const context of contexts) await context.close();
     await browser?.close();
     await server?.close();
-    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+    testPage?.remove();
   });
 
   async function openPage(): Promise<Page> {

@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { launchBrowser } from './browser';
+import { bundleTestPage, type TestPageDir } from './test_page';
 
 // Each tab runs the records service on the page's own cloud client: fetch, WebSocket and localStorage.
 const entry = `
@@ -49,25 +45,15 @@ interface PageUnit {
 }
 
 describe('pairing two browser tabs through the cloud', () => {
-  let pageDir: string;
+  let testPage: TestPageDir;
   let server: RunningServer;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
-    const result = await build({
-      stdin: { contents: entry, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'ts' },
-      bundle: true,
-      format: 'iife',
-      platform: 'browser',
-      define: { 'process.env.NODE_ENV': '"production"' },
-      write: false,
-    });
-    pageDir = mkdtempSync(join(tmpdir(), 'lullwatch-pairing-'));
-    writeFileSync(join(pageDir, 'index.html'), '<!doctype html><title>unit</title><body></body>');
-    writeFileSync(join(pageDir, 'unit.js'), result.outputFiles[0]?.text ?? '');
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: pageDir });
+    testPage = await bundleTestPage(entry);
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: testPage.dir });
     browser = await launchBrowser();
   });
 
@@ -75,7 +61,7 @@ describe('pairing two browser tabs through the cloud', () => {
     for (const context of contexts) await context.close();
     await browser?.close();
     await server?.close();
-    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+    testPage?.remove();
   });
 
   async function openTab(context: BrowserContext): Promise<Page> {

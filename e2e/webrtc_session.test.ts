@@ -1,12 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { launchBrowser } from './browser';
+import { bundleTestPage, type TestPageDir } from './test_page';
 
 // Each page runs the system's own session facade on the browser's engine, against the cloud of this server.
 const entry = `
@@ -120,25 +116,19 @@ interface PageUnit {
 }
 
 describe('two browser pages hold a session through the cloud', () => {
-  let pageDir: string;
+  let testPage: TestPageDir;
   let server: RunningServer;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    const result = await build({
-      stdin: { contents: entry, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'tsx' },
-      bundle: true,
-      format: 'iife',
-      platform: 'browser',
-      jsx: 'automatic',
-      define: { 'process.env.NODE_ENV': '"production"' },
-      write: false,
+    testPage = await bundleTestPage(entry, { jsx: true });
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      staticDir: testPage.dir,
+      cloud: { iceServers: [] },
     });
-    pageDir = mkdtempSync(join(tmpdir(), 'lullwatch-session-'));
-    writeFileSync(join(pageDir, 'index.html'), '<!doctype html><title>unit</title><body></body>');
-    writeFileSync(join(pageDir, 'unit.js'), result.outputFiles[0]?.text ?? '');
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: pageDir, cloud: { iceServers: [] } });
     browser = await launchBrowser();
   });
 
@@ -146,7 +136,7 @@ describe('two browser pages hold a session through the cloud', () => {
     for (const context of contexts) await context.close();
     await browser?.close();
     await server?.close();
-    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+    testPage?.remove();
   });
 
   async function openUnit(): Promise<Page> {
