@@ -1,20 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { Clock } from '../platform/platform';
-import type { RoleChoice } from '../screens/role_selection_screen_state';
+import type { RoleSelectionDependencies } from '../screens/role_selection_screen_state';
 import type { OverlayHost } from '../widgets/overlay_host';
 
 /** The process-wide services that the shell's screens reach through the view tree. */
-export interface AppServices {
-  readonly clock: Clock;
+export interface AppServices extends Omit<RoleSelectionDependencies, 'push' | 'showSnackBar'> {
   readonly overlays: OverlayHost;
   hasCompletedWelcomeOnboarding(): Promise<boolean>;
   setHasCompletedWelcomeOnboarding(): Promise<void>;
-  shouldAttemptAutoReconnect(): Promise<boolean>;
-  setDeviceRole(role: RoleChoice): void;
-  resetAutoReconnectStatus(): void;
-  logRoleSelected(role: RoleChoice): Promise<void>;
-  logConnectionOptionSelected(type: 'lan' | 'internet'): Promise<void>;
-  resetWiFiDirectState(): Promise<void>;
   openLanguageSheet(): void;
 }
 

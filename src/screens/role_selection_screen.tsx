@@ -113,13 +113,7 @@ export function RoleSelectionScreen({ route }: { route: Route }) {
     () =>
       new RoleSelectionScreenState(
         {
-          clock: services.clock,
-          shouldAttemptAutoReconnect: () => services.shouldAttemptAutoReconnect(),
-          setDeviceRole: (role) => services.setDeviceRole(role),
-          resetAutoReconnectStatus: () => services.resetAutoReconnectStatus(),
-          logRoleSelected: (role) => services.logRoleSelected(role),
-          logConnectionOptionSelected: (type) => services.logConnectionOptionSelected(type),
-          resetWiFiDirectState: () => services.resetWiFiDirectState(),
+          ...services,
           push: (destination) => {
             const next = routeOf(destination);
             return navigator.push(next.name, next.args);
