@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-// Unit and Node integration suites; the browser suites live in vitest.e2e.config.ts.
+// Unit suites beside their files; the Node integration suites (vitest.integration.config.ts) and the
+// browser suites (vitest.e2e.config.ts) run after them.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20_000,
     hookTimeout: 20_000,

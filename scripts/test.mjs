@@ -1,10 +1,15 @@
-// Runs every suite (unit + Node integration, then the browser suites) and ends
+// Runs every suite (unit, then Node integration, then the browser suites) and ends
 // with one line counting them all together.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const suites = [
   { name: 'unit', args: ['vitest', 'run'], out: '.test-results.unit.json' },
+  {
+    name: 'integration',
+    args: ['vitest', 'run', '--config', 'vitest.integration.config.ts'],
+    out: '.test-results.integration.json',
+  },
   { name: 'e2e', args: ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], out: '.test-results.e2e.json' },
 ];
 

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Two units with the real engine and servers per file: one file at a time, so their timings do not
+// depend on how loaded the machine is.
+export default defineConfig({
+  test: {
+    include: ['test/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: false,
+  },
+});
