@@ -16,7 +16,8 @@ function newestMtime(dir) {
 const bundle = 'dist/index.html';
 const stale =
   !existsSync(bundle) ||
-  Math.max(newestMtime('src'), statSync('index.html').mtimeMs) > statSync(bundle).mtimeMs;
+  Math.max(newestMtime('src'), newestMtime('public'), statSync('index.html').mtimeMs) >
+    statSync(bundle).mtimeMs;
 if (stale) {
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
