@@ -3,7 +3,7 @@ import { cloudAppOptionsFromEnv } from './app/app_config';
 import type { AppServices } from './app/app_services';
 import { describeError, ErrorReporter, stackOf } from './app/error_reporting';
 import { LullwatchApp, systemLocaleOf } from './app/lullwatch_app';
-import { createAppNavigator, type RoutePage } from './app/navigation';
+import { createAppNavigator, lazyPage, type RoutePage } from './app/navigation';
 import { runStartupSequence } from './app/startup_sequence';
 import { buildStartupSteps } from './app/startup_steps';
 import { ViewerBindingsProvider } from './app/viewer_bindings_provider';
@@ -20,15 +20,12 @@ import { ThemeProvider } from './providers/theme_provider';
 import { AppStartupScreen } from './screens/app_startup_screen';
 import {
   CameraStreamEnvironmentContext,
-  CameraStreamScreen,
   cameraStreamRoute,
-} from './screens/camera_stream_screen';
+} from './screens/camera/camera_stream_environment';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
 import { AutoReconnectPlaceholder, OfflineLanPairingPlaceholder } from './screens/unavailable_page';
 import { ViewerRoutes } from './screens/viewer/viewer_screen_context';
-import { ViewerSetupScreen } from './screens/viewer_setup_screen';
-import { ViewerStreamScreen } from './screens/viewer_stream_screen';
 import { AnalyticsService } from './services/analytics_service';
 import { HybridConnectionManager } from './services/hybrid_connection_manager';
 import { PersistenceService } from './services/persistence_service';
@@ -39,6 +36,11 @@ import {
   LanguageSheetController,
 } from './widgets/language_selection_bottom_sheet';
 import { OverlayHost } from './widgets/overlay_host';
+
+// The unit screens load on first use, so the first page carries only the shell.
+const CameraStreamScreen = lazyPage(() => import('./screens/camera_stream_screen'), 'CameraStreamScreen');
+const ViewerSetupScreen = lazyPage(() => import('./screens/viewer_setup_screen'), 'ViewerSetupScreen');
+const ViewerStreamScreen = lazyPage(() => import('./screens/viewer_stream_screen'), 'ViewerStreamScreen');
 
 const pages: Record<string, RoutePage> = {
   [AppRoutes.appStartup]: AppStartupScreen,

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
-import { type ComponentType, createContext, useContext } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { type ComponentType, createContext, lazy, Suspense, useContext } from 'react';
 import { type Route, RouteStack } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 
@@ -16,6 +16,24 @@ export function useNavigator(): RouteStack {
 
 export function createAppNavigator(initialRoute: string): RouteStack {
   return new RouteStack({ name: initialRoute });
+}
+
+/** A page whose code loads the first time it is opened. */
+export function lazyPage<K extends string>(load: () => Promise<Record<K, RoutePage>>, name: K): RoutePage {
+  const Page = lazy<RoutePage>(async () => ({ default: (await load())[name] }));
+  return function LazyPage(props) {
+    return (
+      <Suspense
+        fallback={
+          <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress />
+          </Box>
+        }
+      >
+        <Page {...props} />
+      </Suspense>
+    );
+  };
 }
 
 let nextRouteKey = 1;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../app/app_services';
 import { useNavigator } from '../app/navigation';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -12,24 +12,19 @@ import { debugPrint } from '../utils/debug_print';
 import type { Route } from '../utils/route_stack';
 import { useViewSize } from '../widgets/responsive';
 import { storeLinks } from '../widgets/store_links';
+import {
+  type CameraStreamEnvironment,
+  CameraStreamEnvironmentContext,
+  cameraStreamRoute,
+} from './camera/camera_stream_environment';
 import { CameraStreamView } from './camera/camera_stream_view';
 import { buildStoreLinksMessage, sharePositionOrigin } from './camera/pairing_views';
-import { type CameraScreenWiring, createCameraScreenDependencies } from './camera_stream_screen_services';
+import { createCameraScreenDependencies } from './camera_stream_screen_services';
 import { type CameraStreamScreenArguments, CameraStreamScreenState } from './camera_stream_screen_state';
 
-/** Route of the camera screen; role selection pushes it with the screen's arguments. */
-export const cameraStreamRoute = '/camera_stream';
+export { type CameraStreamEnvironment, CameraStreamEnvironmentContext, cameraStreamRoute };
+
 const roleSelectionRoute = '/role_selection';
-
-/** What the app hands the camera screen beyond its services: the app's state, and test wiring. */
-export interface CameraStreamEnvironment {
-  readonly appState: AppStateProvider;
-  readonly wiring?: Partial<
-    Omit<CameraScreenWiring, 'l10n' | 'view' | 'overlays' | 'navigator' | 'appState'>
-  >;
-}
-
-export const CameraStreamEnvironmentContext = createContext<CameraStreamEnvironment | null>(null);
 
 let fallbackAppState: AppStateProvider | null = null;
 function appStateOf(environment: CameraStreamEnvironment | null): AppStateProvider {
