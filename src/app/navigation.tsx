@@ -1,10 +1,18 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ComponentType, createContext, lazy, Suspense, useContext } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type LazyExoticComponent,
+  lazy,
+  Suspense,
+  useContext,
+} from 'react';
 import { type Route, RouteStack } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 
 /** A page: it gets the arguments it was opened with. */
-export type RoutePage = ComponentType<{ route: Route }>;
+type PageComponent = ComponentType<{ route: Route }>;
+export type RoutePage = PageComponent | LazyExoticComponent<PageComponent>;
 
 export const NavigatorContext = createContext<RouteStack | null>(null);
 
@@ -18,22 +26,20 @@ export function createAppNavigator(initialRoute: string): RouteStack {
   return new RouteStack({ name: initialRoute });
 }
 
-/** A page whose code loads the first time it is opened. */
-export function lazyPage<K extends string>(load: () => Promise<Record<K, RoutePage>>, name: K): RoutePage {
-  const Page = lazy<RoutePage>(async () => ({ default: (await load())[name] }));
-  return function LazyPage(props) {
-    return (
-      <Suspense
-        fallback={
-          <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress />
-          </Box>
-        }
-      >
-        <Page {...props} />
-      </Suspense>
-    );
-  };
+/** A page whose code loads the first time it is opened; the route view waits for it. */
+export function lazyPage<K extends string>(
+  load: () => Promise<Record<K, PageComponent>>,
+  name: K,
+): RoutePage {
+  return lazy<PageComponent>(async () => ({ default: (await load())[name] }));
+}
+
+function PageLoading() {
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
 }
 
 let nextRouteKey = 1;
@@ -72,7 +78,9 @@ export function RouteStackView({
             aria-hidden={!top}
             sx={{ display: top ? 'block' : 'none', minHeight: '100vh' }}
           >
-            {Page ? <Page route={route} /> : <MissingPage name={route.name} />}
+            <Suspense fallback={<PageLoading />}>
+              {Page ? <Page route={route} /> : <MissingPage name={route.name} />}
+            </Suspense>
           </Box>
         );
       })}
