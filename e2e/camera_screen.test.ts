@@ -1,9 +1,6 @@
 import jsQR from 'jsqr';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser } from './browser';
-import { bundleTestPage, type TestPageDir } from './test_page';
+import { TestPageSite } from './test_page';
 
 // The camera screen in a page of its own, reached through its route, on the browser's engine
 // and this server's cloud; a second page joins as a bare viewer.
@@ -118,37 +115,17 @@ interface PageUnit {
 }
 
 describe('the camera screen in a real browser', () => {
-  let testPage: TestPageDir;
-  let server: RunningServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  let site: TestPageSite;
 
   beforeAll(async () => {
-    testPage = await bundleTestPage(entry, { jsx: true });
-    server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      staticDir: testPage.dir,
-      cloud: { iceServers: [] },
-    });
-    browser = await launchBrowser();
+    site = await TestPageSite.start(entry, { jsx: true, cloud: { iceServers: [] } });
   });
 
   afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-    await server?.close();
-    testPage?.remove();
+    await site?.close();
   });
 
-  async function openPage(): Promise<Page> {
-    const context = await browser.newContext();
-    contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.port}/`);
-    await page.addScriptTag({ url: '/unit.js' });
-    return page;
-  }
+  const openPage = () => site.openPage();
 
   it('shows six digits and a QR code of the same six digits, streams to a viewer and ends on its request', async () => {
     const camera = await openPage();

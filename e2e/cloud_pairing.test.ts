@@ -1,8 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser } from './browser';
-import { bundleTestPage, type TestPageDir } from './test_page';
+import { TestPageSite } from './test_page';
 
 // Each tab runs the records service on the page's own cloud client: fetch, WebSocket and localStorage.
 const entry = `
@@ -45,38 +43,19 @@ interface PageUnit {
 }
 
 describe('pairing two browser tabs through the cloud', () => {
-  let testPage: TestPageDir;
-  let server: RunningServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  let site: TestPageSite;
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
-    testPage = await bundleTestPage(entry);
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: testPage.dir });
-    browser = await launchBrowser();
+    site = await TestPageSite.start(entry);
   });
 
   afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-    await server?.close();
-    testPage?.remove();
+    await site?.close();
   });
 
-  async function openTab(context: BrowserContext): Promise<Page> {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(`http://127.0.0.1:${server.port}/`);
-    await page.addScriptTag({ url: '/unit.js' });
-    return page;
-  }
-
-  async function newContext(): Promise<BrowserContext> {
-    const context = await browser.newContext();
-    contexts.push(context);
-    return context;
-  }
+  const openTab = (context: BrowserContext) => site.openPage(context, (message) => pageErrors.push(message));
+  const newContext = () => site.newContext();
 
   it('signs each tab in anonymously, keeps the sign-in, and joins the camera tab from a second tab', async () => {
     const cameraContext = await newContext();

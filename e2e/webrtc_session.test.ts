@@ -1,8 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser } from './browser';
-import { bundleTestPage, type TestPageDir } from './test_page';
+import { TestPageSite } from './test_page';
 
 // Each page runs the system's own session facade on the browser's engine, against the cloud of this server.
 const entry = `
@@ -116,35 +114,18 @@ interface PageUnit {
 }
 
 describe('two browser pages hold a session through the cloud', () => {
-  let testPage: TestPageDir;
-  let server: RunningServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  let site: TestPageSite;
 
   beforeAll(async () => {
-    testPage = await bundleTestPage(entry, { jsx: true });
-    server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      staticDir: testPage.dir,
-      cloud: { iceServers: [] },
-    });
-    browser = await launchBrowser();
+    site = await TestPageSite.start(entry, { jsx: true, cloud: { iceServers: [] } });
   });
 
   afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-    await server?.close();
-    testPage?.remove();
+    await site?.close();
   });
 
   async function openUnit(): Promise<Page> {
-    const context = await browser.newContext();
-    contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${server.port}/`);
-    await page.addScriptTag({ url: '/unit.js' });
+    const page = await site.openPage();
     await page.evaluate(() => (window as unknown as PageUnit).unit.open());
     return page;
   }

@@ -883,33 +883,60 @@ function VolumeMeter({ state, s }: { state: ViewerStreamScreenState; s: number }
   );
 }
 
-function SoundAlarmBanner(props: { l10n: AppLocalizations; s: number; cry: boolean; onStop: () => void }) {
-  const { l10n, s } = props;
+/** A ringing alarm: what rings, and its Stop. */
+function AlarmBanner(props: {
+  testId: string;
+  stopTestId: string;
+  colour: string;
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  stopLabel: string;
+  s: number;
+  onStop: () => void;
+}) {
+  const { s } = props;
   return (
     <Box
-      data-testid="sound-alarm-banner"
+      data-testid={props.testId}
       role="alert"
-      sx={{ bgcolor: '#FF9800', borderRadius: '12px', boxShadow: 3, p: 2 }}
+      sx={{ bgcolor: props.colour, borderRadius: '12px', boxShadow: 3, p: 2 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <VolumeUpIcon sx={{ fontSize: 20 * s, color: 'white' }} />
+        {props.icon}
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ color: 'white', fontWeight: 700, fontSize: 14 * s }}>
-            {props.cry ? l10n.babyIsCrying : l10n.babyNoiseDetectedBanner}
-          </Typography>
-          <Typography sx={{ color: '#F5F5F5', fontSize: 12 * s }}>{l10n.checkYourBaby}</Typography>
+          <Typography sx={{ color: 'white', fontWeight: 700, fontSize: 14 * s }}>{props.title}</Typography>
+          <Typography sx={{ color: '#F5F5F5', fontSize: 12 * s }}>{props.subtitle}</Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <Button
-          data-testid="sound-alarm-stop"
+          data-testid={props.stopTestId}
+          startIcon={<StopIcon />}
           sx={{ color: 'white', fontWeight: 700 }}
           onClick={props.onStop}
         >
-          {l10n.stopAlarm}
+          {props.stopLabel}
         </Button>
       </Box>
     </Box>
+  );
+}
+
+function SoundAlarmBanner(props: { l10n: AppLocalizations; s: number; cry: boolean; onStop: () => void }) {
+  const { l10n, s } = props;
+  return (
+    <AlarmBanner
+      testId="sound-alarm-banner"
+      stopTestId="sound-alarm-stop"
+      colour="#FF9800"
+      icon={<VolumeUpIcon sx={{ fontSize: 20 * s, color: 'white' }} />}
+      title={props.cry ? l10n.babyIsCrying : l10n.babyNoiseDetectedBanner}
+      subtitle={l10n.checkYourBaby}
+      stopLabel={l10n.stopAlarm}
+      s={s}
+      onStop={props.onStop}
+    />
   );
 }
 
@@ -959,31 +986,17 @@ function AlertsDisabledBanner(props: {
 function ConnectionAlarmBanner(props: { l10n: AppLocalizations; s: number; onStop: () => void }) {
   const { l10n, s } = props;
   return (
-    <Box
-      data-testid="connection-alarm-banner"
-      role="alert"
-      sx={{ bgcolor: '#B71C1C', borderRadius: '12px', boxShadow: 3, p: 2 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <LinkOffIcon sx={{ fontSize: 20 * s, color: 'white' }} />
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ color: 'white', fontWeight: 700, fontSize: 14 * s }}>
-            {l10n.connectionLost}
-          </Typography>
-          <Typography sx={{ color: '#F5F5F5', fontSize: 12 * s }}>{l10n.checkBabyUnit}</Typography>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-        <Button
-          data-testid="connection-alarm-stop"
-          startIcon={<StopIcon />}
-          sx={{ color: 'white', fontWeight: 700 }}
-          onClick={props.onStop}
-        >
-          {l10n.stopAlarm}
-        </Button>
-      </Box>
-    </Box>
+    <AlarmBanner
+      testId="connection-alarm-banner"
+      stopTestId="connection-alarm-stop"
+      colour="#B71C1C"
+      icon={<LinkOffIcon sx={{ fontSize: 20 * s, color: 'white' }} />}
+      title={l10n.connectionLost}
+      subtitle={l10n.checkBabyUnit}
+      stopLabel={l10n.stopAlarm}
+      s={s}
+      onStop={props.onStop}
+    />
   );
 }
 
