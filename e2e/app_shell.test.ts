@@ -1,12 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser } from './browser';
-
-/** A stored preference as the browser's preference store keeps it. */
-function storedString(key: string, value: string): [string, string] {
-  return [`lullwatch.${key}`, JSON.stringify({ type: 'string', value })];
-}
+import { collectPageProblems, launchBrowser, storedPreference } from './browser';
 
 describe('app shell in a real browser', () => {
   let server: RunningServer;
@@ -27,11 +22,7 @@ describe('app shell in a real browser', () => {
     // A fresh profile for every case.
     context = await browser.newContext();
     page = await context.newPage();
-    problems = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
+    problems = collectPageProblems(page);
   });
   afterEach(async () => {
     await context?.close();
@@ -68,11 +59,26 @@ describe('app shell in a real browser', () => {
   });
 
   it.each([
-    { name: 'dark theme', prefs: [storedString('theme_mode', 'dark')], mode: 'dark', lang: 'en', dir: 'ltr' },
-    { name: 'German', prefs: [storedString('app_locale', 'de')], mode: 'light', lang: 'de', dir: 'ltr' },
+    {
+      name: 'dark theme',
+      prefs: [storedPreference('theme_mode', 'string', 'dark')],
+      mode: 'dark',
+      lang: 'en',
+      dir: 'ltr',
+    },
+    {
+      name: 'German',
+      prefs: [storedPreference('app_locale', 'string', 'de')],
+      mode: 'light',
+      lang: 'de',
+      dir: 'ltr',
+    },
     {
       name: 'Arabic',
-      prefs: [storedString('app_locale', 'ar'), storedString('theme_mode', 'light')],
+      prefs: [
+        storedPreference('app_locale', 'string', 'ar'),
+        storedPreference('theme_mode', 'string', 'light'),
+      ],
       mode: 'light',
       lang: 'ar',
       dir: 'rtl',

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 /** Finds Chromium: CHROME_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -33,4 +33,23 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+}
+
+/** A preference as the browser's preference store keeps it in localStorage. */
+export function storedPreference(
+  key: string,
+  type: 'string' | 'bool',
+  value: string | boolean,
+): [string, string] {
+  return [`lullwatch.${key}`, JSON.stringify({ type, value })];
+}
+
+/** Collects the page's uncaught errors and console errors, so a test can ask for none. */
+export function collectPageProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  return problems;
 }

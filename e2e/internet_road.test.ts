@@ -4,14 +4,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser } from './browser';
+import { launchBrowser, storedPreference } from './browser';
 import { writeNoiseWav } from './wav';
-
-/** A stored preference as the browser's preference store keeps it. */
-const stored = (key: string, type: 'string' | 'bool', value: string | boolean): [string, string] => [
-  `lullwatch.${key}`,
-  JSON.stringify({ type, value }),
-];
 
 async function passOnboarding(page: Page, url: string, prefs: Array<[string, string]> = []): Promise<void> {
   await page.goto(url);
@@ -74,8 +68,8 @@ describe('the internet road in two browsers', () => {
     expect(code).toMatch(/^\d{6}$/);
 
     await passOnboarding(viewer, url, [
-      stored('noise_alert_enabled', 'bool', true),
-      stored('hearing_mode', 'string', 'everything'),
+      storedPreference('noise_alert_enabled', 'bool', true),
+      storedPreference('hearing_mode', 'string', 'everything'),
     ]);
     await viewer.getByTestId('role-viewer').click();
     await viewer.getByTestId('option-remote').click();

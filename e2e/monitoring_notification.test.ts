@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser } from './browser';
+import { collectPageProblems, launchBrowser } from './browser';
 
 // The page's native side registers the service worker behind the monitoring and alarm notifications.
 
@@ -24,11 +24,7 @@ describe('the notification service worker in a real browser', () => {
     context = await browser.newContext();
     await context.grantPermissions(['notifications']);
     page = await context.newPage();
-    problems = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
+    problems = collectPageProblems(page);
   });
   afterEach(async () => {
     await context?.close();

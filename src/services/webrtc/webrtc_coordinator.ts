@@ -271,6 +271,27 @@ export class WebRTCCoordinator {
     await strategy.dispose();
   }
 
+  /**
+   * Opens a start: none while the coordinator shuts down; else its session and
+   * start tokens, and the check each later step makes after an await.
+   */
+  private _beginStart(
+    kind: 'startAsCamera' | 'startAsViewer',
+  ): { generation: number; token: number; aborted: (line: string) => boolean } | null {
+    if (this._isDisposed || this._isStopping) {
+      debugPrint(`⏭️ Ignoring ${kind} while coordinator is shutting down`);
+      return null;
+    }
+    const generation = this._sessionGeneration;
+    const token = ++this._startToken;
+    const aborted = (line: string) => {
+      if (!this._shouldAbortSessionWork(generation, token)) return false;
+      debugPrint(line);
+      return true;
+    };
+    return { generation, token, aborted };
+  }
+
   /** Resolves to whether the camera side is up; a failure is also reported on `errors`. */
   async startAsCamera(
     sessionId: string,
@@ -280,17 +301,9 @@ export class WebRTCCoordinator {
     localSignalingService: LocalSignalingService | null = null,
     { isReconnection = false }: { isReconnection?: boolean } = {},
   ): Promise<boolean> {
-    if (this._isDisposed || this._isStopping) {
-      debugPrint('⏭️ Ignoring startAsCamera while coordinator is shutting down');
-      return false;
-    }
-    const generation = this._sessionGeneration;
-    const token = ++this._startToken;
-    const aborted = (line: string) => {
-      if (!this._shouldAbortSessionWork(generation, token)) return false;
-      debugPrint(line);
-      return true;
-    };
+    const start = this._beginStart('startAsCamera');
+    if (!start) return false;
+    const { generation, token, aborted } = start;
     try {
       // The identifier is the pairing code, enough to join: the log shows it masked.
       debugPrint(
@@ -366,17 +379,9 @@ export class WebRTCCoordinator {
     localSignalingService: LocalSignalingService | null = null,
     { isLan = false }: { isLan?: boolean } = {},
   ): Promise<boolean> {
-    if (this._isDisposed || this._isStopping) {
-      debugPrint('⏭️ Ignoring startAsViewer while coordinator is shutting down');
-      return false;
-    }
-    const generation = this._sessionGeneration;
-    const token = ++this._startToken;
-    const aborted = (line: string) => {
-      if (!this._shouldAbortSessionWork(generation, token)) return false;
-      debugPrint(line);
-      return true;
-    };
+    const start = this._beginStart('startAsViewer');
+    if (!start) return false;
+    const { generation, token, aborted } = start;
     try {
       debugPrint(
         `👁️ Starting as viewer for session: ${maskPairingCode(sessionId)} (reconnection: ${reconnection})`,
