@@ -1,6 +1,7 @@
 import { describeError } from '../app/error_reporting';
 import { MethodChannel } from '../platform/native_channels';
 import { debugPrint } from '../utils/debug_print';
+import { ScreenState } from '../utils/screen_state';
 
 export const sessionStateChannelName = 'lullwatch/session_state';
 
@@ -21,25 +22,17 @@ export interface AppStartupDependencies {
 }
 
 /** The start-up screen's decision: onboarding, role selection or auto-reconnect. */
-export class AppStartupScreenState {
-  private mountedFlag = true;
+export class AppStartupScreenState extends ScreenState {
   private readonly channel: MethodChannel;
 
   constructor(private readonly deps: AppStartupDependencies) {
+    super();
     this.channel = deps.sessionStateChannel ?? new MethodChannel(sessionStateChannelName);
-  }
-
-  get mounted(): boolean {
-    return this.mountedFlag;
   }
 
   /** Starts the decision without waiting for it, as the screen does when created. */
   initState(): Promise<void> {
     return this._bootstrapStartup();
-  }
-
-  dispose(): void {
-    this.mountedFlag = false;
   }
 
   async _bootstrapStartup(): Promise<void> {

@@ -19,8 +19,8 @@ import { NetworkConnectivityState } from '../models/network_connectivity_state';
 import { maskPairingCode, type PairingData } from '../models/pairing_data';
 import type { PermissionStatus, PermissionsPort } from '../platform/device';
 import type { Clock } from '../platform/platform';
-import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
+import { ScreenState } from '../utils/screen_state';
 import type { LifecycleSessionService } from '../widgets/lifecycle_aware_controller';
 import { MonitoringExitAction, showMonitoringExitDialog } from '../widgets/monitoring_exit_dialog';
 import { defaultSnackBarDurationMs, type OverlayHost } from '../widgets/overlay_host';
@@ -266,10 +266,9 @@ export class ChooserAnimation {
  * The camera unit's screen logic: pairing, streaming, the sound side, the link's
  * life and its end. The view renders from these fields and calls these methods.
  */
-export class CameraStreamScreenState extends ChangeNotifier {
+export class CameraStreamScreenState extends ScreenState {
   // Services
   readonly _webRTCService: CameraWebRTCService;
-  private _mounted = true;
 
   // Permissions and set-up
   _isInitializing = true;
@@ -371,10 +370,6 @@ export class CameraStreamScreenState extends ChangeNotifier {
     this._hybridState = deps.hybridManager.currentState;
   }
 
-  get mounted(): boolean {
-    return this._mounted;
-  }
-
   get l10n(): AppLocalizations {
     return this.deps.l10n();
   }
@@ -385,12 +380,6 @@ export class CameraStreamScreenState extends ChangeNotifier {
 
   get connection(): CameraConnectionView {
     return this.deps.connection;
-  }
-
-  /** Redraws the view when still mounted. */
-  setState(change?: () => void): void {
-    change?.();
-    if (this._mounted) this.notifyListeners();
   }
 
   // -------------------------------------------------------------------------
@@ -444,7 +433,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       debugPrint(`❌ Permission preparation failed: ${errorText(error)}`);
       return;
     }
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     await this._checkConnectionMode();
   };
 
@@ -521,7 +510,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     });
     void this.deps.analytics.logConnectionOptionSelected(type).catch(() => {});
     await this._connectionMethodController.reverse();
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     if (type === ConnectionType.internet) await this._generatePairingCode();
     this._hideConnectionMethodSelection();
   };
@@ -537,11 +526,11 @@ export class CameraStreamScreenState extends ChangeNotifier {
   // -------------------------------------------------------------------------
 
   _generatePairingCode = async (): Promise<void> => {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     this._viewerJoined = false;
     try {
       const pairing = await this.deps.cloud.createPairingSession();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this.setState(() => {
         this._pairingCode = pairing.pairingCode;
         this._sessionId = pairing.pairingCode;
@@ -560,7 +549,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
           role: DeviceRole.camera,
         })
         .catch(() => {});
-      if (this._mounted) this._showError(this.l10n.unableToCreateConnectionCode, { errorType: 'pairing' });
+      if (this.mounted) this._showError(this.l10n.unableToCreateConnectionCode, { errorType: 'pairing' });
     }
   };
 
@@ -570,7 +559,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     this._pairingSessionSubscription?.unsubscribe();
     this._pairingSessionSubscription = this.deps.cloud.watchPairingSession(code).subscribe({
       next: (pairing) => {
-        if (!this._mounted || !pairing?.viewerDeviceId || this._viewerJoined) return;
+        if (!this.mounted || !pairing?.viewerDeviceId || this._viewerJoined) return;
         this._viewerJoined = true;
         void this._handleViewerJoined(pairing);
       },
@@ -582,14 +571,14 @@ export class CameraStreamScreenState extends ChangeNotifier {
     try {
       await this.deps.hybridManager.markInternetConnectionEstablished();
       await this.deps.appState.setPairingData(pairing);
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       await this.deps.appState.savePairingDataForAutoReconnect();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       debugPrint('✅ Internet connection established successfully');
       await this._startStreamingIfNeeded('internet_viewer_joined');
     } catch (error) {
       debugPrint(`❌ Error during Internet connection establishment: ${errorText(error)}`);
-      if (this._mounted) this._showError(this.l10n.connectionFailedPleaseTryAgain, { errorType: 'webrtc' });
+      if (this.mounted) this._showError(this.l10n.connectionFailedPleaseTryAgain, { errorType: 'webrtc' });
     }
   }
 
@@ -617,7 +606,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       return this._streamingRun;
     }
     await this._ensurePermissionsReady();
-    if (this._streamingStarted || !this._mounted) return;
+    if (this._streamingStarted || !this.mounted) return;
     debugPrint(`🎥 Triggering streaming initialization (${reason})`);
     await this._initializeStreaming();
   }
@@ -636,9 +625,9 @@ export class CameraStreamScreenState extends ChangeNotifier {
     const l10n = this.l10n;
     try {
       const anyGranted = await this._requestPermissions();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       const notificationsOk = await this._ensureNotificationPermissionForCamera();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this.setState(() => {
         this._showNotificationPermissionBanner = !notificationsOk;
       });
@@ -678,7 +667,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       debugPrint(`🎥 Hybrid state: ${manager.currentState}, active type: ${manager.activeConnectionType}`);
 
       await this._webRTCService.initialize();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this._localAudioTrackSubscription?.unsubscribe();
       this._localAudioTrackSubscription = this._webRTCService.localAudioTrackChanges.subscribe((track) =>
         this._handleLocalAudioTrackChange(track),
@@ -687,7 +676,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       manager.registerWebRTCService(this._webRTCService);
 
       const target = await this._resolveStreamingTarget();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this._sessionId = target.sessionId;
 
       const started = await this._webRTCService.startAsCamera(
@@ -697,7 +686,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
         target.type === ConnectionType.lan,
         target.localSignalingService,
       );
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       // The facade reports a failed start instead of throwing; it is not a started stream.
       if (started === false) throw new Error('WebRTC camera start failed');
       this._streamingStarted = true;
@@ -714,10 +703,10 @@ export class CameraStreamScreenState extends ChangeNotifier {
       } catch (error) {
         debugPrint(`⚠️ Failed to send initial offer: ${errorText(error)} - parent may not be ready yet`);
       }
-      if (!this._mounted) return;
+      if (!this.mounted) return;
 
       await this.deps.battery.initialize();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
 
       this._hybridStateSubscription?.unsubscribe();
       this._hybridStateSubscription = manager.stateStream.subscribe(
@@ -743,10 +732,10 @@ export class CameraStreamScreenState extends ChangeNotifier {
       this._subscribeSessionStreams();
 
       await this._setupAudioMonitoring();
-      if (this._mounted) this.setState(() => (this._isInitializing = false));
+      if (this.mounted) this.setState(() => (this._isInitializing = false));
     } catch (error) {
       this._streamingStarted = false;
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this.setState(() => (this._isInitializing = false));
       void this.deps.analytics
         .logOperationFailure({
@@ -808,7 +797,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       }
       debugPrint('🎥 ⏳ Connection type not yet determined - retrying in 500ms');
       await this._waitForManagerChange(connectionTypeRetryMs);
-      if (!this._mounted) throw new Error('Camera screen closed');
+      if (!this.mounted) throw new Error('Camera screen closed');
     }
   }
 
@@ -832,7 +821,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     const service = this._webRTCService;
     this._errorSubscription?.unsubscribe();
     this._errorSubscription = service.errors.subscribe((message) => {
-      if (this._mounted) this._showError(message);
+      if (this.mounted) this._showError(message);
     });
     this._parentMicrophoneSubscription?.unsubscribe();
     this._parentMicrophoneSubscription = service.parentMicrophoneStateChanges.subscribe((on) =>
@@ -848,7 +837,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     );
     this._batterySubscription?.unsubscribe();
     this._batterySubscription = this.deps.battery.batteryStatusStream.subscribe((status) => {
-      if (!this._mounted || !this._webRTCService.isConnected) return;
+      if (!this.mounted || !this._webRTCService.isConnected) return;
       this._webRTCService
         .sendBatteryStatusUpdate(status.toJson())
         .catch((error: unknown) => debugPrint(`⚠️ Unable to send battery status: ${errorText(error)}`));
@@ -856,7 +845,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
   }
 
   _handleRemoteCameraState(state: RemoteCameraState): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     const video = state.videoEnabled !== false;
     const microphone = state.microphoneEnabled !== false;
     const videoChanged = video !== this._isVideoEnabled;
@@ -877,7 +866,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
   }
 
   _handleSessionHealth(health: Readonly<Record<string, unknown>> | null): void {
-    if (!this._mounted || !health) return;
+    if (!this.mounted || !health) return;
     const participants = health['participants'];
     const count =
       participants && typeof participants === 'object' && !Array.isArray(participants)
@@ -921,7 +910,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       this._notificationPermissionChecked = true;
       return true;
     }
-    if (!this._mounted) return false;
+    if (!this.mounted) return false;
     let result: PermissionStatus;
     try {
       result = await permissions.request('notification');
@@ -934,7 +923,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       return true;
     }
     this.setState(() => (this._showNotificationPermissionBanner = true));
-    if (result === 'permanentlyDenied' && this._mounted) {
+    if (result === 'permanentlyDenied' && this.mounted) {
       this.deps.overlays.showSnackBar({
         message: this.l10n.enableNotificationsInSettings,
         durationMs: 5000,
@@ -954,13 +943,13 @@ export class CameraStreamScreenState extends ChangeNotifier {
     }
     if (result === 'granted') {
       this._notificationPermissionChecked = true;
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this.setState(() => (this._showNotificationPermissionBanner = false));
       await this._enableWakeLock();
       return;
     }
     this._notificationPermissionChecked = false;
-    if (result === 'permanentlyDenied' && this._mounted) {
+    if (result === 'permanentlyDenied' && this.mounted) {
       this._showError(this.l10n.enableNotificationsInSettings, {
         errorType: 'permissions',
         retryAction: () => void this._openAppSettings(),
@@ -977,7 +966,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
   }
 
   async _processHybridState(state: HybridConnectionState): Promise<void> {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     if (
       state === HybridConnectionState.waitingForReconnection ||
       state === HybridConnectionState.disconnected
@@ -1000,14 +989,14 @@ export class CameraStreamScreenState extends ChangeNotifier {
     } catch (error) {
       debugPrint(`⚠️ Failed to save pairing for auto-reconnect: ${errorText(error)}`);
     }
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     if (this._peerDisconnected) this.setState(() => (this._peerDisconnected = false));
     queueMicrotask(() => {
-      if (this._mounted) void this._setupAudioMonitoring();
+      if (this.mounted) void this._setupAudioMonitoring();
     });
     setTimeout(() => {
       const status = this.deps.battery.currentStatus;
-      if (!this._mounted || !status || !this._streamingStarted) return;
+      if (!this.mounted || !status || !this._streamingStarted) return;
       debugPrint(`📱 Sending initial battery status to viewer: ${status.level}% ${status.state}`);
       this._webRTCService
         .sendBatteryStatusUpdate(status.toJson())
@@ -1092,7 +1081,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     if (message === null) return;
     if (message instanceof HearingModeSettingsMessage) {
       debugPrint(`📡 [Baby] Received hearing mode settings: ${message.hearingMode}`);
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this._applyHearingModeSettings(message);
       return;
     }
@@ -1170,14 +1159,14 @@ export class CameraStreamScreenState extends ChangeNotifier {
       monitor.updateNoiseAlertThreshold(this._noiseAlertThreshold);
       this._audioLevelSubscription?.unsubscribe();
       this._audioLevelSubscription = monitor.audioLevelStream.subscribe((level) => {
-        if (!this._mounted) return;
+        if (!this.mounted) return;
         this.setState(() => (this._currentAudioLevel = level));
         this._handleAudioLevelForHearingMode(level);
         this._maybeSendAudioLevelTelemetry(level);
       });
       this._audioAlertSubscription?.unsubscribe();
       this._audioAlertSubscription = monitor.alertStream.subscribe((event) => {
-        if (!this._mounted) return;
+        if (!this.mounted) return;
         const enabled =
           (event.type === AudioAlertType.cry && this._cryAlertEnabled) ||
           (event.type === AudioAlertType.noise && this._noiseAlertEnabled);
@@ -1192,7 +1181,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
   }
 
   private _handleLocalAudioTrackChange(track: MediaStreamTrack | null): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     if (!track) {
       this.deps.audioMonitor.stopMonitoring();
       this._audioMonitoringPending = true;
@@ -1447,11 +1436,11 @@ export class CameraStreamScreenState extends ChangeNotifier {
     }
     try {
       await this._webRTCService.switchCamera();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this.setState();
       this._showFeedback(l10n.cameraSwitched);
     } catch (error) {
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this._showError(l10n.failedToSwitchCamera(errorText(error)), {
         errorType: 'webrtc',
         retryAction: () => void this._switchCamera(),
@@ -1470,11 +1459,11 @@ export class CameraStreamScreenState extends ChangeNotifier {
     }
     try {
       await this._webRTCService.toggleCamera();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this.setState(() => (this._isVideoEnabled = !this._isVideoEnabled));
       this._showFeedback(this._isVideoEnabled ? l10n.cameraTurnedOn : l10n.cameraTurnedOff);
     } catch (error) {
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this._showError(l10n.failedToToggleCamera(errorText(error)), {
         errorType: 'webrtc',
         retryAction: () => void this._toggleCamera(),
@@ -1489,7 +1478,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
   _setupNetworkMonitoring(): void {
     this._networkSubscription?.unsubscribe();
     this._networkSubscription = this.deps.network.connectivityChanges.subscribe((state) => {
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       const up = state === NetworkConnectivityState.connected || state === NetworkConnectivityState.changed;
       debugPrint(`🌐 Network state changed: ${up ? 'Connected' : 'Disconnected'} (${state})`);
       this.setState(() => (this._lastNetworkState = state));
@@ -1507,7 +1496,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
         const minutes = Math.floor(outageMs / 60_000);
         if (minutes >= 2) {
           debugPrint(`⏳ Network outage too long (${minutes}m) - manual intervention may be needed`);
-          if (this._mounted) {
+          if (this.mounted) {
             this._showError(this.l10n.networkRestoredMayNeedRestart, {
               errorType: 'network',
               retryAction: () => void this._initializeConnectionTypes(),
@@ -1528,7 +1517,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     debugPrint('📡 Network lost during active connection - preparing for reconnection');
     this._networkLost = true;
     this._networkLostAt = this.deps.clock.now();
-    if (this._mounted)
+    if (this.mounted)
       this._showError(this.l10n.networkConnectionLostTryingReconnect, { errorType: 'network' });
   }
 
@@ -1570,7 +1559,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     });
     try {
       await this._stopLocalConnectionsForSwitch();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       this._localMethodUnavailable(wanted);
     } finally {
       this.setState(() => (this._isSwitchingHomeConnection = false));
@@ -1618,7 +1607,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
         this.uiContext,
         this.l10n.keepMonitoringRunningOrEndSession,
       );
-      if (choice === undefined || !this._mounted) return;
+      if (choice === undefined || !this.mounted) return;
       if (choice > MonitoringExitAction.enterPip) await this._endMonitoringSession(true);
       else await this._continueMonitoringInBackground();
       return;
@@ -1631,7 +1620,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     ) {
       debugPrint('🔙 Back pressed on setup - returning to role connection options');
       await this._cleanupOnBack();
-      if (!this._mounted) return;
+      if (!this.mounted) return;
       if (this.deps.navigator.canPop) this.deps.navigator.pop();
       else
         this.deps.navigator.openRoleSelection({
@@ -1643,7 +1632,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     if (this._showConnectionMethodSelection) {
       debugPrint('🔙 Back pressed on connection selection - exiting to roles');
       await this._cleanupOnBack();
-      if (this._mounted) this.deps.navigator.openRoleSelection({});
+      if (this.mounted) this.deps.navigator.openRoleSelection({});
       return;
     }
     debugPrint('🔙 Back pressed during setup - returning to connection selection');
@@ -1652,7 +1641,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
     } catch (error) {
       debugPrint(`⚠️ Error resetting setup state: ${errorText(error)}`);
     }
-    if (this._mounted) this._isEndingSession = false;
+    if (this.mounted) this._isEndingSession = false;
   };
 
   private async _cleanupOnBack(): Promise<void> {
@@ -1665,7 +1654,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
 
   async _continueMonitoringInBackground(): Promise<void> {
     const moved = await this.deps.moveTaskToBackground();
-    if (moved !== true && this._mounted) {
+    if (moved !== true && this.mounted) {
       this.deps.overlays.showSnackBar({
         message: this.l10n.monitoringStaysActiveHomeToContinue,
         durationMs: 3000,
@@ -1676,7 +1665,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
   async _resetToConnectionMethodSelection(): Promise<void> {
     debugPrint('🔄 Resetting setup state for connection selection');
     await this._stopLocalConnectionsForSwitch('');
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     this.setState(() => {
       this._showConnectionMethodSelection = true;
       this._selectedConnectionType = null;
@@ -1717,7 +1706,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
 
   _handleNotificationStopMonitoring(): void {
     debugPrint('📱 [Camera] Stop monitoring requested from notification');
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     void this._endMonitoringSession(true);
   }
 
@@ -1731,11 +1720,11 @@ export class CameraStreamScreenState extends ChangeNotifier {
     }
     this._isEndingSession = true;
     if (notifyPeer) await this._notifyPeerMonitoringEnded();
-    else if (this._mounted && peerMessage) {
+    else if (this.mounted && peerMessage) {
       this.deps.overlays.showSnackBar({ message: peerMessage, durationMs: defaultSnackBarDurationMs });
     }
     await this._performFullCleanup();
-    if (this._mounted) this.deps.navigator.openRoleSelection({});
+    if (this.mounted) this.deps.navigator.openRoleSelection({});
   }
 
   async _notifyPeerMonitoringEnded(): Promise<void> {
@@ -1780,7 +1769,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       [
         'app state reset',
         () => {
-          if (this._mounted) return this.deps.appState.reset();
+          if (this.mounted) return this.deps.appState.reset();
           debugPrint('ℹ️ Camera Stream Screen: app state reset skipped (screen unmounted)');
         },
       ],
@@ -1815,7 +1804,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
 
   override dispose(): void {
     debugPrint('🎥 Camera Stream Screen: disposing');
-    this._mounted = false;
+    this.markUnmounted();
     this.deps.wakeLock.setStopMonitoringCallback(null);
     this._cancelAllSubscriptions();
     super.dispose();
@@ -1881,7 +1870,7 @@ export class CameraStreamScreenState extends ChangeNotifier {
       keepText = false,
     }: { errorType?: CameraErrorType | null; retryAction?: () => unknown; keepText?: boolean } = {},
   ): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     const l10n = this.l10n;
     const categorized = categorizeError(message, errorType, l10n);
     const text = keepText ? message : categorized.text;
@@ -1922,14 +1911,14 @@ export class CameraStreamScreenState extends ChangeNotifier {
         void this._initializeConnectionTypes();
         return;
       default:
-        if (!this._mounted) return;
+        if (!this.mounted) return;
         this.setState(() => (this._isInitializing = true));
         void this._initializeConnectionTypes();
     }
   }
 
   _showFeedback(message: string): void {
-    if (!this._mounted) return;
+    if (!this.mounted) return;
     this.deps.overlays.showSnackBar({ message, durationMs: 1000 });
   }
 

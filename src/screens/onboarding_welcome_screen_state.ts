@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
+import { ScreenState } from '../utils/screen_state';
 
 export interface OnboardingWelcomeDependencies {
   setHasCompletedWelcomeOnboarding(): Promise<void>;
@@ -7,27 +7,16 @@ export interface OnboardingWelcomeDependencies {
   returnToStartup(): void;
 }
 
-export class OnboardingWelcomeScreenState extends ChangeNotifier {
+export class OnboardingWelcomeScreenState extends ScreenState {
   _isLoading = false;
-  private mountedFlag = true;
 
   constructor(private readonly deps: OnboardingWelcomeDependencies) {
     super();
   }
 
-  get mounted(): boolean {
-    return this.mountedFlag;
-  }
-
-  override dispose(): void {
-    this.mountedFlag = false;
-    super.dispose();
-  }
-
   async _handleGetStarted(): Promise<void> {
     if (this._isLoading) return;
-    this._isLoading = true;
-    this.notifyListeners();
+    this.setState(() => (this._isLoading = true));
     try {
       await this.deps.setHasCompletedWelcomeOnboarding();
     } catch (error) {
@@ -35,8 +24,7 @@ export class OnboardingWelcomeScreenState extends ChangeNotifier {
       if (error instanceof Error && error.stack) debugPrint(error.stack);
     }
     if (!this.mounted) return;
-    this._isLoading = false;
-    this.notifyListeners();
+    this.setState(() => (this._isLoading = false));
     this.deps.returnToStartup();
   }
 }

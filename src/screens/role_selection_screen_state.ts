@@ -1,6 +1,6 @@
 import type { Clock } from '../platform/platform';
-import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
+import { ScreenState } from '../utils/screen_state';
 
 /** The two units; names as in `DeviceRole`. */
 export type RoleChoice = 'camera' | 'viewer';
@@ -33,13 +33,12 @@ export interface RoleSelectionArguments {
 }
 
 /** Role selection's state: step 1 picks the unit, step 2 how the two connect. */
-export class RoleSelectionScreenState extends ChangeNotifier {
+export class RoleSelectionScreenState extends ScreenState {
   _selectedRole: RoleChoice | null;
   _showingConnectionOptions: boolean;
   /** null while the saved-session check is pending. */
   autoReconnectAvailable: boolean | null = null;
   _isLaunchingAutoReconnect = false;
-  private mountedFlag = true;
   private availabilityCheck = 0;
 
   constructor(
@@ -49,10 +48,6 @@ export class RoleSelectionScreenState extends ChangeNotifier {
     super();
     this._selectedRole = args.initialRole ?? null;
     this._showingConnectionOptions = args.initialRole !== undefined && args.showConnectionOptions === true;
-  }
-
-  get mounted(): boolean {
-    return this.mountedFlag;
   }
 
   /** Runs once the first frame is shown. */
@@ -65,11 +60,6 @@ export class RoleSelectionScreenState extends ChangeNotifier {
 
   initState(): void {
     this._refreshAutoReconnectAvailability();
-  }
-
-  override dispose(): void {
-    this.mountedFlag = false;
-    super.dispose();
   }
 
   _selectRole(role: RoleChoice): void {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
+import { ScreenState } from '../utils/screen_state';
 
 export type EntryMethod = 'qr' | 'manual';
 export type CameraPermission = 'granted' | 'denied' | 'permanentlyDenied';
@@ -43,23 +43,13 @@ export interface ViewerSetupDependencies<P extends JoinedPairing = JoinedPairing
 }
 
 /** The viewer's pairing over the internet: scan the camera's QR code or type its six digits. */
-export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> extends ChangeNotifier {
+export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> extends ScreenState {
   code = '';
   _isScanning = false;
   _isConnecting = false;
-  private mountedFlag = true;
 
   constructor(private readonly deps: ViewerSetupDependencies<P>) {
     super();
-  }
-
-  get mounted(): boolean {
-    return this.mountedFlag;
-  }
-
-  private setState(change: () => void): void {
-    change();
-    if (this.mounted) this.notifyListeners();
   }
 
   /** Runs after the first frame. */
@@ -164,7 +154,6 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
 
   override dispose(): void {
     void this._stopScanner();
-    this.mountedFlag = false;
     super.dispose();
   }
 }

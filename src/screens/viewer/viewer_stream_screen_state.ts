@@ -11,8 +11,8 @@ import {
 } from '../../models/audio_data_channel_message';
 import { DeviceRole } from '../../models/device_role';
 import { MethodChannel } from '../../platform/native_channels';
-import { ChangeNotifier } from '../../utils/change_notifier';
 import { debugPrint } from '../../utils/debug_print';
+import { ScreenState } from '../../utils/screen_state';
 import {
   connectionAlarmChannelName,
   connectionLostGraceMs,
@@ -72,7 +72,7 @@ const errorText = (error: unknown) =>
  * The parent's monitoring screen: one session with the camera unit, its
  * sound and connection-lost alarms, the data channel and the way out.
  */
-export class ViewerStreamScreenState extends ChangeNotifier {
+export class ViewerStreamScreenState extends ScreenState {
   // Session and start-up.
   _sessionId: string | null = null;
   _isLoading = true;
@@ -141,7 +141,6 @@ export class ViewerStreamScreenState extends ChangeNotifier {
 
   private subscriptions: Subscription[] = [];
   private _dataChannelSubscription: Subscription | null = null;
-  private mountedFlag = true;
   private readonly soundAlarmChannel = new MethodChannel(soundAlarmChannelName);
   private readonly connectionAlarmChannel = new MethodChannel(connectionAlarmChannelName);
 
@@ -149,18 +148,8 @@ export class ViewerStreamScreenState extends ChangeNotifier {
     super();
   }
 
-  get mounted(): boolean {
-    return this.mountedFlag;
-  }
-
   get _audioLevelStream() {
     return this._audioLevelController.asObservable();
-  }
-
-  /** A state update: applies the change and redraws while the screen is shown. */
-  private setState(change?: () => void): void {
-    change?.();
-    if (this.mounted) this.notifyListeners();
   }
 
   // ---------------------------------------------------------------- start-up
@@ -1072,7 +1061,6 @@ export class ViewerStreamScreenState extends ChangeNotifier {
     this._audioLevelController.complete();
     this.connectionAlarmChannel.setMethodCallHandler(null);
     this.soundAlarmChannel.setMethodCallHandler(null);
-    this.mountedFlag = false;
     super.dispose();
   }
 }
