@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { iceGuardMessage, iceServersOutsideLoopback } from '../test/support/ice_guard';
 
 /** Finds Chromium: CHROME_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -15,9 +16,9 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
-/** Headless Chromium with fake camera and microphone and no background networking. */
-export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
+/** Headless Chromium with fake camera and microphone, no background networking, and the ICE guard. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -33,6 +34,57 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+  // Every context, however a test makes it, gets the guard before its first page loads.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    await guardIceServers(context);
+    return context;
+  };
+  browser.newPage = async (...args) => {
+    const page = await (await browser.newContext(...args)).newPage();
+    return page;
+  };
+  return browser;
+}
+
+const iceGuardBinding = '__lullwatchIceGuard';
+
+/** Peer connections refused in any page since the last `takeIceGuardRefusals`. */
+const refusedInPages: string[] = [];
+
+export function takeIceGuardRefusals(): string[] {
+  return refusedInPages.splice(0);
+}
+
+/**
+ * Tests talk only over loopback: a page that configures a peer connection with an ICE server
+ * outside it gets an error there, and the refusal is reported to the test run.
+ */
+async function guardIceServers(context: BrowserContext): Promise<void> {
+  await context.exposeBinding(iceGuardBinding, (_source, outside: unknown) => {
+    refusedInPages.push(iceGuardMessage(Array.isArray(outside) ? outside.map(String) : [String(outside)]));
+  });
+  await context.addInitScript(
+    ({ check, binding }) => {
+      const outsideLoopback = new Function(`return (${check})`)() as (configuration: unknown) => string[];
+      const Original = window.RTCPeerConnection;
+      if (typeof Original !== 'function') return;
+      const report = (window as unknown as Record<string, (outside: string[]) => void>)[binding];
+      class GuardedPeerConnection extends Original {
+        constructor(configuration?: RTCConfiguration) {
+          const outside = outsideLoopback(configuration);
+          if (outside.length > 0) {
+            report?.(outside);
+            throw new Error(`ICE servers outside loopback: ${outside.join(', ')}`);
+          }
+          super(configuration);
+        }
+      }
+      window.RTCPeerConnection = GuardedPeerConnection;
+    },
+    { check: iceServersOutsideLoopback.toString(), binding: iceGuardBinding },
+  );
 }
 
 /** A preference as the browser's preference store keeps it in localStorage. */

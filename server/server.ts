@@ -5,7 +5,6 @@ import { type Clock, systemClock } from '../src/platform/platform';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
 import { CloudService, type IceServer } from './cloud/cloud_service';
-import { defaultIceServers } from './cloud/ice_servers';
 import { LIVE_PATH, LiveHub } from './cloud/live';
 import { defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
 import { DocumentStore } from './cloud/store';
@@ -15,6 +14,7 @@ export interface CloudOptions {
   dataDir?: string;
   /** The signing secret; absent means the one kept in `dataDir`. */
   secret?: string;
+  /** What "getIceServers" hands out; none unless given, so a server in a test never names a public one. */
   iceServers?: readonly IceServer[];
   clock?: Clock;
   pairingLimit?: RateLimitOptions;
@@ -73,7 +73,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     signer: new TokenSigner(loadSecret(cloudOptions.secret, dataDir)),
     clock: cloudOptions.clock ?? systemClock,
     pairingLimit: cloudOptions.pairingLimit ?? defaultPairingLimit,
-    iceServers: cloudOptions.iceServers ?? defaultIceServers,
+    iceServers: cloudOptions.iceServers ?? [],
   });
   const api = createApiHandler(cloud);
   const live = new LiveHub(cloud);

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultIceServers, loadIceServers } from './ice_servers';
 
 describe('loadIceServers', () => {
-  const turn = { urls: ['turn:relay.example:3478'], username: 'u', credential: 'c' };
+  const turn = { urls: ['turn:127.0.0.1:3478'], username: 'u', credential: 'c' };
 
   it('takes STUN servers when nothing is configured', () => {
     expect(loadIceServers({})).toBe(defaultIceServers);
@@ -30,7 +30,7 @@ describe('loadIceServers', () => {
   it.each([
     ['text that is not JSON', '[{'],
     ['a server without urls', '[{"username":"u"}]'],
-    ['a list of texts', '["stun:a:19302"]'],
+    ['a list of texts', '["stun:127.0.0.1:19302"]'],
   ])('refuses %s with a clear error', (_what, text) => {
     expect(() => loadIceServers({ LULLWATCH_ICE_SERVERS: text })).toThrow(/LULLWATCH_ICE_SERVERS is not/);
   });

@@ -12,10 +12,16 @@ describe('"getIceServers" end to end', () => {
   });
 
   it("hands the server's configured servers to the peer connection", async () => {
-    const turn = { urls: 'turn:relay.example:3478', username: 'u', credential: 'c' };
+    const turn = { urls: 'turn:127.0.0.1:3478', username: 'u', credential: 'c' };
     cloud = await startTestCloud({ iceServers: [turn] });
     installPlatform(createSimulatedPlatform({ cloud: await cloud.newClient() }));
     expect(await IceServerService.fetchIceServers()).toEqual({ iceServers: [turn] });
+  });
+
+  it('hands out no ICE servers unless the test names some', async () => {
+    cloud = await startTestCloud();
+    installPlatform(createSimulatedPlatform({ cloud: await cloud.newClient() }));
+    expect(await IceServerService.fetchIceServers()).toEqual({ iceServers: [] });
   });
 
   it('refuses callers who are not signed in, and the service falls back', async () => {

@@ -53,17 +53,20 @@ describe('IceServerService.fetchIceServers', () => {
 
   it.each([
     ['no answer', null],
-    ['a list instead of a map', [{ urls: 'stun:a:1' }]],
+    ['a list instead of a map', [{ urls: 'stun:127.0.0.1:1' }]],
     ['no "iceServers"', { servers: [] }],
-    ['"iceServers" not a list', { iceServers: { urls: 'stun:a:1' } }],
-    ['an element that is not a map', { iceServers: [{ urls: 'turn:a:3478' }, 'stun:b:19302'] }],
+    ['"iceServers" not a list', { iceServers: { urls: 'stun:127.0.0.1:1' } }],
+    [
+      'an element that is not a map',
+      { iceServers: [{ urls: 'turn:127.0.0.1:3478' }, 'stun:127.0.0.2:19302'] },
+    ],
   ])('falls back as a whole on %s', async (_what, answer) => {
     installFunctions(async () => answer);
     expectFallback(await IceServerService.fetchIceServers());
   });
 
   it('copies the servers as they came and asks again for every connection', async () => {
-    const turn = { urls: ['turn:relay.example:3478'], username: 'u', credential: 'c' };
+    const turn = { urls: ['turn:127.0.0.1:3478'], username: 'u', credential: 'c' };
     const calls = installFunctions(async () => ({ iceServers: [turn] }));
     const first = await IceServerService.fetchIceServers();
     expect(first).toEqual({ iceServers: [turn] });

@@ -92,7 +92,7 @@ describe('toRtcConfiguration', () => {
     ['keeps a list of urls', [{ urls: ['stun:127.0.0.1:19302', 'stun:127.0.0.2:19302'] }], 1],
     [
       'drops entries an engine would reject',
-      [{ urls: 42 }, null, 'stun:x', { username: 'u' }, { urls: [1] }],
+      [{ urls: 42 }, null, 'stun:127.0.0.1', { username: 'u' }, { urls: [1] }],
       0,
     ],
   ])('%s', (_name, iceServers, kept) => {
