@@ -4,12 +4,9 @@ import { ConnectionMethod } from '../models/connection_method';
 import { ConnectionStatus, HybridConnectionState } from '../models/connection_status';
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
-import type { OfflineLanHost } from '../models/offline_lan_host';
-import type { WiFiDirectConnectionState } from '../models/wifi_direct_connection_state';
-import { WiFiDirectState } from '../models/wifi_direct_connection_state';
-import type { WiFiDirectDevice } from '../models/wifi_direct_device';
 import { ManualClock } from '../platform/simulated';
 import { setDebugPrintSink } from '../utils/debug_print';
+import { FakeLan, FakeWiFiDirect } from './hybrid/hybrid_test_fakes';
 import {
   type ConnectionDetailsSink,
   HybridConnectionManager,
@@ -17,28 +14,6 @@ import {
   type HybridWebRTCService,
 } from './hybrid_connection_manager';
 import type { LocalSignalingService } from './local_signaling_service';
-import type { WiFiDirectPeerInfo } from './wifi_direct_service';
-
-class FakeWiFiDirect {
-  readonly stateStream = new Subject<WiFiDirectState>();
-  readonly groupClientsStream = new Subject<number>();
-  readonly connectionStateStream = new Subject<WiFiDirectConnectionState>();
-  readonly devicesStream = new Subject<readonly WiFiDirectDevice[]>();
-  currentState = WiFiDirectState.enabled;
-  lastPeerInfo: WiFiDirectPeerInfo | null = null;
-  startDiscovery = vi.fn(async () => {});
-  stopDiscovery = vi.fn(async () => {});
-  connectToDevice = vi.fn(async () => {});
-  disconnect = vi.fn(async () => {});
-}
-
-class FakeLan {
-  readonly hostsStream = new Subject<readonly OfflineLanHost[]>();
-  initialize = vi.fn(async () => {});
-  startHosting = vi.fn(async () => {});
-  startDiscovery = vi.fn(async () => {});
-  stopDiscovery = vi.fn(async () => {});
-}
 
 class FakeSession implements HybridWebRTCService {
   readonly statuses = new Subject<ConnectionStatus>();

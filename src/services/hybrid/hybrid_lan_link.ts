@@ -1,0 +1,511 @@
+import { ConnectionMethod } from '../../models/connection_method';
+import {
+  ConnectionStatus,
+  connectionStatusText,
+  HybridConnectionState,
+} from '../../models/connection_status';
+import { ConnectionType } from '../../models/connection_type';
+import { DeviceRole, deviceRoleText } from '../../models/device_role';
+import type { OfflineLanHost } from '../../models/offline_lan_host';
+import { SavedLanHost } from '../../models/pairing_data';
+import { platform } from '../../platform/platform';
+import { errorText } from '../../utils/channel_values';
+import { debugPrint } from '../../utils/debug_print';
+import {
+  LocalSignalingConnectionState,
+  LocalSignalingService,
+  localSignalingPort,
+  type SignalingMap,
+} from '../local_signaling_service';
+import { HybridConnectionCore } from './hybrid_connection_core';
+
+/** How long a viewer waits for the camera's answer to "getSessionId". */
+export const sessionIdTimeoutMs = 5000;
+/** How long a viewer waits for the camera's signalling server to accept the socket. */
+export const lanConnectTimeoutMs = 5000;
+/** The camera's hosting check and the viewer's rediscovery while a LAN link is down. */
+export const lanRecoveryIntervalMs = 10_000;
+/** Between two session-identifier rounds of the Wi-Fi Direct client. */
+export const sessionIdRetryDelayMs = 3000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Rejects with `message` when `work` has not settled in `ms`. */
+function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(message)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function randomRequestId(): string {
+  const bytes = platform().randomBytes(8);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The LAN link: the camera hosts the local signalling server, the viewer joins it and
+ * learns the session identifier over it; when the link drops the camera keeps hosting
+ * and the viewer searches for the camera again. The identifier exchange serves Wi-Fi
+ * Direct too.
+ */
+export abstract class HybridLanLink extends HybridConnectionCore {
+  /** Builds the signalling service of a new link; tests hand in their own. */
+  protected _createLocalSignalingService(): LocalSignalingService {
+    return new LocalSignalingService();
+  }
+
+  protected get _onLan(): boolean {
+    return this._activeConnectionType === ConnectionType.lan;
+  }
+
+  async startLanHosting(sessionId: string): Promise<void> {
+    this._deviceRole = DeviceRole.camera;
+    this._chosenMethod = ConnectionType.lan;
+    this._sessionId = sessionId;
+    this._activeConnectionType = ConnectionType.lan;
+    this._setCurrentConnection(ConnectionMethod.lanHosting(this.now()));
+    this._updateState(HybridConnectionState.attemptingWiFiDirect);
+    this._updateConnectionProvider();
+
+    await this._replaceLocalSignaling();
+    const service = this._createLocalSignalingService();
+    this._localSignalingService = service;
+    await service.startAsServer('::', localSignalingPort);
+    this._setupSessionIdSharing();
+    this._attachLanSignalingStateListener();
+    this._attachLanServerClientListener();
+  }
+
+  async connectToLanHost(
+    host: string,
+    port: number,
+    options: { isReconnection?: boolean } = {},
+  ): Promise<void> {
+    const isReconnection = options.isReconnection ?? false;
+    this._deviceRole = DeviceRole.viewer;
+    this._chosenMethod = ConnectionType.lan;
+    this._activeConnectionType = ConnectionType.lan;
+    this._setCurrentConnection(ConnectionMethod.lanClient(this.now(), host, port));
+    if (!isReconnection) this._updateState(HybridConnectionState.attemptingWiFiDirect);
+    else if (this._currentState !== HybridConnectionState.attemptingReconnection) {
+      this._updateState(HybridConnectionState.attemptingReconnection);
+    }
+    this._updateConnectionProvider();
+
+    await this._replaceLocalSignaling();
+    this._sessionId = null;
+    const service = this._createLocalSignalingService();
+    this._localSignalingService = service;
+    try {
+      await withTimeout(
+        service.connectAsClient(host, port),
+        lanConnectTimeoutMs,
+        `Timeout connecting to ${host}:${port}`,
+      );
+      this._attachLanSignalingStateListener();
+      await this._requestSessionIdFromServer();
+    } catch (error) {
+      // A failed join leaves no socket, listener or heartbeat behind.
+      await this._dropLocalSignaling(service);
+      throw error;
+    }
+    this._clearLanRecovery();
+    this._updateState(HybridConnectionState.wifiDirectConnected);
+    this._updateConnectionProvider();
+    this._onLocalMethodLinked(ConnectionType.lan);
+  }
+
+  /** Called when a local method links; the Wi-Fi Direct role tears down its side there. */
+  protected _onLocalMethodLinked(_type: ConnectionType): void {}
+
+  /** Detaches the LAN listeners, then disposes the current signalling service. */
+  protected async _replaceLocalSignaling(): Promise<void> {
+    this._lanSignalingStateSubscription?.unsubscribe();
+    this._lanSignalingStateSubscription = null;
+    this._lanServerClientSubscription?.unsubscribe();
+    this._lanServerClientSubscription = null;
+    this._sessionIdSharingSubscription?.unsubscribe();
+    this._sessionIdSharingSubscription = null;
+    await this.disposeLocalSignaling();
+  }
+
+  /** Drops `service` when it is still the current one. */
+  protected async _dropLocalSignaling(service: LocalSignalingService): Promise<void> {
+    if (this._localSignalingService === service) await this._replaceLocalSignaling();
+    else await service.dispose();
+  }
+
+  protected _attachLanServerClientListener(): void {
+    this._lanServerClientSubscription?.unsubscribe();
+    this._lanServerClientSubscription = null;
+    const service = this._localSignalingService;
+    if (!service?.isServer) return;
+    this._lanServerClientSubscription = service.messages.subscribe({
+      next: (message) => {
+        if (message['type'] === 'serverClientConnected') {
+          this._clearLanRecovery();
+          this._updateState(HybridConnectionState.wifiDirectConnected);
+          this._updateConnectionProvider();
+          this._onLocalMethodLinked(ConnectionType.lan);
+        } else if (message['type'] === 'serverClientDisconnected') {
+          // A port scan or a stale socket leaving is no loss while the session's client stays.
+          if (service.connectedClientsCount > 0) {
+            debugPrint('ℹ️ LAN client left while another stays connected - session continues');
+            return;
+          }
+          this._onLanClientLeft();
+        }
+      },
+      error: (error: unknown) => debugPrint(`❌ Error in LAN server client listener: ${errorText(error)}`),
+    });
+  }
+
+  protected _attachLanSignalingStateListener(): void {
+    this._lanSignalingStateSubscription?.unsubscribe();
+    this._lanSignalingStateSubscription = null;
+    const service = this._localSignalingService;
+    if (!this._onLan || !service) return;
+    this._lanSignalingStateSubscription = service.connectionStateChanges.subscribe({
+      next: (state) => {
+        if (state !== LocalSignalingConnectionState.disconnected || !this._onLan) return;
+        if (this._localSignalingService !== service) return;
+        debugPrint(
+          this._deviceRole === DeviceRole.viewer
+            ? '🔌 LAN signaling disconnected (viewer) - starting recovery'
+            : '🔌 LAN signaling disconnected (camera)',
+        );
+        this._handleLanConnectionLoss('signaling_disconnected', ConnectionStatus.disconnected);
+      },
+      error: (error: unknown) => debugPrint(`❌ Error in LAN signaling state listener: ${errorText(error)}`),
+    });
+  }
+
+  protected _setupSessionIdSharing(): void {
+    const service = this._localSignalingService;
+    debugPrint(
+      `🔍 _setupSessionIdSharing called - sessionId: ${this._sessionId}, signalingService: ${service !== null}`,
+    );
+    if (!service || !this._sessionId) {
+      debugPrint(
+        `❌ Cannot setup session ID sharing - missing signaling service: ${!service}, missing session ID: ${!this._sessionId}`,
+      );
+      return;
+    }
+    debugPrint(`📡 Setting up session ID sharing for camera - sessionId: ${this._sessionId}`);
+    this._sessionIdSharingSubscription?.unsubscribe();
+    this._sessionIdSharingSubscription = service.messages.subscribe({
+      next: (message) => this._answerSessionIdMessage(service, message),
+      error: (error: unknown) => debugPrint(`❌ Error in session ID sharing listener: ${errorText(error)}`),
+    });
+    debugPrint('✅ Session ID sharing setup complete - awaiting viewer requests');
+    if (service.connectedClientsCount > 0) {
+      debugPrint('📡 Existing signaling clients detected – sending sessionId immediately');
+      service
+        .sendMessage({
+          type: 'sessionId',
+          sessionId: this._sessionId,
+          requestId: 'server-push-initial',
+          attempt: 0,
+        })
+        .catch((error: unknown) =>
+          debugPrint(`⚠️ Failed to send initial proactive sessionId: ${errorText(error)}`),
+        );
+    }
+  }
+
+  private _answerSessionIdMessage(service: LocalSignalingService, message: SignalingMap): void {
+    const type = message['type'];
+    debugPrint(`📡 Camera received message: ${String(type)}`);
+    if (type === 'getSessionId') {
+      const rawRequestId = message['requestId'];
+      const requestId = typeof rawRequestId === 'string' ? rawRequestId : null;
+      const rawAttempt = message['attempt'];
+      const attempt = typeof rawAttempt === 'number' && Number.isInteger(rawAttempt) ? rawAttempt : 1;
+      debugPrint(
+        `📡 Viewer requested session ID (request: ${requestId}, attempt: ${attempt}) - responding with: ${this._sessionId}`,
+      );
+      if (!this._sessionId) {
+        debugPrint('❌ Session ID became null, cannot respond to viewer');
+        return;
+      }
+      service.sendMessage({ type: 'sessionId', sessionId: this._sessionId, requestId, attempt }).then(
+        () => debugPrint('📡 ✅ Session ID response sent to viewer'),
+        (error: unknown) => debugPrint(`❌ Failed to send session ID response: ${errorText(error)}`),
+      );
+    } else if (type === 'serverClientConnected' && this._sessionId) {
+      debugPrint(`📡 Viewer connected to signaling – proactively sending sessionId: ${this._sessionId}`);
+      service
+        .sendMessage({
+          type: 'sessionId',
+          sessionId: this._sessionId,
+          requestId: `server-push-${this.now()}`,
+          attempt: 0,
+        })
+        .catch((error: unknown) => debugPrint(`⚠️ Failed to proactively send sessionId: ${errorText(error)}`));
+    }
+  }
+
+  /**
+   * Asks the camera for the session identifier and waits for its answer. Only an answer
+   * that carries this request's own random identifier is taken: pushes and anything another
+   * client might relay are not.
+   */
+  protected async _requestSessionIdFromServer(attempt = 1): Promise<void> {
+    const service = this._localSignalingService;
+    if (!service) return;
+    debugPrint('📡 Requesting session ID from signaling server...');
+    const requestId = randomRequestId();
+    let subscription: { unsubscribe(): void } | null = null;
+    const answer = new Promise<string>((resolve) => {
+      subscription = service.messages.subscribe((message) => {
+        const sessionId = message['sessionId'];
+        if (message['type'] !== 'sessionId' || message['requestId'] !== requestId) return;
+        if (typeof sessionId !== 'string' || sessionId.length === 0) return;
+        debugPrint(`✅ Received session ID from server: ${sessionId}`);
+        resolve(sessionId);
+      });
+    });
+    try {
+      await service.sendMessage({ type: 'getSessionId', requestId, attempt });
+      const sessionId = await withTimeout(answer, sessionIdTimeoutMs, 'Timeout waiting for session ID');
+      this._sessionId = sessionId;
+      debugPrint(`🎉 Session ID received and set: ${sessionId}`);
+      this._updateConnectionProvider();
+    } finally {
+      (subscription as { unsubscribe(): void } | null)?.unsubscribe();
+    }
+  }
+
+  /** Keeps asking in the background until the identifier arrives; one task at a time. */
+  protected _ensureSessionIdPolling(): void {
+    if (this._sessionIdPollingActive) return;
+    this._sessionIdPollingActive = true;
+    void (async () => {
+      try {
+        let attempt = 1;
+        while (
+          this._sessionId === null &&
+          this._currentState !== HybridConnectionState.disconnected &&
+          this._localSignalingService !== null
+        ) {
+          try {
+            await this._requestSessionIdFromServer(attempt);
+            return;
+          } catch (error) {
+            debugPrint(
+              `⌛ Session ID request failed (${errorText(error)}). Will retry when server responds.`,
+            );
+            this._statusController.next(
+              '📡 Waiting for parent unit to finish setup... This can take a few seconds.',
+            );
+            attempt += 1;
+            await delay(sessionIdRetryDelayMs);
+          }
+        }
+      } finally {
+        this._sessionIdPollingActive = false;
+      }
+    })();
+  }
+
+  protected override _handleLanConnectionLoss(reason: string, status: ConnectionStatus): void {
+    if (!this._onLan || this._deviceRole === null) return;
+    const statusName = connectionStatusText(status);
+    if (this._lanRecoveryActive) {
+      debugPrint(`🔁 LAN recovery already in progress (reason=${reason}, status=${statusName})`);
+      return;
+    }
+    if (this._deviceRole === DeviceRole.viewer) {
+      debugPrint(`🔄 LAN viewer connection issue detected (${reason}/${statusName}) - starting recovery`);
+      this._updateState(HybridConnectionState.attemptingReconnection);
+      this._statusController.next('🔄 Reconnecting to baby unit over LAN...');
+      this._pauseWebRTCForLan();
+      void this._startLanViewerRecovery();
+    } else {
+      debugPrint(
+        `🔄 LAN camera connection issue detected (${reason}/${statusName}) - waiting for reconnection`,
+      );
+      this._updateState(HybridConnectionState.waitingForReconnection);
+      this._statusController.next('📡 Waiting for parent unit to reconnect over LAN...');
+      this._pauseWebRTCForLan();
+      this._startLanCameraRecovery();
+    }
+  }
+
+  private _onLanClientLeft(): void {
+    if (!this._onLan || this._deviceRole !== DeviceRole.camera) return;
+    if (this._currentState === HybridConnectionState.waitingForReconnection || this._lanRecoveryActive)
+      return;
+    debugPrint('🔌 LAN client disconnected - waiting for reconnection');
+    this._updateState(HybridConnectionState.waitingForReconnection);
+    this._statusController.next('📡 Waiting for parent unit to reconnect over LAN...');
+    this._pauseWebRTCForLan();
+    this._startLanCameraRecovery();
+  }
+
+  private _pauseWebRTCForLan(): void {
+    const service = this._webRTCService;
+    if (this._webRTCPausedForLan || !service) return;
+    this._webRTCPausedForLan = true;
+    debugPrint(`🛑 Stopping WebRTC service during LAN outage (role: ${this._roleName})`);
+    service
+      .stop()
+      .catch((error: unknown) => debugPrint(`⚠️ Failed to stop WebRTC service: ${errorText(error)}`));
+  }
+
+  protected get _roleName(): string {
+    return this._deviceRole === null ? 'null' : deviceRoleText(this._deviceRole);
+  }
+
+  private _startLanCameraRecovery(): void {
+    if (this._deviceRole !== DeviceRole.camera || !this._onLan || this._lanRecoveryActive) return;
+    this._lanRecoveryActive = true;
+    this._lanReconnectInFlight = false;
+    void this._ensureLanHostingActive();
+    if (this._lanRehostTimer !== null) clearInterval(this._lanRehostTimer);
+    const timer = setInterval(() => {
+      if (this._lanRecoveryActive && this._deviceRole === DeviceRole.camera && this._onLan) {
+        void this._ensureLanHostingActive();
+      } else {
+        clearInterval(timer);
+        if (this._lanRehostTimer === timer) this._lanRehostTimer = null;
+      }
+    }, lanRecoveryIntervalMs);
+    this._lanRehostTimer = timer;
+  }
+
+  private async _ensureLanHostingActive(): Promise<void> {
+    const port = this._currentConnection?.port ?? localSignalingPort;
+    try {
+      await this._offlineLanService.initialize();
+      await this._offlineLanService.startHosting(port);
+    } catch (error) {
+      debugPrint(`⚠️ Failed to (re)start LAN hosting: ${errorText(error)}`);
+    }
+    const current = this._localSignalingService;
+    if (current?.connectionState === LocalSignalingConnectionState.connected && current.isServer) return;
+    try {
+      await this._replaceLocalSignaling();
+      const service = this._createLocalSignalingService();
+      this._localSignalingService = service;
+      await service.startAsServer('::', port);
+      this._setupSessionIdSharing();
+      this._attachLanSignalingStateListener();
+      this._attachLanServerClientListener();
+    } catch (error) {
+      debugPrint(`⚠️ Failed to restart LAN signaling server: ${errorText(error)}`);
+    }
+  }
+
+  private async _startLanViewerRecovery(): Promise<void> {
+    if (this._deviceRole !== DeviceRole.viewer || !this._onLan || this._lanRecoveryActive) return;
+    this._lanRecoveryActive = true;
+    this._lanReconnectInFlight = false;
+    this._lanRecoveryTarget = null;
+
+    const connection = this._currentConnection;
+    if (connection?.ipAddress && connection.port) {
+      this._lanRecoveryTarget = new SavedLanHost(
+        connection.ipAddress,
+        connection.port,
+        connection.deviceName,
+        this.now(),
+      );
+      const restored = await this._tryReconnectToLanHost(
+        connection.ipAddress,
+        connection.port,
+        'last_connection',
+      );
+      if (restored || !this._lanRecoveryActive) return;
+    }
+    if (this._lanRecoveryTarget === null) {
+      try {
+        this._lanRecoveryTarget = await this._persistence.loadLastLanHost();
+      } catch (error) {
+        debugPrint(`⚠️ Failed to load the saved LAN host: ${errorText(error)}`);
+      }
+    }
+    if (!this._lanRecoveryActive) return;
+
+    // The timer runs even when this first start fails, so a later tick can still recover.
+    if (this._lanDiscoveryTimer !== null) clearInterval(this._lanDiscoveryTimer);
+    const timer = setInterval(() => {
+      if (this._lanRecoveryActive && this._deviceRole === DeviceRole.viewer && this._onLan) {
+        void this._startLanRecoveryDiscovery(false);
+      } else {
+        clearInterval(timer);
+        if (this._lanDiscoveryTimer === timer) this._lanDiscoveryTimer = null;
+      }
+    }, lanRecoveryIntervalMs);
+    this._lanDiscoveryTimer = timer;
+    await this._startLanRecoveryDiscovery(true);
+  }
+
+  private async _startLanRecoveryDiscovery(first: boolean): Promise<void> {
+    try {
+      await this._offlineLanService.initialize();
+    } catch (error) {
+      debugPrint(`⚠️ Failed to initialize LAN discovery: ${errorText(error)}`);
+      return;
+    }
+    if (!this._lanRecoveryActive) return;
+    if (first || this._lanDiscoverySubscription === null) {
+      this._lanDiscoverySubscription?.unsubscribe();
+      this._lanDiscoverySubscription = this._offlineLanService.hostsStream.subscribe({
+        next: (hosts) => {
+          const host = this._selectLanRecoveryHost(hosts);
+          if (host) void this._tryReconnectToLanHost(host.host, host.port, 'discovery');
+        },
+        error: (error: unknown) => debugPrint(`⚠️ LAN discovery stream failed: ${errorText(error)}`),
+      });
+    }
+    try {
+      await this._offlineLanService.startDiscovery();
+      if (first) this._statusController.next('📡 Searching for LAN host...');
+    } catch (error) {
+      debugPrint(`⚠️ Failed to start LAN discovery: ${errorText(error)}`);
+    }
+  }
+
+  protected _selectLanRecoveryHost(hosts: readonly OfflineLanHost[]): OfflineLanHost | null {
+    if (hosts.length === 0) return null;
+    const target = this._lanRecoveryTarget;
+    if (target === null) return hosts.length === 1 ? (hosts[0] ?? null) : null;
+    return (
+      hosts.find(
+        (host) =>
+          host.port === target.port &&
+          (host.host === target.host || (target.name !== null && host.name === target.name)),
+      ) ?? null
+    );
+  }
+
+  protected async _tryReconnectToLanHost(host: string, port: number, reason: string): Promise<boolean> {
+    if (this._lanReconnectInFlight) return false;
+    this._lanReconnectInFlight = true;
+    debugPrint(`🔄 Attempting LAN reconnect (${reason}) -> ${host}:${port}`);
+    try {
+      await this.connectToLanHost(host, port, { isReconnection: true });
+      this._statusController.next('✅ LAN connection restored');
+      this._clearLanRecovery();
+      return true;
+    } catch (error) {
+      debugPrint(`⚠️ LAN reconnect (${reason}) failed: ${errorText(error)}`);
+      return false;
+    } finally {
+      this._lanReconnectInFlight = false;
+    }
+  }
+}

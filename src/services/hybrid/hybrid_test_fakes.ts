@@ -1,0 +1,112 @@
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import type { ConnectionStatus } from '../../models/connection_status';
+import type { OfflineLanHost } from '../../models/offline_lan_host';
+import { type WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
+import type { WiFiDirectDevice } from '../../models/wifi_direct_device';
+import { HybridConnectionManager, type HybridWebRTCService } from '../hybrid_connection_manager';
+import {
+  LocalSignalingConnectionState,
+  type LocalSignalingService,
+  type SignalingMap,
+} from '../local_signaling_service';
+import type { WiFiDirectPeerInfo } from '../wifi_direct_service';
+
+// Scripted stand-ins for what the hybrid manager drives, shared by its tests.
+
+export class FakeWiFiDirect {
+  readonly stateStream = new Subject<WiFiDirectState>();
+  readonly groupClientsStream = new Subject<number>();
+  readonly connectionStateStream = new Subject<WiFiDirectConnectionState>();
+  readonly devicesStream = new Subject<readonly WiFiDirectDevice[]>();
+  currentState = WiFiDirectState.enabled;
+  lastPeerInfo: WiFiDirectPeerInfo | null = null;
+  startDiscovery = vi.fn(async () => {});
+  stopDiscovery = vi.fn(async () => {});
+  connectToDevice = vi.fn(async (_device: WiFiDirectDevice) => {});
+  disconnect = vi.fn(async () => {});
+}
+
+export class FakeLan {
+  readonly hostsStream = new Subject<readonly OfflineLanHost[]>();
+  initialize = vi.fn(async () => {});
+  startHosting = vi.fn(async () => {});
+  startDiscovery = vi.fn(async () => {});
+  stopDiscovery = vi.fn(async () => {});
+}
+
+/** What the manager uses of a local signalling service, scripted. */
+export class FakeSignaling {
+  readonly messageSubject = new Subject<SignalingMap>();
+  readonly stateSubject = new Subject<LocalSignalingConnectionState>();
+  readonly messages = this.messageSubject.asObservable();
+  readonly connectionStateChanges = this.stateSubject.asObservable();
+  connectionState = LocalSignalingConnectionState.disconnected;
+  isServer = false;
+  connectedClientsCount = 0;
+  port: number | undefined;
+  sent: SignalingMap[] = [];
+  disposed = false;
+  /** The camera's answer to "getSessionId", or none. */
+  answerWith: string | null = 'wfd_camera';
+  constructor(
+    private readonly connectFailures: { remaining: number; hang?: boolean },
+    private readonly serverFails = false,
+  ) {}
+  startAsServer = vi.fn(async (_address: string, port: number) => {
+    if (this.serverFails) throw new Error('Failed to bind to port: 48214');
+    this.isServer = true;
+    this.port = port;
+    this.connectionState = LocalSignalingConnectionState.connected;
+  });
+  connectAsClient = vi.fn(async (_host: string, port: number) => {
+    if (this.connectFailures.hang) await new Promise<void>(() => {});
+    if (this.connectFailures.remaining > 0) {
+      this.connectFailures.remaining -= 1;
+      throw new Error('refused');
+    }
+    this.port = port;
+    this.connectionState = LocalSignalingConnectionState.connected;
+  });
+  sendMessage = vi.fn(async (message: SignalingMap) => {
+    this.sent.push(message);
+    if (message['type'] === 'getSessionId' && this.answerWith !== null) {
+      const answer = { type: 'sessionId', sessionId: this.answerWith, requestId: message['requestId'] };
+      queueMicrotask(() => this.messageSubject.next(answer));
+    }
+  });
+  dispose = vi.fn(async () => {
+    this.disposed = true;
+    this.connectionState = LocalSignalingConnectionState.disconnected;
+  });
+}
+
+export class FakeSession implements HybridWebRTCService {
+  readonly connectionStatus = new Subject<ConnectionStatus>().asObservable();
+  stop = vi.fn(async () => {});
+}
+
+export class TestManager extends HybridConnectionManager {
+  readonly created: FakeSignaling[] = [];
+  readonly connectFailures: { remaining: number; hang?: boolean } = { remaining: 0 };
+  serverFails = false;
+  constructor(
+    readonly wifiDirect: FakeWiFiDirect,
+    readonly lan: FakeLan,
+  ) {
+    super({
+      wifiDirectService: wifiDirect,
+      offlineLanService: lan,
+      connectionProvider: () => ({ setConnectionDetails: () => {} }),
+      persistence: { loadLastLanHost: async () => null },
+    });
+  }
+  protected override _createLocalSignalingService(): LocalSignalingService {
+    const service = new FakeSignaling(this.connectFailures, this.serverFails);
+    this.created.push(service);
+    return service as unknown as LocalSignalingService;
+  }
+  get live(): FakeSignaling[] {
+    return this.created.filter((service) => !service.disposed);
+  }
+}
