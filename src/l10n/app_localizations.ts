@@ -104,6 +104,7 @@ export type CatalogueLoaders = Readonly<
 // A language module is added here as `de: () => import('./app_localizations_de')`.
 const catalogueLoaders: CatalogueLoaders = {
   fr: () => import('./app_localizations_fr'),
+  it: () => import('./app_localizations_it'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.
