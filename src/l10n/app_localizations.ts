@@ -105,6 +105,7 @@ export type CatalogueLoaders = Readonly<
 const catalogueLoaders: CatalogueLoaders = {
   fr: () => import('./app_localizations_fr'),
   it: () => import('./app_localizations_it'),
+  nl: () => import('./app_localizations_nl'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.
