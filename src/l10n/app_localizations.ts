@@ -104,6 +104,7 @@ export type CatalogueLoaders = Readonly<
 // A language module is added here as `de: () => import('./app_localizations_de')`.
 const catalogueLoaders: CatalogueLoaders = {
   fr: () => import('./app_localizations_fr'),
+  hu: () => import('./app_localizations_hu'),
   it: () => import('./app_localizations_it'),
   nl: () => import('./app_localizations_nl'),
 };
