@@ -105,7 +105,9 @@ export type CatalogueLoaders = Readonly<
 const catalogueLoaders: CatalogueLoaders = {
   fr: () => import('./app_localizations_fr'),
   hu: () => import('./app_localizations_hu'),
+  id: () => import('./app_localizations_id'),
   it: () => import('./app_localizations_it'),
+  ms: () => import('./app_localizations_ms'),
   nl: () => import('./app_localizations_nl'),
 };
 
