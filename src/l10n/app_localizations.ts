@@ -107,6 +107,7 @@ const catalogueLoaders: CatalogueLoaders = {
   hu: () => import('./app_localizations_hu'),
   id: () => import('./app_localizations_id'),
   it: () => import('./app_localizations_it'),
+  ja: () => import('./app_localizations_ja'),
   ms: () => import('./app_localizations_ms'),
   nl: () => import('./app_localizations_nl'),
 };
