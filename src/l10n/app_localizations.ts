@@ -108,6 +108,7 @@ const catalogueLoaders: CatalogueLoaders = {
   id: () => import('./app_localizations_id'),
   it: () => import('./app_localizations_it'),
   ja: () => import('./app_localizations_ja'),
+  ko: () => import('./app_localizations_ko'),
   ms: () => import('./app_localizations_ms'),
   nl: () => import('./app_localizations_nl'),
 };
