@@ -104,6 +104,7 @@ export type CatalogueLoaders = Readonly<
 // A language module is added here as `de: () => import('./app_localizations_de')`.
 const catalogueLoaders: CatalogueLoaders = {
   fr: () => import('./app_localizations_fr'),
+  he: () => import('./app_localizations_he'),
   hu: () => import('./app_localizations_hu'),
   id: () => import('./app_localizations_id'),
   it: () => import('./app_localizations_it'),
