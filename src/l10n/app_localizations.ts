@@ -105,6 +105,7 @@ export type CatalogueLoaders = Readonly<
 const catalogueLoaders: CatalogueLoaders = {
   fr: () => import('./app_localizations_fr'),
   he: () => import('./app_localizations_he'),
+  hi: () => import('./app_localizations_hi'),
   hu: () => import('./app_localizations_hu'),
   id: () => import('./app_localizations_id'),
   it: () => import('./app_localizations_it'),
