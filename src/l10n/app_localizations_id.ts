@@ -302,7 +302,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Koneksi gagal';
   }
   connectionTimeoutToDevice(deviceName: string): string {
-    return `Waktu koneksi ke ${deviceName} habis`;
+    return `Waktu habis saat menghubungkan ke ${deviceName}`;
   }
   connectionToDeviceFailed(deviceName: string): string {
     return `Koneksi ke ${deviceName} gagal`;

@@ -606,7 +606,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'Wi-Fi がオンで、デバイスが近くにあるか確認してください';
   }
   get goToSettingsAppPermissions(): string {
-    return '設定 > アプリ > Lullwatch > 権限 を開いてください';
+    return '設定 > アプリ > Lullwatch > 権限の順に開いてください';
   }
   get closeOtherCameraAppsAndRestart(): string {
     return 'ほかのカメラアプリを閉じ、必要なら再起動してください';

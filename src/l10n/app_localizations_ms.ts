@@ -302,7 +302,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Sambungan gagal';
   }
   connectionTimeoutToDevice(deviceName: string): string {
-    return `Sambungan ke ${deviceName} tamat masa`;
+    return `Tamat masa menyambung ke ${deviceName}`;
   }
   connectionToDeviceFailed(_deviceName: string): string {
     return 'Sambungan ke peranti gagal';
