@@ -352,7 +352,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Veuillez patienter';
   }
   get scanWithParentApp(): string {
-    return "Scannez avec l'appli parent";
+    return "Scannez avec l'application parent";
   }
   get enterThisCode(): string {
     return 'Saisissez ce code';
@@ -609,10 +609,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Allez dans Réglages > Applications > Lullwatch > Autorisations';
   }
   get closeOtherCameraAppsAndRestart(): string {
-    return 'Fermez les autres applis de caméra et redémarrez si besoin';
+    return 'Fermez les autres applications de caméra et redémarrez si besoin';
   }
   get checkNetworkSettingsAndTryAgain(): string {
-    return 'Vérifiez vos paramètres réseau et réessayez';
+    return 'Vérifiez vos réglages réseau et réessayez';
   }
   get networkConnectionLostTryingReconnect(): string {
     return 'Connexion réseau perdue. Tentative de reconnexion...';
@@ -668,7 +668,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Toujours attentif';
   }
   get showcaseAlwaysWatchingDescription(): string {
-    return "La surveillance continue même si vous changez d'appli ou verrouillez votre téléphone.";
+    return "La surveillance continue même si vous changez d'application ou verrouillez votre téléphone.";
   }
   get showcaseListenToBabyTitle(): string {
     return 'Écouter bébé';
@@ -832,7 +832,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Arrêter l'alarme";
   }
   get alertsDisabledUntilEnabled(): string {
-    return 'Alertes désactivées - vous ne serez pas prévenu tant que vous ne les réactivez pas';
+    return 'Alertes désactivées - vous ne serez pas prévenu tant que vous ne les aurez pas réactivées';
   }
   get enableAlerts(): string {
     return 'Activer les alertes';
@@ -993,7 +993,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Activer';
   }
   get requiredForBackgroundActivity(): string {
-    return "Nécessaire pour que l'appli reste active écran éteint";
+    return "Nécessaire pour que l'application reste active écran éteint";
   }
   get connectionInfo(): string {
     return 'Infos de connexion';

@@ -647,10 +647,10 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'שפה';
   }
   get enableNotificationsForAlertsAndBackground(): string {
-    return 'יש להפעיל התראות כדי לקבל אזעקות ולהמשיך בניטור ברקע';
+    return 'יש להפעיל התראות מערכת כדי לקבל התראות ולהמשיך בניטור ברקע';
   }
   get enableNotificationsInSettingsAlertsAndBackground(): string {
-    return 'כדי לקבל אזעקות ולהמשיך בניטור ברקע, יש להפעיל התראות בהגדרות המערכת.';
+    return 'כדי לקבל התראות ולהמשיך בניטור ברקע, יש להפעיל התראות בהגדרות המערכת.';
   }
   get listenLabel(): string {
     return 'האזנה';
@@ -916,7 +916,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return `סף: ${percent}%`;
   }
   get alertPlayingCheckBaby(): string {
-    return 'אזעקה פועלת - כדאי לבדוק מה שלום התינוק';
+    return 'התראה פועלת - כדאי לבדוק מה שלום התינוק';
   }
   get babyNoiseDetected(): string {
     return 'זוהו קולות מהתינוק!';

@@ -916,7 +916,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Soglia: ${percent} %`;
   }
   get alertPlayingCheckBaby(): string {
-    return 'Allarme in corso - controlla il tuo bambino';
+    return 'Avviso in corso - controlla il tuo bambino';
   }
   get babyNoiseDetected(): string {
     return 'Rilevato un suono del bambino!';

@@ -746,7 +746,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '接続が戻らない場合はアラームが鳴ります';
   }
   get untilAlarm(): string {
-    return '後にアラーム';
+    return 'アラームまで';
   }
   get connectionInformation(): string {
     return '接続情報';
@@ -916,7 +916,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `しきい値: ${percent}%`;
   }
   get alertPlayingCheckBaby(): string {
-    return 'アラームが鳴っています - 赤ちゃんの様子を見てください';
+    return 'アラートが鳴っています - 赤ちゃんの様子を見てください';
   }
   get babyNoiseDetected(): string {
     return '赤ちゃんの音を検知しました！';

@@ -746,7 +746,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '연결이 복구되지 않으면 알람이 울립니다';
   }
   get untilAlarm(): string {
-    return '후 알람';
+    return '알람까지';
   }
   get connectionInformation(): string {
     return '연결 정보';

@@ -537,16 +537,16 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Matikan kamera';
   }
   get muteParentDeviceAudio(): string {
-    return 'Redamkan audio peranti ibu bapa';
+    return 'Redamkan audio peranti induk';
   }
   get enableAudioOnParentDevice(): string {
-    return 'Dayakan audio pada peranti ibu bapa';
+    return 'Dayakan audio pada peranti induk';
   }
   get parentMicrophoneReady(): string {
-    return 'Mikrofon ibu bapa sedia';
+    return 'Mikrofon induk sedia';
   }
   get parentMicrophoneOff(): string {
-    return 'Mikrofon ibu bapa dimatikan';
+    return 'Mikrofon induk dimatikan';
   }
   get cameraTurnedOn(): string {
     return 'Kamera dihidupkan';
@@ -567,13 +567,13 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Kebenaran kamera ditolak. Dayakannya dalam tetapan untuk menukar kamera.';
   }
   get parentHearingEnabled(): string {
-    return 'Pendengaran ibu bapa didayakan';
+    return 'Pendengaran induk didayakan';
   }
   get parentHearingDisabled(): string {
-    return 'Pendengaran ibu bapa dilumpuhkan';
+    return 'Pendengaran induk dilumpuhkan';
   }
   get parentAudioControlUnavailable(): string {
-    return 'Kawalan audio ibu bapa tidak tersedia';
+    return 'Kawalan audio induk tidak tersedia';
   }
   failedToControlParentAudio(_error: string): string {
     return 'Gagal mengawal audio induk';

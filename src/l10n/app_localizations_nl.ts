@@ -916,7 +916,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Drempel: ${percent}%`;
   }
   get alertPlayingCheckBaby(): string {
-    return 'Alarm gaat af - kijk even bij je baby';
+    return 'Waarschuwing gaat af - kijk even bij je baby';
   }
   get babyNoiseDetected(): string {
     return 'Geluid van baby gedetecteerd!';
