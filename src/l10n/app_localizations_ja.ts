@@ -147,7 +147,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '接続がタイムアウトしました。再試行中...';
   }
   get connectionStatusPermanentFailure(): string {
-    return '接続できませんでした';
+    return '接続に完全に失敗しました';
   }
 
   // Viewer set-up and local pairing

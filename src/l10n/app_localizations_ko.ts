@@ -147,7 +147,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '연결 시간 초과, 다시 시도 중...';
   }
   get connectionStatusPermanentFailure(): string {
-    return '연결할 수 없음';
+    return '연결 최종 실패';
   }
 
   // Viewer set-up and local pairing

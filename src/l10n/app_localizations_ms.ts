@@ -304,6 +304,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   connectionTimeoutToDevice(deviceName: string): string {
     return `Tamat masa menyambung ke ${deviceName}`;
   }
+  // This text reads whole without the name or error it is given.
   connectionToDeviceFailed(_deviceName: string): string {
     return 'Sambungan ke peranti gagal';
   }
@@ -575,6 +576,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   get parentAudioControlUnavailable(): string {
     return 'Kawalan audio induk tidak tersedia';
   }
+  // This text reads whole without the name or error it is given.
   failedToControlParentAudio(_error: string): string {
     return 'Gagal mengawal audio induk';
   }
