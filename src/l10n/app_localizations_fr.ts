@@ -382,7 +382,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'En attente de la Connexion directe...';
   }
   get reconnectingViaDirectConnection(): string {
-    return 'Reconnexion par Connexion directe...';
+    return 'Reconnexion via la Connexion directe...';
   }
   get makeSureParentDeviceNearbySearching(): string {
     return "Vérifiez que l'appareil du parent est à proximité et en recherche";
@@ -966,7 +966,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Arrêter la surveillance';
   }
   get endMonitoringConfirmation(): string {
-    return 'Arrêter la surveillance et revenir à la configuration ?';
+    return 'Terminer la surveillance et revenir à la configuration ?';
   }
   get cancel(): string {
     return 'Annuler';
