@@ -102,7 +102,18 @@ export type CatalogueLoaders = Readonly<
 
 // One dynamic import per language keeps every catalogue but English out of the first bundle.
 // A language module is added here as `de: () => import('./app_localizations_de')`.
-const catalogueLoaders: CatalogueLoaders = {};
+const catalogueLoaders: CatalogueLoaders = {
+  fr: () => import('./app_localizations_fr'),
+  he: () => import('./app_localizations_he'),
+  hi: () => import('./app_localizations_hi'),
+  hu: () => import('./app_localizations_hu'),
+  id: () => import('./app_localizations_id'),
+  it: () => import('./app_localizations_it'),
+  ja: () => import('./app_localizations_ja'),
+  ko: () => import('./app_localizations_ko'),
+  ms: () => import('./app_localizations_ms'),
+  nl: () => import('./app_localizations_nl'),
+};
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.
 const languageReplacements: Readonly<Record<string, string>> = {
