@@ -26,7 +26,7 @@ import type {
   CameraNavigator,
   CameraScreenDependencies,
   CameraWebRTCService,
-} from './camera_stream_screen_state';
+} from './camera/camera_stream_screen_state';
 
 /** Where the browser has no permission adapter, capture itself asks: the answers are left to it. */
 const captureAsksItself: PermissionsPort = {

@@ -20,11 +20,11 @@ import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_conn
 import { SimulatedWakeLockNative } from '../../src/platform/simulated/simulated_wake_lock';
 import { AppStateProvider } from '../../src/providers/app_state_provider';
 import { ConnectionProvider } from '../../src/providers/connection_provider';
-import { createCameraScreenDependencies } from '../../src/screens/camera_stream_screen_services';
 import {
   CameraStreamScreenState,
   type CameraWebRTCService,
-} from '../../src/screens/camera_stream_screen_state';
+} from '../../src/screens/camera/camera_stream_screen_state';
+import { createCameraScreenDependencies } from '../../src/screens/camera_stream_screen_services';
 import { AnalyticsService } from '../../src/services/analytics_service';
 import { AudioLevelMonitorService } from '../../src/services/audio_level_monitor_service';
 import { BatteryService } from '../../src/services/battery_service';

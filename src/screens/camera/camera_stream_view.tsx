@@ -46,7 +46,7 @@ import { HearingMode } from '../../models/hearing_mode';
 import { useListenable } from '../../utils/use_listenable';
 import { LifecycleAwareWidget } from '../../widgets/lifecycle_aware_widget';
 import { Responsive, type ViewSize } from '../../widgets/responsive';
-import type { CameraStreamScreenState } from '../camera_stream_screen_state';
+import type { CameraStreamScreenState } from './camera_stream_screen_state';
 import {
   appBarTitle,
   isLiveState,

@@ -1,16 +1,16 @@
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AudioAlertEvent, AudioAlertType } from '../models/audio_alert_models';
-import { AutoReconnectStatus } from '../models/auto_reconnect_status';
-import { ConnectionStatus, HybridConnectionState } from '../models/connection_status';
-import { ConnectionType } from '../models/connection_type';
-import { HearingMode } from '../models/hearing_mode';
-import type { NetworkConnectivityState } from '../models/network_connectivity_state';
-import { PairingData } from '../models/pairing_data';
-import type { PermissionKind, PermissionStatus } from '../platform/device';
-import { setDebugPrintSink } from '../utils/debug_print';
-import { OverlayHost } from '../widgets/overlay_host';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AudioAlertEvent, AudioAlertType } from '../../models/audio_alert_models';
+import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
+import { ConnectionStatus, HybridConnectionState } from '../../models/connection_status';
+import { ConnectionType } from '../../models/connection_type';
+import { HearingMode } from '../../models/hearing_mode';
+import type { NetworkConnectivityState } from '../../models/network_connectivity_state';
+import { PairingData } from '../../models/pairing_data';
+import type { PermissionKind, PermissionStatus } from '../../platform/device';
+import { setDebugPrintSink } from '../../utils/debug_print';
+import { OverlayHost } from '../../widgets/overlay_host';
 import {
   type CameraScreenDependencies,
   CameraStreamScreenState,

@@ -1,0 +1,162 @@
+import type { ConnectionStatus } from '../../models/connection_status';
+import { ConnectionType, connectionTypeDisplayName } from '../../models/connection_type';
+import { DeviceRole } from '../../models/device_role';
+import type { PairingData } from '../../models/pairing_data';
+import { debugPrint } from '../../utils/debug_print';
+import { Responsive } from '../../widgets/responsive';
+import { CameraScreenBase, errorText } from './camera_screen_base';
+
+/** Choosing the connection method, internet pairing and the pairing information dialog. */
+export abstract class CameraConnectionMethods extends CameraScreenBase {
+  get connectionMethodAvailability(): Readonly<Record<ConnectionType, boolean>> {
+    return {
+      [ConnectionType.wifiDirect]: false,
+      [ConnectionType.lan]: false,
+      [ConnectionType.internet]: true,
+    };
+  }
+
+  /** A local method cannot start yet: the chooser stays, with that method shown unavailable. */
+  protected _localMethodUnavailable(type: ConnectionType): void {
+    debugPrint(`⚠️ ${type} connection is not available yet - showing the connection methods`);
+    const wasShown = this._showConnectionMethodSelection;
+    this.setState(() => {
+      this._selectedConnectionType = null;
+      this._isInitializing = false;
+      this._showConnectionMethodSelection = true;
+    });
+    if (!wasShown) void this._connectionMethodController.replay();
+  }
+
+  _selectConnectionMethod = async (type: ConnectionType): Promise<void> => {
+    if (!this.connectionMethodAvailability[type]) {
+      this._localMethodUnavailable(type);
+      return;
+    }
+    this.setState(() => {
+      this._selectedConnectionType = type;
+    });
+    void this.deps.analytics.logConnectionOptionSelected(type).catch(() => {});
+    await this._connectionMethodController.reverse();
+    if (!this.mounted) return;
+    if (type === ConnectionType.internet) await this._generatePairingCode();
+    this._hideConnectionMethodSelection();
+  };
+
+  _hideConnectionMethodSelection(): void {
+    this.setState(() => {
+      this._showConnectionMethodSelection = false;
+    });
+  }
+
+  // -------------------------------------------------------------------------
+  // Internet pairing
+  // -------------------------------------------------------------------------
+
+  _generatePairingCode = async (): Promise<void> => {
+    if (!this.mounted) return;
+    this._viewerJoined = false;
+    try {
+      const pairing = await this.deps.cloud.createPairingSession();
+      if (!this.mounted) return;
+      this.setState(() => {
+        this._pairingCode = pairing.pairingCode;
+        this._sessionId = pairing.pairingCode;
+        this._streamingStarted = false;
+      });
+      await this.deps.appState.setPairingData(pairing);
+      await this.deps.hybridManager.prepareForInternetConnection(DeviceRole.camera);
+      this._startListeningForViewer();
+    } catch (error) {
+      debugPrint(`❌ Failed to create pairing session: ${errorText(error)}`);
+      void this.deps.analytics
+        .logOperationFailure({
+          connectionType: ConnectionType.internet,
+          operation: 'pairing_create',
+          reason: 'exception',
+          role: DeviceRole.camera,
+        })
+        .catch(() => {});
+      if (this.mounted) this._showError(this.l10n.unableToCreateConnectionCode, { errorType: 'pairing' });
+    }
+  };
+
+  _startListeningForViewer(): void {
+    const code = this._pairingCode;
+    if (!code) return;
+    this._pairingSessionSubscription?.unsubscribe();
+    this._pairingSessionSubscription = this.deps.cloud.watchPairingSession(code).subscribe({
+      next: (pairing) => {
+        if (!this.mounted || !pairing?.viewerDeviceId || this._viewerJoined) return;
+        this._viewerJoined = true;
+        void this._handleViewerJoined(pairing);
+      },
+      error: (error: unknown) => debugPrint(`❌ Pairing session watch failed: ${errorText(error)}`),
+    });
+  }
+
+  protected async _handleViewerJoined(pairing: PairingData): Promise<void> {
+    try {
+      await this.deps.hybridManager.markInternetConnectionEstablished();
+      await this.deps.appState.setPairingData(pairing);
+      if (!this.mounted) return;
+      await this.deps.appState.savePairingDataForAutoReconnect();
+      if (!this.mounted) return;
+      debugPrint('✅ Internet connection established successfully');
+      await this._startStreamingIfNeeded('internet_viewer_joined');
+    } catch (error) {
+      debugPrint(`❌ Error during Internet connection establishment: ${errorText(error)}`);
+      if (this.mounted) this._showError(this.l10n.connectionFailedPleaseTryAgain, { errorType: 'webrtc' });
+    }
+  }
+
+  /** Restarts pairing: with Wi-Fi Direct unavailable, only the internet code is made. */
+  _initializeConnectionTypes = async (): Promise<void> => {
+    debugPrint('🔒 WiFi Direct not available, showing Internet QR code');
+    await this._generatePairingCode();
+  };
+
+  _initializeWiFiDirect = async (): Promise<void> => {
+    this._localMethodUnavailable(ConnectionType.wifiDirect);
+  };
+
+  // -------------------------------------------------------------------------
+  // The pairing information dialog
+  // -------------------------------------------------------------------------
+
+  /** The dialog's lines; the status line is the camera's own session status. */
+  _pairingInfoLines(statusName: (status: ConnectionStatus) => string): string[] {
+    const l10n = this.l10n;
+    const type = this.deps.connection.connectionMethodType ?? this.deps.hybridManager.activeConnectionType;
+    const lines: string[] = [];
+    if (type === ConnectionType.wifiDirect || type === ConnectionType.lan) {
+      lines.push(l10n.sessionIdLabel(this._sessionId ?? this.deps.hybridManager.sessionId ?? l10n.unknown));
+      lines.push(
+        type === ConnectionType.wifiDirect ? l10n.connectionWifiDirect : connectionTypeDisplayName(type),
+      );
+    } else {
+      lines.push(l10n.pairingCodeLabel(this.deps.appState.pairingData?.pairingCode ?? l10n.unknown));
+      lines.push(l10n.connectionInternet);
+    }
+    lines.push(l10n.roleBabyCamera);
+    lines.push(l10n.statusLabel(statusName(this._sessionStatus)));
+    if (this._statusMessage && this._statusMessage.trim() !== '') lines.push(this._statusMessage);
+    return lines;
+  }
+
+  _showPairingInfo(statusName: (status: ConnectionStatus) => string): Promise<void> {
+    const l10n = this.l10n;
+    return this.deps.overlays
+      .showDialog({
+        title: l10n.pairingInformation,
+        content: () => this._pairingInfoLines(statusName),
+        actions: [{ label: l10n.close, value: true }],
+        maxWidth: Responsive.bottomSheetConstraints(this.deps.view()).maxWidth,
+      })
+      .then(() => undefined);
+  }
+
+  _handleMenuAction(value: string, statusName: (status: ConnectionStatus) => string): void {
+    if (value === 'info') void this._showPairingInfo(statusName);
+  }
+}
