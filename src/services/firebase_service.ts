@@ -12,6 +12,7 @@ import {
   Timestamp,
 } from '../platform/cloud';
 import { platform, requirePort } from '../platform/platform';
+import { drawSixDigitCode } from '../utils/six_digit_code';
 import { AnalyticsService } from './analytics_service';
 
 export const PAIRING_COLLECTION = 'pairing_sessions';
@@ -20,9 +21,6 @@ export const SESSION_COLLECTION = 'webrtc_sessions';
 export const RECONNECTION_WINDOW_MS = 600_000;
 /** New codes tried when the drawn one is already in use. */
 const CREATE_ATTEMPTS = 10;
-const CODE_RANGE = 900_000;
-// The largest multiple of the range below 2^32: draws above it are redrawn so every code is equally likely.
-const DRAW_LIMIT = Math.floor(2 ** 32 / CODE_RANGE) * CODE_RANGE;
 
 export interface FirebaseServiceOptions {
   /** The cloud clients; the installed platform's by default. */
@@ -101,12 +99,7 @@ export class FirebaseService {
 
   /** Six digits, 100000 to 999999, from the platform's cryptographic source. */
   generatePairingCode(): string {
-    for (;;) {
-      const bytes = platform().randomBytes(4);
-      const draw =
-        (((bytes[0] ?? 0) << 24) | ((bytes[1] ?? 0) << 16) | ((bytes[2] ?? 0) << 8) | (bytes[3] ?? 0)) >>> 0;
-      if (draw < DRAW_LIMIT) return String(100_000 + (draw % CODE_RANGE));
-    }
+    return drawSixDigitCode(platform().randomBytes);
   }
 
   private pairingDoc(code: string) {

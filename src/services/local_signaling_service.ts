@@ -3,6 +3,7 @@ import { platform, requirePort } from '../platform/platform';
 import type { WebSocketLink, WebSocketServerHandle } from '../platform/websocket';
 import { debugPrint } from '../utils/debug_print';
 import { printable } from '../utils/printable';
+import type { LanAdmissionPolicy } from './lan_admission';
 
 export enum LocalSignalingConnectionState {
   disconnected = 'disconnected',
@@ -24,6 +25,8 @@ const welcomeText = 'Connected to lullwatch signaling server';
 export interface LocalSignalingServiceOptions {
   /** Pages allowed to open a link; clients without an Origin header (native, Node) always are. */
   readonly allowedOrigins?: readonly string[];
+  /** Decides each new socket before it becomes a client; without it every socket is one. */
+  readonly admission?: LanAdmissionPolicy;
 }
 
 function utf8Length(text: string): number {
@@ -96,9 +99,13 @@ export class LocalSignalingService {
   private _streamsClosed = false;
   private _stateStreamClosed = false;
   private readonly _allowedOrigins: readonly string[] | undefined;
+  private readonly _admission: LanAdmissionPolicy | undefined;
+  /** Sockets still proving their admission: neither clients nor relayed to. */
+  private readonly _pendingSockets = new Set<WebSocketLink>();
 
   constructor(options: LocalSignalingServiceOptions = {}) {
     this._allowedOrigins = options.allowedOrigins?.map((origin) => origin.toLowerCase());
+    this._admission = options.admission;
   }
 
   /** What clients sent (server), what the server sent (client), and the server's client events. */
@@ -155,7 +162,7 @@ export class LocalSignalingService {
       this._server = server;
       this._port = server.port;
       this._serverSubscriptions.push(
-        server.connections.subscribe((socket) => this._acceptClient(socket)),
+        server.connections.subscribe((socket) => this._admitClient(socket)),
         server.errors.subscribe((error) => {
           debugPrint(`Server error: ${String(error)}`);
           this._addError(error);
@@ -273,7 +280,7 @@ export class LocalSignalingService {
         for (const subscription of subscriptions) subscription.unsubscribe();
       }
       this._socketSubscriptions.clear();
-      for (const client of [...this._clients]) {
+      for (const client of [...this._clients, ...this._pendingSockets]) {
         try {
           client.close();
         } catch (error) {
@@ -313,6 +320,33 @@ export class LocalSignalingService {
     if (allowed.includes(origin.toLowerCase())) return true;
     debugPrint(`⚠️ SERVER: Refused connection from origin ${JSON.stringify(origin)}`);
     return false;
+  }
+
+  private _admitClient(socket: WebSocketLink): void {
+    const admission = this._admission;
+    if (!admission) {
+      this._acceptClient(socket);
+      return;
+    }
+    this._pendingSockets.add(socket);
+    admission
+      .admit(socket, () => this._clients.length)
+      .then(
+        (admitted) => {
+          this._pendingSockets.delete(socket);
+          if (admitted && !this._isDisposed && socket.isOpen) {
+            this._acceptClient(socket);
+            return;
+          }
+          debugPrint('🔒 SERVER: A socket was not admitted - closed');
+          socket.close(4003, 'Not admitted');
+        },
+        (error: unknown) => {
+          this._pendingSockets.delete(socket);
+          debugPrint(`🔒 SERVER: Admission failed: ${String(error)}`);
+          socket.close(4003, 'Not admitted');
+        },
+      );
   }
 
   private _acceptClient(socket: WebSocketLink): void {

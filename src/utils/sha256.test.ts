@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { sha256Hex, utf8Bytes } from './sha256';
+import { hmacSha256Hex, sha256Hex, utf8Bytes } from './sha256';
 
 describe('sha256Hex', () => {
   it.each([
@@ -25,6 +25,16 @@ describe('sha256Hex', () => {
   it('encodes UTF-8 like the platform encoder', () => {
     for (const text of ['é', '€', '👶', 'a\udc00b', '\ud83d']) {
       expect([...utf8Bytes(text)]).toEqual([...new TextEncoder().encode(text)]);
+    }
+  });
+});
+
+describe('hmacSha256Hex', () => {
+  it('agrees with the platform HMAC for short, block-sized and long keys', () => {
+    for (const key of ['482913', 'k'.repeat(64), 'long key '.repeat(20)]) {
+      for (const text of ['', 'lullwatch-lan-viewer|ab|cd', 'x'.repeat(200)]) {
+        expect(hmacSha256Hex(key, text)).toBe(createHmac('sha256', key).update(text).digest('hex'));
+      }
     }
   });
 });

@@ -105,3 +105,26 @@ export function sha256Hex(text: string): string {
   for (const byte of sha256Bytes(utf8Bytes(text))) hex += byte.toString(16).padStart(2, '0');
   return hex;
 }
+
+/** HMAC-SHA-256 of a text under a text key, as 64 lower-case hex digits. */
+export function hmacSha256Hex(key: string, text: string): string {
+  let keyBytes = utf8Bytes(key);
+  if (keyBytes.length > 64) keyBytes = sha256Bytes(keyBytes);
+  const inner = new Uint8Array(64);
+  const outer = new Uint8Array(64);
+  for (let i = 0; i < 64; i++) {
+    const byte = keyBytes[i] ?? 0;
+    inner[i] = byte ^ 0x36;
+    outer[i] = byte ^ 0x5c;
+  }
+  const message = utf8Bytes(text);
+  const innerInput = new Uint8Array(64 + message.length);
+  innerInput.set(inner);
+  innerInput.set(message, 64);
+  const outerInput = new Uint8Array(64 + 32);
+  outerInput.set(outer);
+  outerInput.set(sha256Bytes(innerInput), 64);
+  let hex = '';
+  for (const byte of sha256Bytes(outerInput)) hex += byte.toString(16).padStart(2, '0');
+  return hex;
+}

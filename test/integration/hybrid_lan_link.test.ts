@@ -10,7 +10,11 @@ import {
   type HybridConnectionManagerDependencies,
   type HybridWebRTCService,
 } from '../../src/services/hybrid_connection_manager';
-import { LocalSignalingService } from '../../src/services/local_signaling_service';
+import { LanAdmissionGate } from '../../src/services/lan_admission';
+import {
+  LocalSignalingService,
+  type LocalSignalingServiceOptions,
+} from '../../src/services/local_signaling_service';
 import { captureLog, installWsPlatform, until } from '../support/signaling_fixtures';
 
 /** The camera's server listens on loopback with a free port instead of every address on 48214. */
@@ -55,8 +59,10 @@ class Unit extends HybridConnectionManager {
     this.statusStream.subscribe((text) => this.texts.push(text));
     this.registerWebRTCService(this.session);
   }
-  protected override _createLocalSignalingService(): LocalSignalingService {
-    const service = new LoopbackSignaling();
+  protected override _createLocalSignalingService(
+    options: LocalSignalingServiceOptions = {},
+  ): LocalSignalingService {
+    const service = new LoopbackSignaling(options);
     this.services.push(service);
     return service;
   }
@@ -68,6 +74,8 @@ class Unit extends HybridConnectionManager {
     for (const service of this.services) await service.dispose();
   }
 }
+
+const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
 
 let log: ReturnType<typeof captureLog>;
 const units: Unit[] = [];
@@ -97,7 +105,7 @@ describe('the LAN link over real sockets', () => {
     expect(camera.activeConnectionType).toBe(ConnectionType.lan);
 
     const viewer = unit();
-    await viewer.connectToLanHost('127.0.0.1', camera.port);
+    await viewer.connectToLanHost('127.0.0.1', camera.port, { code: camera.lanPairingCode ?? '' });
     expect(viewer.states).toEqual([S.attemptingWiFiDirect, S.wifiDirectConnected]);
     expect(viewer.sessionId).toBe('lan_3f9a0c');
     await until(() => camera.currentState === S.wifiDirectConnected, 'camera linked');
@@ -125,18 +133,21 @@ describe('the LAN link over real sockets', () => {
         });
       }
     });
-    await viewer.connectToLanHost('127.0.0.1', camera.port);
+    await viewer.connectToLanHost('127.0.0.1', camera.port, { code: camera.lanPairingCode ?? '' });
     forged.unsubscribe();
     expect(viewer.sessionId).toBe('lan_real');
   });
 
   it('fails a join to a camera that never answers after five seconds and leaves no client behind', async () => {
-    const silent = new LoopbackSignaling();
+    // It checks the code but never answers "getSessionId".
+    const silent = new LoopbackSignaling({
+      admission: new LanAdmissionGate(randomBytes, { code: '123456' }),
+    });
     await silent.startAsServer('::', 48214);
     try {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const viewer = unit();
-      const join = viewer.connectToLanHost('127.0.0.1', silent.port as number);
+      const join = viewer.connectToLanHost('127.0.0.1', silent.port as number, { code: '123456' });
       const outcome = join.then(
         () => 'joined',
         (error: unknown) => String(error),
@@ -163,7 +174,7 @@ describe('the LAN link over real sockets', () => {
 
   it('fails a join to a host that is not there and disposes the client', async () => {
     const viewer = unit();
-    await expect(viewer.connectToLanHost('127.0.0.1', 1)).rejects.toThrow();
+    await expect(viewer.connectToLanHost('127.0.0.1', 1, { code: '123456' })).rejects.toThrow();
     expect(viewer.localSignalingService).toBeNull();
   });
 
@@ -171,21 +182,27 @@ describe('the LAN link over real sockets', () => {
     const camera = unit();
     await camera.startLanHosting('lan_scan');
     const viewer = unit();
-    await viewer.connectToLanHost('127.0.0.1', camera.port);
+    await viewer.connectToLanHost('127.0.0.1', camera.port, { code: camera.lanPairingCode ?? '' });
     await until(() => camera.currentState === S.wifiDirectConnected, 'camera linked');
 
+    // A socket without the code is challenged, never becomes a client and leaves unnoticed.
     const scanner = new LocalSignalingService();
+    let challenged = false;
+    scanner.messages.subscribe((message) => {
+      challenged ||= message['type'] === 'lanChallenge';
+    });
     await scanner.connectAsClient('127.0.0.1', camera.port);
-    await until(() => camera.localSignalingService?.connectedClientsCount === 2, 'scan connected');
+    await until(() => challenged, 'scan challenged');
+    expect(camera.localSignalingService?.connectedClientsCount).toBe(1);
     await scanner.dispose();
-    await until(() => camera.localSignalingService?.connectedClientsCount === 1, 'scan gone');
+    await until(() => log.lines.some((line) => line.includes('was not admitted')), 'scan gone');
     expect(camera.currentState).toBe(S.wifiDirectConnected);
     expect(camera.session.stop).not.toHaveBeenCalled();
 
     // The viewer goes away, then joins again.
     await viewer.resetWiFiDirectState();
     await until(() => camera.currentState === S.waitingForReconnection, 'camera waits');
-    await viewer.connectToLanHost('127.0.0.1', camera.port);
+    await viewer.connectToLanHost('127.0.0.1', camera.port, { code: camera.lanPairingCode ?? '' });
     await until(() => camera.currentState === S.wifiDirectConnected, 'camera linked again');
     expect(camera.states.filter((state) => state === S.waitingForReconnection)).toHaveLength(1);
     expect(camera.texts).toContain('📡 Waiting for parent unit to reconnect over LAN...');
@@ -197,13 +214,16 @@ describe('the LAN link over real sockets', () => {
     const camera = unit();
     await camera.startLanHosting('lan_back');
     const viewer = unit();
-    await viewer.connectToLanHost('127.0.0.1', camera.port);
+    await viewer.connectToLanHost('127.0.0.1', camera.port, { code: camera.lanPairingCode ?? '' });
     await until(() => camera.currentState === S.wifiDirectConnected, 'camera linked');
 
     // The camera's server goes away and comes back on the same port, as after a network drop.
     const port = camera.port;
     const first = camera.localSignalingService as LocalSignalingService;
-    const replacement = new LocalSignalingService();
+    const code = camera.lanPairingCode ?? '';
+    const replacement = new LocalSignalingService({
+      admission: new LanAdmissionGate(randomBytes, { code }),
+    });
     await first.dispose();
     await until(() => viewer.currentState === S.attemptingReconnection, 'viewer recovering');
     expect(viewer.session.stop).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { createSimulatedPlatform } from '../../platform/simulated';
 import { setDebugPrintSink } from '../../utils/debug_print';
 import { HybridConnectionManager } from '../hybrid_connection_manager';
 import { LocalSignalingConnectionState } from '../local_signaling_service';
-import { FakeLan, FakeSession, FakeWiFiDirect, TestManager } from './hybrid_test_fakes';
+import { FakeLan, FakeSession, FakeWiFiDirect, fakeCameraCode, TestManager } from './hybrid_test_fakes';
 
 const S = HybridConnectionState;
 const host = (name: string, address: string, port: number) => new OfflineLanHost(name, address, port, 0);
@@ -105,7 +105,7 @@ describe('the LAN link', () => {
   });
 
   it('a viewer whose discovery cannot start yet still retries on its timer', async () => {
-    await manager.connectToLanHost('10.0.0.5', 48214);
+    await manager.connectToLanHost('10.0.0.5', 48214, { code: fakeCameraCode });
     expect(manager.sessionId).toBe('wfd_camera');
     manager.connectFailures.remaining = 100;
     lan.initialize.mockRejectedValueOnce(new Error('no network'));
@@ -132,7 +132,7 @@ describe('the LAN link', () => {
 
   it('a join that the camera never accepts gives up after 5 s and drops its client', async () => {
     manager.connectFailures.hang = true;
-    const outcome = manager.connectToLanHost('10.0.0.5', 48214).then(
+    const outcome = manager.connectToLanHost('10.0.0.5', 48214, { code: fakeCameraCode }).then(
       () => 'joined',
       (error: unknown) => String(error),
     );

@@ -1,3 +1,4 @@
+import { type Observable, Subject } from 'rxjs';
 import { ConnectionMethod } from '../../models/connection_method';
 import {
   ConnectionStatus,
@@ -11,9 +12,12 @@ import { SavedLanHost } from '../../models/pairing_data';
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/channel_values';
 import { debugPrint } from '../../utils/debug_print';
+import { randomHex } from '../../utils/six_digit_code';
+import { isLanCode, LanAdmissionGate, proveLanCode } from '../lan_admission';
 import {
   LocalSignalingConnectionState,
   LocalSignalingService,
+  type LocalSignalingServiceOptions,
   localSignalingPort,
   type SignalingMap,
 } from '../local_signaling_service';
@@ -50,8 +54,12 @@ function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<
 }
 
 function randomRequestId(): string {
-  const bytes = platform().randomBytes(8);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return randomHex(platform().randomBytes, 8);
+}
+
+/** A LAN session identifier: "lan_" and a random part, so it cannot be guessed from the time. */
+export function newLanSessionId(): string {
+  return `lan_${randomHex(platform().randomBytes, 12)}`;
 }
 
 /**
@@ -61,9 +69,40 @@ function randomRequestId(): string {
  * Direct too.
  */
 export abstract class HybridLanLink extends HybridConnectionCore {
+  /** The camera's code check; kept across re-hosting so the code shown stays valid. */
+  protected _lanAdmission: LanAdmissionGate | null = null;
+  private _lanAdmissionCodeSubscription: { unsubscribe(): void } | null = null;
+  private readonly _lanPairingCodeController = new Subject<string | null>();
+  /** The code this viewer proved to its camera; a reconnection proves it again. */
+  protected _lanJoinCode: string | null = null;
+
   /** Builds the signalling service of a new link; tests hand in their own. */
-  protected _createLocalSignalingService(): LocalSignalingService {
-    return new LocalSignalingService();
+  protected _createLocalSignalingService(options: LocalSignalingServiceOptions = {}): LocalSignalingService {
+    return new LocalSignalingService(options);
+  }
+
+  /** The six digits the camera shows in its LAN waiting view; none before hosting. */
+  get lanPairingCode(): string | null {
+    return this._lanAdmission?.code ?? null;
+  }
+
+  /** Each change of the camera's LAN code: a new hosting, a new code after wrong guesses, none at a reset. */
+  get lanPairingCodeStream(): Observable<string | null> {
+    return this._lanPairingCodeController.asObservable();
+  }
+
+  /** Ends the camera's code check and forgets the viewer's code. */
+  protected _forgetLanCodes(): void {
+    this._lanAdmissionCodeSubscription?.unsubscribe();
+    this._lanAdmissionCodeSubscription = null;
+    const hadCode = this._lanAdmission !== null;
+    this._lanAdmission = null;
+    this._lanJoinCode = null;
+    if (hadCode) this._lanPairingCodeController.next(null);
+  }
+
+  private _lanServerOptions(): LocalSignalingServiceOptions {
+    return this._lanAdmission ? { admission: this._lanAdmission } : {};
   }
 
   protected get _onLan(): boolean {
@@ -80,7 +119,14 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     this._updateConnectionProvider();
 
     await this._replaceLocalSignaling();
-    const service = this._createLocalSignalingService();
+    this._forgetLanCodes();
+    const gate = new LanAdmissionGate(platform().randomBytes);
+    this._lanAdmission = gate;
+    this._lanAdmissionCodeSubscription = gate.codeChanges.subscribe((code) =>
+      this._lanPairingCodeController.next(code),
+    );
+    this._lanPairingCodeController.next(gate.code);
+    const service = this._createLocalSignalingService(this._lanServerOptions());
     this._localSignalingService = service;
     await service.startAsServer('::', localSignalingPort);
     this._setupSessionIdSharing();
@@ -91,9 +137,13 @@ export abstract class HybridLanLink extends HybridConnectionCore {
   async connectToLanHost(
     host: string,
     port: number,
-    options: { isReconnection?: boolean } = {},
+    options: { isReconnection?: boolean; code?: string } = {},
   ): Promise<void> {
     const isReconnection = options.isReconnection ?? false;
+    const code = options.code ?? this._lanJoinCode;
+    if (code === null || !isLanCode(code)) {
+      throw new Error('Enter the six-digit code shown on the baby unit');
+    }
     this._deviceRole = DeviceRole.viewer;
     this._chosenMethod = ConnectionType.lan;
     this._activeConnectionType = ConnectionType.lan;
@@ -108,12 +158,17 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     this._sessionId = null;
     const service = this._createLocalSignalingService();
     this._localSignalingService = service;
+    // Listening starts before the socket opens: the camera's challenge may come with the handshake.
+    const admitted = proveLanCode(service, code, platform().randomBytes);
+    admitted.catch(() => {});
     try {
       await withTimeout(
         service.connectAsClient(host, port),
         lanConnectTimeoutMs,
         `Timeout connecting to ${host}:${port}`,
       );
+      await withTimeout(admitted, lanConnectTimeoutMs, 'Timeout waiting for the camera to check the code');
+      this._lanJoinCode = code;
       this._attachLanSignalingStateListener();
       await this._requestSessionIdFromServer();
     } catch (error) {
@@ -125,6 +180,11 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     this._updateState(HybridConnectionState.wifiDirectConnected);
     this._updateConnectionProvider();
     this._onLocalMethodLinked(ConnectionType.lan);
+  }
+
+  override async resetWiFiDirectState(): Promise<void> {
+    await super.resetWiFiDirectState();
+    this._forgetLanCodes();
   }
 
   /** Called when a local method links; the Wi-Fi Direct role tears down its side there. */
@@ -398,7 +458,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     if (current?.connectionState === LocalSignalingConnectionState.connected && current.isServer) return;
     try {
       await this._replaceLocalSignaling();
-      const service = this._createLocalSignalingService();
+      const service = this._createLocalSignalingService(this._lanServerOptions());
       this._localSignalingService = service;
       await service.startAsServer('::', port);
       this._setupSessionIdSharing();

@@ -5,6 +5,7 @@ import type { OfflineLanHost } from '../../models/offline_lan_host';
 import { type WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
 import type { WiFiDirectDevice } from '../../models/wifi_direct_device';
 import { HybridConnectionManager, type HybridWebRTCService } from '../hybrid_connection_manager';
+import { cameraProof, viewerProof } from '../lan_admission';
 import {
   LocalSignalingConnectionState,
   type LocalSignalingService,
@@ -34,6 +35,10 @@ export class FakeLan {
   startDiscovery = vi.fn(async () => {});
   stopDiscovery = vi.fn(async () => {});
 }
+
+/** The code a scripted camera checks viewers against. */
+export const fakeCameraCode = '123456';
+const fakeNonce = 'ab'.repeat(16);
 
 /** What the manager uses of a local signalling service, scripted. */
 export class FakeSignaling {
@@ -67,9 +72,18 @@ export class FakeSignaling {
     }
     this.port = port;
     this.connectionState = LocalSignalingConnectionState.connected;
+    queueMicrotask(() => this.messageSubject.next({ type: 'lanChallenge', nonce: fakeNonce }));
   });
   sendMessage = vi.fn(async (message: SignalingMap) => {
     this.sent.push(message);
+    if (message['type'] === 'lanProof') {
+      const clientNonce = String(message['clientNonce']);
+      const answer =
+        message['proof'] === viewerProof(fakeCameraCode, fakeNonce, clientNonce)
+          ? { type: 'lanAdmitted', proof: cameraProof(fakeCameraCode, fakeNonce, clientNonce) }
+          : { type: 'lanRefused', reason: 'wrongCode' };
+      queueMicrotask(() => this.messageSubject.next(answer));
+    }
     if (message['type'] === 'getSessionId' && this.answerWith !== null) {
       const answer = { type: 'sessionId', sessionId: this.answerWith, requestId: message['requestId'] };
       queueMicrotask(() => this.messageSubject.next(answer));
