@@ -9,6 +9,9 @@ describe('OfflineLanHost.fromJson', () => {
     [{ ...valid, host: 7 }, 'missing host'],
     [{ ...valid, port: 0 }, 'invalid port'],
     [{ ...valid, port: 1.5 }, 'invalid port'],
+    [{ ...valid, port: 65536 }, 'invalid port'],
+    [{ ...valid, host: 'nursery.local' }, 'host is not an IP address'],
+    [{ ...valid, host: '10.0.0.5/x' }, 'host is not an IP address'],
     [{ ...valid, discoveredAt: '1767225600000' }, 'missing discoveredAt'],
   ])('refuses %j with "%s"', (json, reason) => {
     expect(() => OfflineLanHost.fromJson(json)).toThrow(`Invalid OfflineLanHost JSON: ${reason} (`);
@@ -21,8 +24,8 @@ describe('OfflineLanHost.fromJson', () => {
   });
 
   it('keeps name and host untrimmed and does not bracket an IPv6 host', () => {
-    const host = OfflineLanHost.fromJson({ ...valid, name: ' Crib ', host: 'fe80::1', port: 70000 });
+    const host = OfflineLanHost.fromJson({ ...valid, name: ' Crib ', host: 'fe80::1', port: 65535 });
     expect(host.name).toBe(' Crib ');
-    expect(host.address).toBe('fe80::1:70000');
+    expect(host.address).toBe('fe80::1:65535');
   });
 });

@@ -1,4 +1,5 @@
 import { valueText } from '../utils/channel_values';
+import { isIpLiteral } from '../utils/ip_literal';
 
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
 
@@ -45,7 +46,11 @@ export class OfflineLanHost {
     const { name, host, port, discoveredAt } = json;
     if (!nonBlankText(name)) throw fail('missing name');
     if (!nonBlankText(host)) throw fail('missing host');
-    if (typeof port !== 'number' || !Number.isSafeInteger(port) || port < 1) throw fail('invalid port');
+    // The host ends up in a WebSocket address: only an IP literal, never a name or a path.
+    if (!isIpLiteral(host)) throw fail('host is not an IP address');
+    if (typeof port !== 'number' || !Number.isSafeInteger(port) || port < 1 || port > 65535) {
+      throw fail('invalid port');
+    }
     if (typeof discoveredAt !== 'number' || !Number.isSafeInteger(discoveredAt))
       throw fail('missing discoveredAt');
     if (Math.abs(discoveredAt) > MAX_EPOCH_MS) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { OfflineLanHost } from '../models/offline_lan_host';
 import { PlatformException } from '../platform/native_channels';
-import { installPlatform } from '../platform/platform';
+import { installPlatform, platform } from '../platform/platform';
 import { createSimulatedPlatform } from '../platform/simulated';
 import { SimulatedAir, SimulatedRadio } from '../platform/simulated/radio';
 import { setDebugPrintSink } from '../utils/debug_print';
@@ -50,6 +50,8 @@ describe('OfflineLanService', () => {
     ['a blank name', { ...goodHost, name: '   ' }, 'missing name'],
     ['a text discoveredAt', { ...goodHost, name: 'Bad', discoveredAt: 'yesterday' }, 'missing discoveredAt'],
     ['an entry that is not a map', 'Nursery@127.0.0.3', 'host entry is not a Map'],
+    ['a host name', { ...goodHost, host: 'nursery.local' }, 'host is not an IP address'],
+    ['a port above 65535', { ...goodHost, port: 65536 }, 'invalid port'],
   ])('reports and skips an advert with %s, keeping the good ones', (_label, bad, reason) => {
     radio.emitLan({ type: 'hostsChanged', hosts: [goodHost, bad] });
     expect(hostLists).toHaveLength(1);
@@ -83,6 +85,18 @@ describe('OfflineLanService', () => {
     radio.emitLan({ type: 'error', message: 'x' });
     expect(hostLists).toHaveLength(1);
     expect(errors).toEqual(['x']);
+  });
+
+  it('keeps its event subscription when a repeated initialize fails', async () => {
+    const handler = (call: { method: string }) => {
+      if (call.method === 'initialize') throw new PlatformException('BUSY', 'Multicast lock busy');
+      return null;
+    };
+    const host = platform().nativeHost;
+    host.registerMethodHandler('lullwatch/offline_lan', handler);
+    await expect(service.initialize()).rejects.toThrow('Multicast lock busy');
+    radio.emitLan({ type: 'hostsChanged', hosts: [goodHost] });
+    expect(hostLists).toHaveLength(1);
   });
 
   it('follows adverts on the simulated network as they come and go', async () => {

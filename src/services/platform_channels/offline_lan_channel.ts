@@ -28,9 +28,9 @@ export class OfflineLanChannel {
 
   /** Safe to call many times: the native subscription is replaced, never doubled. */
   async initialize(): Promise<void> {
-    this._eventSubscription?.unsubscribe();
-    this._eventSubscription = null;
+    // A failed call keeps the subscription it had: events still arrive once the side recovers.
     await this.methodChannel.invokeMethod('initialize');
+    this._eventSubscription?.unsubscribe();
     this._eventSubscription = this.eventChannel.receiveBroadcastStream().subscribe({
       next: (event) => {
         if (isChannelMap(event)) this._eventsController.next(toStringKeyedMap(event));
