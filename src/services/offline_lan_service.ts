@@ -1,5 +1,6 @@
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { OfflineLanHost } from '../models/offline_lan_host';
+import type { NativeHost } from '../platform/native_channels';
 import type { StringKeyedMap } from '../utils/channel_values';
 import {
   ChannelEventError,
@@ -31,8 +32,13 @@ export class OfflineLanService {
   private readonly _hostsController = new Subject<readonly OfflineLanHost[]>();
   private readonly _errorController = new Subject<string>();
 
-  private constructor() {
-    this._channel = new OfflineLanChannel(new Subject<OfflineLanChannelEvent>());
+  private constructor(host?: NativeHost) {
+    this._channel = new OfflineLanChannel(new Subject<OfflineLanChannelEvent>(), host);
+  }
+
+  /** A service over a native side of its own, for a process that runs several units. */
+  static forNativeHost(host: NativeHost): OfflineLanService {
+    return new OfflineLanService(host);
   }
 
   /** Complete host lists, in the order the native side sent them. */

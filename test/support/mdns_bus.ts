@@ -48,7 +48,14 @@ class BusSocket extends EventEmitter {
     return { address: '127.0.0.1', family: 'IPv4', port: 5353 };
   }
 
-  send(buffer: Buffer, offset: number, length: number, _port: number, _address: string, callback?: () => void) {
+  send(
+    buffer: Buffer,
+    offset: number,
+    length: number,
+    _port: number,
+    _address: string,
+    callback?: () => void,
+  ) {
     this.bus.deliver(buffer.subarray(offset, offset + length));
     setImmediate(() => callback?.());
   }

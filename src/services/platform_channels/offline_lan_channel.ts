@@ -1,5 +1,5 @@
 import type { Subject, Subscription } from 'rxjs';
-import { EventChannel, MethodChannel } from '../../platform/native_channels';
+import { EventChannel, MethodChannel, type NativeHost } from '../../platform/native_channels';
 import {
   ChannelEventError,
   isChannelMap,
@@ -15,12 +15,18 @@ export type OfflineLanChannelEvent = StringKeyedMap | ChannelEventError;
 
 /** The app's end of the native LAN hosting and discovery channels. */
 export class OfflineLanChannel {
-  private readonly methodChannel = new MethodChannel(offlineLanMethodChannelName);
-  private readonly eventChannel = new EventChannel(offlineLanEventChannelName);
+  private readonly methodChannel: MethodChannel;
+  private readonly eventChannel: EventChannel;
   private _eventSubscription: Subscription | null = null;
 
   /** The controller belongs to the service, which hands it over. */
-  constructor(private readonly _eventsController: Subject<OfflineLanChannelEvent>) {}
+  constructor(
+    private readonly _eventsController: Subject<OfflineLanChannelEvent>,
+    host?: NativeHost,
+  ) {
+    this.methodChannel = new MethodChannel(offlineLanMethodChannelName, host);
+    this.eventChannel = new EventChannel(offlineLanEventChannelName, host);
+  }
 
   get events() {
     return this._eventsController.asObservable();
