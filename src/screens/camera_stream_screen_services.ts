@@ -135,6 +135,13 @@ function cameraHybridManager(manager: HybridConnectionManager): CameraHybridMana
         ? { deviceAddress: peer.deviceAddress, localDeviceWasGroupOwner: peer.localDeviceWasGroupOwner }
         : null;
     },
+    get lanPairingCode() {
+      return manager.lanPairingCode;
+    },
+    get lanPairingCodeStream() {
+      return manager.lanPairingCodeStream;
+    },
+    startLanHosting: (sessionId) => manager.startLanHosting(sessionId),
     registerWebRTCService: (service) => {
       const facade = (service as CameraWebRTCService & { unwrap?: () => WebRTCService }).unwrap?.();
       if (facade) manager.registerWebRTCService(facade);
@@ -231,6 +238,8 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
       },
     },
     localServices: {
+      initializeLan: () => OfflineLanService.instance.initialize(),
+      startLanAdvertising: (port) => OfflineLanService.instance.startHosting(port),
       stopLanDiscovery: () => OfflineLanService.instance.stopDiscovery(),
       stopLanHosting: () => OfflineLanService.instance.stopHosting(),
       stopWifiDirectDiscovery: () => WiFiDirectService.instance.stopDiscovery(),

@@ -1,7 +1,10 @@
 import type { ConnectionStatus } from '../../models/connection_status';
+import { HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType, connectionTypeDisplayName } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
 import type { PairingData } from '../../models/pairing_data';
+import { newLanSessionId } from '../../services/hybrid/hybrid_lan_link';
+import { localSignalingPort } from '../../services/local_signaling_service';
 import { debugPrint } from '../../utils/debug_print';
 import { Responsive } from '../../widgets/responsive';
 import { CameraScreenBase, errorText } from './camera_screen_base';
@@ -11,7 +14,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
   get connectionMethodAvailability(): Readonly<Record<ConnectionType, boolean>> {
     return {
       [ConnectionType.wifiDirect]: false,
-      [ConnectionType.lan]: false,
+      [ConnectionType.lan]: true,
       [ConnectionType.internet]: true,
     };
   }
@@ -41,6 +44,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
     if (!this.mounted) return;
     if (type === ConnectionType.internet) await this._generatePairingCode();
     this._hideConnectionMethodSelection();
+    if (type === ConnectionType.lan) await this._initializeOfflineLanDirectly();
   };
 
   _hideConnectionMethodSelection(): void {
@@ -48,6 +52,51 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       this._showConnectionMethodSelection = false;
     });
   }
+
+  // -------------------------------------------------------------------------
+  // LAN host
+  // -------------------------------------------------------------------------
+
+  /** Hosts the signalling server on 48214, advertises it and shows the code a viewer must prove. */
+  _initializeOfflineLanDirectly = async (): Promise<void> => {
+    const manager = this.deps.hybridManager;
+    const sessionId = newLanSessionId();
+    try {
+      this.setState(() => {
+        this._sessionId = sessionId;
+        this._streamingStarted = false;
+      });
+      await this.deps.localServices.initializeLan();
+      this._connectionMethodStateSubscription?.unsubscribe();
+      this._connectionMethodStateSubscription = manager.stateStream.subscribe((state) => {
+        if (
+          state === HybridConnectionState.wifiDirectConnected &&
+          manager.activeConnectionType === ConnectionType.lan
+        ) {
+          void this._startStreamingIfNeeded('lan_connected');
+        }
+      });
+      this._lanCodeSubscription?.unsubscribe();
+      this._lanCodeSubscription = manager.lanPairingCodeStream.subscribe((code) => {
+        if (this.mounted) this.setState(() => (this._lanCode = code));
+      });
+      await manager.startLanHosting(sessionId);
+      if (!this.mounted) return;
+      this.setState(() => (this._lanCode = manager.lanPairingCode));
+      await this.deps.localServices.startLanAdvertising(localSignalingPort);
+      if (!this.mounted) return;
+      this.setState(() => {
+        this._statusMessage = this.l10n.searchingForNearbyDevices;
+        this._isInitializing = false;
+      });
+    } catch (error) {
+      debugPrint(`❌ LAN hosting failed: ${errorText(error)}`);
+      if (!this.mounted) return;
+      // The waiting view's spinner must not go on for a host that never started.
+      this.setState(() => (this._isInitializing = false));
+      this._showError(this.l10n.connectionMonitoringError(errorText(error)), { errorType: 'offline_lan' });
+    }
+  };
 
   // -------------------------------------------------------------------------
   // Internet pairing

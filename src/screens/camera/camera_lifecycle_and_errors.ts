@@ -100,7 +100,8 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
     try {
       await this._stopLocalConnectionsForSwitch();
       if (!this.mounted) return;
-      this._localMethodUnavailable(wanted);
+      if (wanted === ConnectionType.lan) await this._initializeOfflineLanDirectly();
+      else this._localMethodUnavailable(wanted);
     } finally {
       this.setState(() => (this._isSwitchingHomeConnection = false));
     }
@@ -118,6 +119,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       '_connectionMethodStateSubscription',
       '_wifiDirectStateSubscription',
       '_wifiDirectErrorSubscription',
+      '_lanCodeSubscription',
     ] as const) {
       this[key]?.unsubscribe();
       this[key] = null;
@@ -210,6 +212,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       this._showConnectionMethodSelection = true;
       this._selectedConnectionType = null;
       this._pairingCode = null;
+      this._lanCode = null;
       this._sessionId = null;
       this._statusMessage = null;
       this._viewerJoined = false;
@@ -367,6 +370,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       '_wifiDirectStateSubscription',
       '_wifiDirectErrorSubscription',
       '_connectionMethodStateSubscription',
+      '_lanCodeSubscription',
       '_pairingSessionSubscription',
       '_networkSubscription',
     ] as const) {
@@ -401,6 +405,9 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
         return;
       case 'wifi_direct':
         void this._initializeWiFiDirect();
+        return;
+      case 'offline_lan':
+        void this._initializeOfflineLanDirectly();
         return;
       case 'webrtc':
         void this._initializeStreaming();

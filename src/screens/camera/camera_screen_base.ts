@@ -106,6 +106,9 @@ export abstract class CameraScreenBase extends ScreenState {
   _isAutoReconnect = false;
   _isSwitchingHomeConnection = false;
   _pairingCode: string | null = null;
+  /** The code the LAN waiting view shows; a viewer proves it to join. */
+  _lanCode: string | null = null;
+  _lanCodeSubscription: Subscription | null = null;
   _sessionId: string | null = null;
   _viewerJoined = false;
   _statusMessage: string | null = null;

@@ -78,6 +78,10 @@ export interface CameraHybridManager {
   readonly sessionId: string | null;
   readonly localSignalingService: unknown | null;
   readonly lastWifiDirectPeer: CameraWifiDirectPeer | null;
+  /** The six digits a viewer must prove to join the LAN host; none before hosting. */
+  readonly lanPairingCode: string | null;
+  readonly lanPairingCodeStream: Observable<string | null>;
+  startLanHosting(sessionId: string): Promise<void>;
   registerWebRTCService(service: CameraWebRTCService): void;
   clearReconnectionState(): void | Promise<void>;
   markWaitingForReconnection(): void | Promise<void>;
@@ -150,6 +154,9 @@ export interface CameraNavigator {
 }
 
 export interface CameraLocalServices {
+  initializeLan(): Promise<void>;
+  /** Advertises this unit on the local network as a host on the port. */
+  startLanAdvertising(port: number): Promise<void>;
   stopLanDiscovery(): Promise<void>;
   stopLanHosting(): Promise<void>;
   stopWifiDirectDiscovery(): Promise<void>;

@@ -9,6 +9,8 @@ import { HearingMode } from '../../models/hearing_mode';
 import type { NetworkConnectivityState } from '../../models/network_connectivity_state';
 import { PairingData } from '../../models/pairing_data';
 import type { PermissionKind, PermissionStatus } from '../../platform/device';
+import { installPlatform } from '../../platform/platform';
+import { createSimulatedPlatform } from '../../platform/simulated';
 import { setDebugPrintSink } from '../../utils/debug_print';
 import { OverlayHost } from '../../widgets/overlay_host';
 import {
@@ -132,6 +134,17 @@ class FakeManager {
   async resetWiFiDirectState() {
     this.calls.push('resetWiFiDirectState');
   }
+  lanPairingCode: string | null = null;
+  readonly lanPairingCodeStream = new Subject<string | null>();
+  lanHostingFailure: Error | null = null;
+  async startLanHosting(sessionId: string) {
+    this.calls.push(`startLanHosting:${sessionId}`);
+    if (this.lanHostingFailure) throw this.lanHostingFailure;
+    this.sessionId = sessionId;
+    this.activeConnectionType = ConnectionType.lan;
+    this.lanPairingCode = '482913';
+    this.setState(HybridConnectionState.attemptingWiFiDirect);
+  }
 }
 
 class FakeMonitor {
@@ -161,7 +174,12 @@ const pairing = (viewerDeviceId: string | null = null) =>
     viewerDeviceId,
   });
 
-function harness(options: { permissions?: Partial<Record<PermissionKind, PermissionStatus>> } = {}) {
+function harness(
+  options: {
+    permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
+    initialConnectionType?: ConnectionType;
+  } = {},
+) {
   const webrtc = new FakeWebRTCService();
   const manager = new FakeManager();
   const monitor = new FakeMonitor();
@@ -236,6 +254,10 @@ function harness(options: { permissions?: Partial<Record<PermissionKind, Permiss
     },
     connection: { isWiFiDirectActive: false, isLocalActive: false, connectionMethodType: null },
     localServices: {
+      initializeLan: step('lan.initialize'),
+      startLanAdvertising: async (port) => {
+        record.push(`lan.startHosting:${port}`);
+      },
       stopLanDiscovery: step('lan.stopDiscovery'),
       stopLanHosting: step('lan.stopHosting'),
       stopWifiDirectDiscovery: step('wifiDirect.stopDiscovery'),
@@ -244,7 +266,7 @@ function harness(options: { permissions?: Partial<Record<PermissionKind, Permiss
     moveTaskToBackground: async () => false,
   };
   const state = new CameraStreamScreenState(deps, {
-    initialConnectionType: ConnectionType.internet,
+    initialConnectionType: options.initialConnectionType ?? ConnectionType.internet,
     homeConnectionMode: false,
   });
   return { state, webrtc, manager, monitor, overlays, pairingDocument, record, failingCleanup, appState };
@@ -281,6 +303,49 @@ describe('CameraStreamScreenState', () => {
     screens.push(h.state);
     return h;
   };
+
+  describe('the LAN host', () => {
+    beforeEach(() => installPlatform(createSimulatedPlatform()));
+
+    it('hosts with a random session id, advertises on 48214, shows the code and streams once linked', async () => {
+      const h = make({ initialConnectionType: ConnectionType.lan });
+      h.state.initState();
+      await settle(400);
+      const hosting = h.manager.calls.find((call) => call.startsWith('startLanHosting:'));
+      expect(hosting).toMatch(/^startLanHosting:lan_[0-9a-f]{24}$/);
+      expect(h.record).toEqual(expect.arrayContaining(['lan.initialize', 'lan.startHosting:48214']));
+      expect(h.state._lanCode).toBe('482913');
+      expect(h.state._statusMessage).toBe(l10n.searchingForNearbyDevices);
+      expect(h.state._isInitializing).toBe(false);
+      h.manager.lanPairingCodeStream.next('730154');
+      expect(h.state._lanCode).toBe('730154');
+
+      // A link of another kind does not start the LAN session.
+      h.manager.activeConnectionType = ConnectionType.wifiDirect;
+      h.manager.setState(HybridConnectionState.wifiDirectConnected);
+      await settle(10);
+      expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual([]);
+      h.manager.activeConnectionType = ConnectionType.lan;
+      h.manager.localSignalingService = {};
+      h.manager.setState(HybridConnectionState.wifiDirectConnected);
+      await settle(10);
+      expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual([
+        `startAsCamera:${h.manager.sessionId}`,
+      ]);
+    });
+
+    it('a host that cannot start is shown as an error and the spinner stops', async () => {
+      const h = make({ initialConnectionType: ConnectionType.lan });
+      h.manager.lanHostingFailure = new Error('Failed to bind to port: 48214');
+      h.state.initState();
+      await settle(400);
+      expect(h.state._isInitializing).toBe(false);
+      expect(h.overlays.snackBar?.message).toBe(
+        l10n.connectionMonitoringError('Error: Failed to bind to port: 48214'),
+      );
+      expect(h.record).not.toContain('lan.startHosting:48214');
+    });
+  });
 
   describe('streaming start', () => {
     it('starts once when the pairing document and a retry both trigger it', async () => {

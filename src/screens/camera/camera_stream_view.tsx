@@ -238,7 +238,15 @@ function MainArea({
     case 'pairingCode':
       return <PairingCodeView l10n={l10n} view={view} pairingCode={state._pairingCode} onShare={onShare} />;
     case 'lanWaiting':
-      return <LanWaitingView l10n={l10n} view={view} homeToggle={homeToggle} onShare={onShare} />;
+      return (
+        <LanWaitingView
+          l10n={l10n}
+          view={view}
+          homeToggle={homeToggle}
+          code={state._lanCode}
+          onShare={onShare}
+        />
+      );
     case 'wifiDirectWaiting':
       return (
         <WiFiDirectWaitingView

@@ -51,7 +51,7 @@ describe('camera pairing views', () => {
         view={view}
         entered
         animationRun={0}
-        availability={{ wifiDirect: false, lan: false, internet: true }}
+        availability={{ wifiDirect: false, lan: true, internet: true }}
         onSelect={noop}
       />,
     );
@@ -60,7 +60,7 @@ describe('camera pairing views', () => {
     const order = ['Direct Connection', 'Nearby', 'Remote'].map((title) => out.indexOf(title));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(tag(out, 'data-method="wifiDirect"')).toContain('disabled=""');
-    expect(tag(out, 'data-method="lan"')).toContain('disabled=""');
+    expect(tag(out, 'data-method="lan"')).not.toContain('disabled=""');
     expect(tag(out, 'data-method="internet"')).not.toContain('disabled=""');
   });
 
@@ -102,15 +102,18 @@ describe('camera pairing views', () => {
     },
   );
 
-  it('the local-network view has its card and waiting texts and no restart button', () => {
+  it('the local-network view has its card, its code and waiting texts and no restart button', () => {
     const out = html(
       <LanWaitingView
         l10n={l10n}
         view={view}
         homeToggle={toggle({ homeConnectionMode: false })}
+        code="482913"
         onShare={noop}
       />,
     );
+    expect(out).toMatch(/data-testid="lan-code"[^>]*>482913</);
+    expect(out).toContain(l10n.enterThisCode);
     expect(out).toContain(l10n.waitingForLanConnection);
     expect(out).toContain(l10n.makeSureOnSameNetwork);
     expect(out).not.toContain('data-testid="home-toggle"');

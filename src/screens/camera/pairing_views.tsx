@@ -432,10 +432,13 @@ export interface LanWaitingViewProps {
   readonly l10n: AppLocalizations;
   readonly view: ViewSize;
   readonly homeToggle: ReactNode;
+  /** The six digits the parent types on the other phone to join; none until hosting runs. */
+  readonly code: string | null;
   readonly onShare: () => void;
 }
 
-export function LanWaitingView({ l10n, view, homeToggle, onShare }: LanWaitingViewProps) {
+export function LanWaitingView({ l10n, view, homeToggle, code, onShare }: LanWaitingViewProps) {
+  const scale = Responsive.scaleFactor(view);
   return (
     <Box
       sx={{ flex: 1, bgcolor: 'black', color: 'white', overflowY: 'auto', p: 3 }}
@@ -446,6 +449,19 @@ export function LanWaitingView({ l10n, view, homeToggle, onShare }: LanWaitingVi
         <Box>
           {homeToggle}
           <InstructionCard l10n={l10n} steps={l10n.parentDeviceInstructionsLan} onShare={onShare} />
+          {code ? (
+            <Box sx={{ my: 3 }}>
+              <Typography sx={{ textAlign: 'center', color: 'rgba(255, 255, 255, 0.7)' }}>
+                {l10n.enterThisCode}
+              </Typography>
+              <Typography
+                data-testid="lan-code"
+                sx={{ textAlign: 'center', fontSize: 38 * scale, fontWeight: 500, letterSpacing: '8px' }}
+              >
+                {code}
+              </Typography>
+            </Box>
+          ) : null}
           <WaitingBlock title={l10n.waitingForLanConnection} subtitle={l10n.makeSureOnSameNetwork} />
         </Box>,
       )}
