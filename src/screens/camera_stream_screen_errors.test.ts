@@ -52,6 +52,12 @@ describe('camera error notices', () => {
       text: l10n.networkConnectionLostCheckInternet,
       action: 'retry',
     },
+    {
+      message: 'Connection monitoring error: Failed to bind to port: 48214',
+      type: 'offline_lan',
+      text: 'Connection monitoring error: Failed to bind to port: 48214',
+      action: 'retry',
+    },
     { message: 'x', type: 'timeout', text: l10n.connectionTimeoutParentNotAvailable, action: 'retry' },
     { message: 'Offer failed', type: null, text: l10n.somethingWentWrongPleaseTryAgain, action: 'retry' },
     {

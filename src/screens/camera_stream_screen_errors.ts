@@ -40,6 +40,8 @@ export function categorizeError(
     return { text: l10n.unableToCreateConnectionCode, actionable: true };
   }
   if (has('notification')) return { text: message, actionable: true };
+  // A LAN host that cannot start says why; read as a lost internet link it would send the parent astray.
+  if (errorType === 'offline_lan') return { text: message, actionable: true };
   if (errorType === 'permissions' || has('permission')) return { text: message, actionable: true };
   if (errorType === 'wifi_direct' || has('wifi', 'direct')) {
     return { text: l10n.wifiDirectConnectionFailedMoveDevicesCloser, actionable: true };

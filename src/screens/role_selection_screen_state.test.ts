@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualClock } from '../platform/simulated';
+import { installPlatform } from '../platform/platform';
+import { createSimulatedPlatform, ManualClock } from '../platform/simulated';
 import { OnboardingWelcomeScreenState } from './onboarding_welcome_screen_state';
 import {
   type RoleSelectionArguments,
@@ -7,6 +8,8 @@ import {
   type RoleSelectionDestination,
   RoleSelectionScreenState,
 } from './role_selection_screen_state';
+
+installPlatform(createSimulatedPlatform());
 
 function setup(args: RoleSelectionArguments = {}, saved: () => Promise<boolean> = async () => false) {
   const clock = new ManualClock(1_700_000_000_000);
@@ -60,7 +63,11 @@ describe('RoleSelectionScreenState', () => {
     {
       role: 'viewer',
       option: 'nearby',
-      expected: { screen: 'offlineLanPairing', sessionId: 'lan_1700000000000', isAutoReconnect: false },
+      expected: {
+        screen: 'offlineLanPairing',
+        sessionId: expect.stringMatching(/^lan_[0-9a-f]{24}$/),
+        isAutoReconnect: false,
+      },
     },
     { role: 'viewer', option: 'remote', expected: { screen: 'viewerSetup' } },
   ] as const)('$role + $option opens $expected.screen', ({ role, option, expected }) => {
@@ -74,10 +81,9 @@ describe('RoleSelectionScreenState', () => {
     expect(deps.logConnectionOptionSelected).toHaveBeenCalledWith(option === 'nearby' ? 'lan' : 'internet');
   });
 
-  it('makes a fresh lan_ identifier on every Nearby choice', () => {
-    const { state, pushed, clock } = setup({ initialRole: 'viewer', showConnectionOptions: true });
+  it('makes a fresh random lan_ identifier on every Nearby choice, even in the same millisecond', () => {
+    const { state, pushed } = setup({ initialRole: 'viewer', showConnectionOptions: true });
     state._selectOfflineLan();
-    clock.advance(5);
     state._selectOfflineLan();
     const ids = pushed.map((p) => (p.screen === 'offlineLanPairing' ? p.sessionId : ''));
     expect(new Set(ids).size).toBe(2);

@@ -1,3 +1,4 @@
+import { newLanSessionId } from '../models/lan_session_id';
 import type { Clock } from '../platform/platform';
 import { debugPrint } from '../utils/debug_print';
 import { ScreenState } from '../utils/screen_state';
@@ -95,7 +96,8 @@ export class RoleSelectionScreenState extends ScreenState {
     }
     return this.deps.push({
       screen: 'offlineLanPairing',
-      sessionId: `lan_${Math.trunc(this.deps.clock.now())}`,
+      // Random, not the time: the camera's own identifier replaces it once joined.
+      sessionId: newLanSessionId(),
       isAutoReconnect: false,
     });
   }

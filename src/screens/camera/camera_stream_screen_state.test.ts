@@ -341,7 +341,7 @@ describe('CameraStreamScreenState', () => {
       await settle(400);
       expect(h.state._isInitializing).toBe(false);
       expect(h.overlays.snackBar?.message).toBe(
-        l10n.connectionMonitoringError('Error: Failed to bind to port: 48214'),
+        l10n.connectionMonitoringError('Failed to bind to port: 48214'),
       );
       expect(h.record).not.toContain('lan.startHosting:48214');
     });

@@ -57,11 +57,6 @@ function randomRequestId(): string {
   return randomHex(platform().randomBytes, 8);
 }
 
-/** A LAN session identifier: "lan_" and a random part, so it cannot be guessed from the time. */
-export function newLanSessionId(): string {
-  return `lan_${randomHex(platform().randomBytes, 12)}`;
-}
-
 /**
  * The LAN link: the camera hosts the local signalling server, the viewer joins it and
  * learns the session identifier over it; when the link drops the camera keeps hosting
@@ -89,6 +84,11 @@ export abstract class HybridLanLink extends HybridConnectionCore {
   /** Each change of the camera's LAN code: a new hosting, a new code after wrong guesses, none at a reset. */
   get lanPairingCodeStream(): Observable<string | null> {
     return this._lanPairingCodeController.asObservable();
+  }
+
+  /** Whether this viewer still holds the code it proved, so a join can run without a tap. */
+  get hasLanJoinCode(): boolean {
+    return this._lanJoinCode !== null;
   }
 
   /** Ends the camera's code check and forgets the viewer's code. */

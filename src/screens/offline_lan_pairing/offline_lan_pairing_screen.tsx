@@ -1,0 +1,332 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
+import ShareIcon from '@mui/icons-material/Share';
+import WifiFindIcon from '@mui/icons-material/WifiFind';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  Fade,
+  IconButton,
+  Paper,
+  TextField,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useAppServices } from '../../app/app_services';
+import { useNavigator } from '../../app/navigation';
+import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
+import { ConnectionType } from '../../models/connection_type';
+import { HomeConnectionType } from '../../models/home_connection_type';
+import type { OfflineLanHost } from '../../models/offline_lan_host';
+import { MethodChannel } from '../../platform/native_channels';
+import { platform } from '../../platform/platform';
+import { HybridConnectionManager } from '../../services/hybrid_connection_manager';
+import { OfflineLanService } from '../../services/offline_lan_service';
+import { PersistenceService } from '../../services/persistence_service';
+import { WiFiDirectService } from '../../services/wifi_direct_service';
+import type { Route } from '../../utils/route_stack';
+import { useListenable } from '../../utils/use_listenable';
+import { CopyStoreLinkButton } from '../../widgets/copy_store_link_button';
+import { Responsive, useViewSize } from '../../widgets/responsive';
+import { storeLinks } from '../../widgets/store_links';
+import { RoleSelectionRoutes } from '../role_selection_screen';
+import { ViewerRoutes } from '../viewer/viewer_screen_context';
+import {
+  type OfflineLanPairingArguments,
+  OfflineLanPairingScreenState,
+} from './offline_lan_pairing_screen_state';
+
+const connectionTypes: readonly string[] = Object.values(ConnectionType);
+
+/** The screen's arguments from its route; anything unexpected counts as absent. */
+export function offlineLanPairingArguments(value: unknown): OfflineLanPairingArguments {
+  const args = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const type = args['initialConnectionType'];
+  return {
+    sessionId: typeof args['sessionId'] === 'string' ? args['sessionId'] : '',
+    isAutoReconnect: args['isAutoReconnect'] === true,
+    initialConnectionType:
+      typeof type === 'string' && connectionTypes.includes(type) ? (type as ConnectionType) : null,
+  };
+}
+
+/** The viewer's pairing with a nearby camera unit. */
+export function OfflineLanPairingScreen({ route }: { route: Route }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const services = useAppServices();
+  const view = useViewSize();
+  const texts = useRef(l10n);
+  texts.current = l10n;
+
+  const [state, setState] = useState<OfflineLanPairingScreenState | null>(null);
+  useEffect(() => {
+    const manager = HybridConnectionManager.instance;
+    const lan = OfflineLanService.instance;
+    const created = new OfflineLanPairingScreenState(
+      {
+        l10n: () => texts.current,
+        lan,
+        wifiDirect: {
+          isSupported: async () =>
+            (await new MethodChannel('lullwatch/wifi_direct').invokeMethod<boolean>('isSupported')) === true,
+          stopDiscovery: () => WiFiDirectService.instance.stopDiscovery(),
+        },
+        hybrid: manager,
+        loadLastLanHost: () => PersistenceService.instance.loadLastLanHost(),
+        resetAutoReconnectStatus: () => services.resetAutoReconnectStatus(),
+        openViewerStream: () => navigator.replace(ViewerRoutes.viewerStream),
+        openRoleSelection: () => navigator.pushAndRemoveUntil(RoleSelectionRoutes.roleSelection, () => false),
+      },
+      offlineLanPairingArguments(route.arguments),
+    );
+    created.initState();
+    created.didChangeDependencies();
+    setState(created);
+    navigator.setWillPopHandler(route, () => {
+      if (!created.backLockHolds(navigator.canPop)) return true;
+      if (created.mounted) created._startNewSessionFromAutoReconnect();
+      return false;
+    });
+    return () => {
+      navigator.setWillPopHandler(route, null);
+      created.dispose();
+    };
+  }, [navigator, route, services]);
+
+  if (!state) return null;
+  return <OfflineLanPairingView l10n={l10n} view={view} state={state} />;
+}
+
+function OfflineLanPairingView({
+  l10n,
+  view,
+  state,
+}: {
+  l10n: AppLocalizations;
+  view: ReturnType<typeof useViewSize>;
+  state: OfflineLanPairingScreenState;
+}) {
+  useListenable(state);
+  const navigator = useNavigator();
+  const back = () => {
+    if (state.backLockHolds(navigator.canPop)) state._startNewSessionFromAutoReconnect();
+    else if (!navigator.pop()) navigator.pushAndRemoveUntil(RoleSelectionRoutes.roleSelection, () => false);
+  };
+  const share = async () => {
+    const links = storeLinks();
+    const text = `${l10n.installDormivoMessage}\n\nAndroid: ${links.android}\niOS: ${links.ios}`;
+    try {
+      const port = platform().share;
+      if (port) await port.share(text);
+      else await platform().clipboard.setText(text);
+    } catch {
+      // The share sheet was closed; nothing to undo.
+    }
+  };
+  return (
+    <Box data-testid="offline-lan-pairing-screen" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" onClick={back}>
+            <ArrowBackIcon sx={{ transform: 'scaleX(var(--lw-dir, 1))' }} />
+          </IconButton>
+          <Typography variant="h6">{l10n.nearby}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 3 }}>
+        {Responsive.constrainedContent(
+          view,
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, mt: 1.5 }}>
+            {state._isAutoReconnectMode ? null : (
+              <Fade in timeout={600}>
+                <Typography variant="body1" color="text.secondary" align="center">
+                  {l10n.lastStepSubtitle}
+                </Typography>
+              </Fade>
+            )}
+            <Instructions l10n={l10n} state={state} onShare={() => void share()} />
+            <DeviceList l10n={l10n} state={state} />
+          </Box>,
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function Instructions({
+  l10n,
+  state,
+  onShare,
+}: {
+  l10n: AppLocalizations;
+  state: OfflineLanPairingScreenState;
+  onShare: () => void;
+}) {
+  return (
+    <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <InfoOutlinedIcon color="primary" />
+        <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
+          {l10n.onBabyDevice}
+        </Typography>
+      </Box>
+      <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
+        {state._connectionType === HomeConnectionType.lan
+          ? l10n.babyDeviceInstructionsLan
+          : l10n.babyDeviceInstructionsDirect}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mt: 2 }}>
+        {l10n.needToInstallOnBabyDevice}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+        <Button variant="outlined" startIcon={<ShareIcon />} onClick={onShare}>
+          {l10n.shareLink}
+        </Button>
+        <CopyStoreLinkButton />
+      </Box>
+    </Paper>
+  );
+}
+
+function MessageLine({ state }: { state: OfflineLanPairingScreenState }) {
+  const text = state._errorMessage ?? state._statusMessage;
+  if (!text) return null;
+  return (
+    <Typography
+      data-testid="lan-message"
+      variant="body2"
+      sx={{ color: state._errorMessage ? 'error.main' : 'text.secondary' }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+function DeviceList({ l10n, state }: { l10n: AppLocalizations; state: OfflineLanPairingScreenState }) {
+  const lan = state._connectionType === HomeConnectionType.lan;
+  const hosts = lan ? state._hosts : [];
+  const busy = state._isInitializing || !state.isJoining;
+  return (
+    <Paper variant="outlined" sx={{ p: 2, borderRadius: 3, display: 'grid', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
+          {l10n.availableDevices}
+        </Typography>
+        {busy ? <CircularProgress size={16} /> : null}
+      </Box>
+      <MethodToggle l10n={l10n} state={state} />
+      <Typography variant="body2" color="text.secondary">
+        {l10n.selectBabyDeviceFromList}
+      </Typography>
+      <MessageLine state={state} />
+      {hosts.length > 0 || state._isInitializing ? (
+        <Box sx={{ display: 'grid', gap: 1.5 }}>
+          {hosts.map((host) => (
+            <HostCard key={host.address} l10n={l10n} state={state} host={host} />
+          ))}
+        </Box>
+      ) : (
+        <Box data-testid="lan-empty" sx={{ textAlign: 'center', py: 3 }}>
+          <WifiFindIcon sx={{ fontSize: 48, color: 'text.secondary' }} />
+          <Typography variant="subtitle1">{l10n.noDevicesFound}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {l10n.makeSureBabyOnSameNetwork}
+          </Typography>
+          <Typography variant="body2" sx={{ color: state._errorMessage ? 'error.main' : 'text.secondary' }}>
+            {state._errorMessage ?? state._statusMessage ?? l10n.initializingWifiDirect}
+          </Typography>
+        </Box>
+      )}
+    </Paper>
+  );
+}
+
+function MethodToggle({ l10n, state }: { l10n: AppLocalizations; state: OfflineLanPairingScreenState }) {
+  const segment = (type: HomeConnectionType, label: string) => (
+    <Button
+      size="small"
+      data-toggle={type}
+      variant={state._connectionType === type ? 'contained' : 'text'}
+      disabled={state.isJoining}
+      onClick={() => void state._switchConnectionType(type)}
+      sx={{ transition: 'all 150ms' }}
+    >
+      {label}
+    </Button>
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Typography variant="caption" color="text.secondary">
+        {l10n.via}
+      </Typography>
+      {segment(HomeConnectionType.lan, l10n.lanShort)}
+      {segment(HomeConnectionType.wifiDirect, l10n.wifiDirectShort)}
+    </Box>
+  );
+}
+
+function HostCard({
+  l10n,
+  state,
+  host,
+}: {
+  l10n: AppLocalizations;
+  state: OfflineLanPairingScreenState;
+  host: OfflineLanHost;
+}) {
+  const joining = state._connectingHostAddress === host.address;
+  const entering = state._codeEntryAddress === host.address && !joining;
+  return (
+    <Paper
+      variant="outlined"
+      data-testid="lan-host"
+      data-address={host.address}
+      sx={{ p: 1.5, borderRadius: 2 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <PhoneAndroidIcon color="primary" />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600 }} noWrap>
+            {host.name}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {joining ? l10n.connecting : l10n.available}
+          </Typography>
+        </Box>
+        {joining || entering ? null : (
+          <Button variant="contained" disabled={state.isJoining} onClick={() => state._openCodeEntry(host)}>
+            {l10n.connect}
+          </Button>
+        )}
+      </Box>
+      {entering ? (
+        <Box
+          component="form"
+          sx={{ display: 'flex', gap: 1, mt: 1.5 }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            void state._connect(host, state._code);
+          }}
+        >
+          <TextField
+            size="small"
+            autoFocus
+            label={l10n.enterSixDigitCode}
+            value={state._code}
+            onChange={(event) => state._setCode(event.target.value)}
+            slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6, 'data-testid': 'lan-code-input' } }}
+            sx={{ flex: 1 }}
+          />
+          <Button type="submit" variant="contained" disabled={state._code.length !== 6}>
+            {l10n.connect}
+          </Button>
+        </Box>
+      ) : null}
+    </Paper>
+  );
+}
