@@ -234,7 +234,7 @@ export class OfflineLanPairingScreenState extends ScreenState {
       this.setState(() => {
         this._connectingHostAddress = null;
         this._statusMessage = this.l10n.connectionFailed;
-        this._errorMessage = errorText(error).replace(/^Error: /, '');
+        this._errorMessage = errorText(error);
       });
       try {
         await this.deps.lan.startDiscovery();
