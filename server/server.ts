@@ -8,6 +8,7 @@ import { CloudService, type IceServer } from './cloud/cloud_service';
 import { LIVE_PATH, LiveHub } from './cloud/live';
 import { defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
 import { DocumentStore } from './cloud/store';
+import { LanRooms } from './lan_rooms';
 
 export interface CloudOptions {
   /** Folder of the database and the generated secret; absent keeps both in memory. */
@@ -77,8 +78,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const api = createApiHandler(cloud);
   const live = new LiveHub(cloud);
+  const lanRooms = new LanRooms();
 
   const server: Server = createServer((req, res) => {
+    if (lanRooms.handleRequest(req, res)) return;
     api(req, res)
       .then((handled) => {
         if (!handled) serveStatic(staticDir, req.method, req.url, res);
@@ -91,7 +94,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   server.on('upgrade', (req, socket, head) => {
     if ((req.url ?? '').split('?')[0] === LIVE_PATH) live.handleUpgrade(req, socket, head);
-    else socket.destroy();
+    else if (!lanRooms.handleUpgrade(req, socket, head)) socket.destroy();
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
@@ -108,6 +111,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (closed) return;
       closed = true;
       live.close();
+      lanRooms.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
       store.close();

@@ -9,6 +9,7 @@ import { BrowserWebSocketClientPort } from './browser_websocket';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
+import { HomeServerLan } from './native/home_server_lan';
 import { installBrowserLocalLinkNative } from './native/local_link_native';
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
@@ -20,11 +21,15 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
   new BrowserWakeLockNative().install(nativeHost);
   new BrowserForegroundServiceNative().install(nativeHost);
   installBrowserLocalLinkNative(nativeHost);
+  const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
+  // The server that served the page hosts its LAN room and lists the others.
+  const lan = new HomeServerLan(window.location, randomBytes);
+  lan.install(nativeHost);
   const preferences = overrides.preferences ?? new LocalStoragePreferenceStore();
   return {
     name: 'browser',
     clock: systemClock,
-    randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+    randomBytes,
     preferences,
     // Same origin by default; the start-up's cloud options may name another server.
     cloud: createBrowserCloud(preferences),
@@ -32,7 +37,8 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     lifecycle: new PageLifecycle(),
     battery: new BrowserBattery(),
     webrtc: new BrowserWebRTCEngine(),
-    webSocketClient: new BrowserWebSocketClientPort(),
+    webSocketServer: lan.serverPort,
+    webSocketClient: lan.clientPort(new BrowserWebSocketClientPort()),
     connectivity: new BrowserConnectivity(),
     appOrigins: [window.location.origin],
     permissions: new BrowserPermissions(),

@@ -1,16 +1,14 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { OfflineLanService } from '../../../services/offline_lan_service';
 import { WiFiDirectService, WiFiDirectState } from '../../../services/wifi_direct_service';
 import { setDebugPrintSink } from '../../../utils/debug_print';
 import { installPlatform } from '../../platform';
 import { createSimulatedPlatform } from '../../simulated';
-import { installBrowserLocalLinkNative, lanUnsupportedMessage } from './local_link_native';
+import { installBrowserLocalLinkNative } from './local_link_native';
 
 describe('browser native side for local links', () => {
   const restoreLog = setDebugPrintSink(() => {});
   afterEach(() => {
     WiFiDirectService.resetInstance();
-    OfflineLanService.resetInstance();
   });
   afterAll(() => restoreLog());
 
@@ -27,16 +25,4 @@ describe('browser native side for local links', () => {
     expect(service.currentState).toBe(WiFiDirectState.error);
     await expect(service.disconnect()).resolves.toBeUndefined();
   });
-
-  it.each(['startHosting', 'startDiscovery'] as const)(
-    'refuses LAN %s with a clear error',
-    async (method) => {
-      install();
-      const service = OfflineLanService.instance;
-      await service.initialize();
-      const call = method === 'startHosting' ? service.startHosting(48214) : service.startDiscovery();
-      await expect(call).rejects.toMatchObject({ code: 'UNSUPPORTED', message: lanUnsupportedMessage });
-      await expect(service.stopHosting()).resolves.toBeUndefined();
-    },
-  );
 });

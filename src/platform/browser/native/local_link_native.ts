@@ -1,14 +1,12 @@
 import { type MethodCall, type NativeHost, PlatformException } from '../../native_channels';
 
 /**
- * A browser page has no Wi-Fi Direct radio, cannot advertise itself on the LAN
- * and cannot browse for others. The channels answer as a device without these
- * capabilities does, so the screens show their texts for that case.
+ * A browser page has no Wi-Fi Direct radio, and nothing stands in for one: the
+ * channel answers as a device without it does, so the screens show their texts
+ * for that case. (The LAN channel is answered by the home server, see home_server_lan.)
  */
 
 export const wifiDirectUnsupportedMessage = 'Wi-Fi Direct is not available in a web browser';
-export const lanUnsupportedMessage =
-  'Local network hosting and discovery are not available in a web browser; use an internet connection';
 
 function answerWifiDirect(call: MethodCall): unknown {
   switch (call.method) {
@@ -27,22 +25,7 @@ function answerWifiDirect(call: MethodCall): unknown {
   }
 }
 
-function answerLan(call: MethodCall): unknown {
-  switch (call.method) {
-    case 'initialize':
-    case 'stopHosting':
-    case 'stopDiscovery':
-      return null;
-    case 'startHosting':
-    case 'startDiscovery':
-      throw new PlatformException('UNSUPPORTED', lanUnsupportedMessage);
-    default:
-      throw new PlatformException('UNSUPPORTED', `Unknown method ${call.method}`);
-  }
-}
-
-/** Registers the browser's answers on the Wi-Fi Direct and LAN channels. */
+/** Registers the browser's answers on the Wi-Fi Direct channel. */
 export function installBrowserLocalLinkNative(host: NativeHost): void {
   host.registerMethodHandler('lullwatch/wifi_direct', answerWifiDirect);
-  host.registerMethodHandler('lullwatch/offline_lan', answerLan);
 }

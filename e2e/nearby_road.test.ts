@@ -1,0 +1,76 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from '../server/server';
+import { launchBrowser } from './browser';
+
+describe('Nearby in two browsers served by one home server', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  const problems: string[] = [];
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close().catch(() => {});
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openPage(): Promise<Page> {
+    const context = await browser.newContext({ permissions: ['camera', 'microphone'] });
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(error.message));
+    if (process.env.LULLWATCH_E2E_LOG)
+      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
+    return page;
+  }
+
+  async function chooseNearby(page: Page, role: 'camera' | 'viewer'): Promise<void> {
+    await page.goto(`http://127.0.0.1:${server.port}/`);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId(`role-${role}`).click();
+    await page.getByTestId('option-nearby').click();
+  }
+
+  it('the viewer finds the camera, is refused a wrong code, pairs with the right one and plays the video', async () => {
+    const camera = await openPage();
+    await chooseNearby(camera, 'camera');
+    const codeView = camera.getByTestId('lan-code');
+    await codeView.waitFor({ timeout: 30_000 });
+    const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
+    expect(code).toMatch(/^\d{6}$/);
+
+    const viewer = await openPage();
+    await chooseNearby(viewer, 'viewer');
+    await viewer.getByTestId('offline-lan-pairing-screen').waitFor();
+    const host = viewer.getByTestId('lan-host').first();
+    await host.waitFor({ timeout: 20_000 });
+
+    // A wrong code is refused and said so; the host stays listed.
+    await host.getByRole('button', { name: 'Connect' }).click();
+    await viewer.getByTestId('lan-code-input').fill(code === '111111' ? '222222' : '111111');
+    await host.getByRole('button', { name: 'Connect' }).click();
+    await viewer.getByText('The camera refused the code').waitFor({ timeout: 15_000 });
+
+    await host.getByRole('button', { name: 'Connect' }).click();
+    await viewer.getByTestId('lan-code-input').fill(code);
+    await host.getByRole('button', { name: 'Connect' }).click();
+    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+    await viewer.waitForFunction(
+      () => {
+        const video = document.querySelector(
+          '[data-testid="rtc-video-view"] video, video',
+        ) as HTMLVideoElement | null;
+        return !!video && video.videoWidth > 0 && video.getBoundingClientRect().width > 0 && !video.paused;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(problems).toEqual([]);
+  });
+});
