@@ -191,6 +191,8 @@ export interface CameraScreenDependencies {
   readonly wakeLock: CameraWakeLock;
   readonly network: { readonly connectivityChanges: Observable<NetworkConnectivityState> };
   readonly permissions: PermissionsPort;
+  /** False where the page cannot capture at all (not a secure context); absent means it can. */
+  readonly secureContext?: boolean;
   readonly connection: CameraConnectionView;
   readonly localServices: CameraLocalServices;
   moveTaskToBackground(): Promise<boolean>;
@@ -273,6 +275,10 @@ export class CameraStreamScreenState extends ScreenState {
   // Permissions and set-up
   _isInitializing = true;
   _permissionsReady = false;
+  /** The page is plain HTTP at another name than localhost: the camera screen says to open HTTPS. */
+  get _needsSecurePage(): boolean {
+    return this.deps.secureContext === false;
+  }
   _permissionRequest: Promise<boolean> | null = null;
   _hasCameraPermission = false;
   _hasMicrophonePermission = false;
@@ -407,6 +413,11 @@ export class CameraStreamScreenState extends ScreenState {
       debugPrint(`📡 [Camera] Loaded pairing data from state sessionId=${maskPairingCode(this._sessionId)}`);
     }
     this._setupNetworkMonitoring();
+    if (this._needsSecurePage) {
+      // Pairing a viewer to a camera that can never capture would fail only once it joined.
+      debugPrint('❌ [Camera] This page is not secure: no camera or microphone; open its https:// address');
+      return;
+    }
     void this._preparePermissionsAndStart();
     this.deps.wakeLock.setStopMonitoringCallback(() => this._handleNotificationStopMonitoring());
   }
