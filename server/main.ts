@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { loadTlsCredentials } from './certificate';
 import { loadIceServers } from './cloud/ice_servers';
-import { certificateNames, machineNames, startBanner } from './phone_addresses';
+import { certificateNames, httpsUrl, machineNames, startBanner } from './phone_addresses';
 import { startServer } from './server';
 
 function portSetting(name: string, fallback: number): number {
@@ -19,6 +19,7 @@ const tls = await loadTlsCredentials({
   dataDir,
   names: certificateNames(names),
 });
+const httpsPort = portSetting('HTTPS_PORT', 8443);
 const server = await startServer({
   port: portSetting('PORT', 8080),
   staticDir: 'dist',
@@ -27,7 +28,8 @@ const server = await startServer({
     ...(process.env.LULLWATCH_SECRET ? { secret: process.env.LULLWATCH_SECRET } : {}),
     iceServers: loadIceServers(process.env),
   },
-  tls: { port: portSetting('HTTPS_PORT', 8443), cert: tls.cert, key: tls.key },
+  tls: { port: httpsPort, cert: tls.cert, key: tls.key },
+  appAddresses: names.addresses.map((address) => httpsUrl(address, httpsPort)),
   ...(process.env.LULLWATCH_TRUST_PROXY ? { trustProxy: process.env.LULLWATCH_TRUST_PROXY } : {}),
 });
 if (tls.source === 'made') console.log(`Made a certificate for this machine's addresses: ${tls.certFile}`);

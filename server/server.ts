@@ -4,6 +4,7 @@ import { createServer as createTlsServer } from 'node:https';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { type Clock, systemClock } from '../src/platform/platform';
+import { serveAppAddress } from './app_address';
 import { clientAddressOf } from './client_address';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
@@ -40,6 +41,8 @@ export interface ServerOptions {
   tls?: TlsOptions;
   /** The proxies whose X-Forwarded-For is believed (LULLWATCH_TRUST_PROXY); none by default. */
   trustProxy?: string;
+  /** The addresses the phones open (the HTTPS ones on the home network), handed to pages that ask. */
+  appAddresses?: readonly string[];
 }
 
 export interface RunningServer {
@@ -96,7 +99,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const api = createApiHandler(cloud, addressOf);
   const live = new LiveHub(cloud, addressOf);
 
+  const appAddresses = options.appAddresses ?? [];
   const handle = (req: IncomingMessage, res: ServerResponse) => {
+    if (serveAppAddress(req, res, appAddresses)) return;
     api(req, res)
       .then((handled) => {
         if (!handled) serveStatic(staticDir, req.method, req.url, res);

@@ -64,6 +64,15 @@ describe('the server over HTTPS and behind a proxy', () => {
     expect((await post(server.url, '/api/v1/auth/anonymous', {})).status).toBe(200);
   });
 
+  it('tells a page the addresses the phones open', async () => {
+    const urls = ['https://192.168.1.20:8443/'];
+    server = await startServer({ port: 0, host: '127.0.0.1', appAddresses: urls });
+    const answer = await fetch(`${server.url}/app-address.json`);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    await expect(answer.json()).resolves.toEqual({ urls });
+    expect((await fetch(`${server.url}/app-address.json`, { method: 'POST' })).status).toBe(405);
+  });
+
   async function wrongCodes(url: string, count: number, headers: Record<string, string>): Promise<number> {
     let status = 0;
     for (let i = 0; i < count; i++) {
