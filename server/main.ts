@@ -28,7 +28,7 @@ const server = await startServer({
     ...(process.env.LULLWATCH_SECRET ? { secret: process.env.LULLWATCH_SECRET } : {}),
     iceServers: loadIceServers(process.env),
   },
-  tls: { port: httpsPort, cert: tls.cert, key: tls.key },
+  tls: { port: httpsPort, cert: tls.cert, key: tls.key, caCert: tls.caCert },
   appAddresses: names.addresses.map((address) => httpsUrl(address, httpsPort)),
   ...(process.env.LULLWATCH_TRUST_PROXY ? { trustProxy: process.env.LULLWATCH_TRUST_PROXY } : {}),
 });
@@ -38,7 +38,7 @@ console.log(
     httpPort: server.port,
     httpsPort: server.httpsPort ?? 0,
     addresses: names.addresses,
-    selfSigned: tls.source !== 'given',
+    selfSigned: tls.caCert !== null,
   }),
 );
 

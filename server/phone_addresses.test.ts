@@ -40,6 +40,7 @@ describe('the addresses to open on the phones', () => {
     for (const url of ['https://192.168.1.20:8443/', 'https://10.0.0.4:8443/', 'https://[2001:db8::5]:8443/'])
       expect(banner).toContain(`  ${url}`);
     expect(banner.match(/asks once to accept/g)).toHaveLength(1);
+    expect(banner).toContain('open https://192.168.1.20:8443/lullwatch-ca.crt there');
     expect(banner).toContain('Scan to open https://192.168.1.20:8443/');
     expect(banner).toMatch(/[▄▀█]{5}/);
   });

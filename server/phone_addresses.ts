@@ -1,5 +1,6 @@
 import { hostname, type NetworkInterfaceInfo, networkInterfaces } from 'node:os';
 import QRCode from 'qrcode';
+import { CA_CERT_PATH } from './certificate';
 
 export interface MachineNames {
   readonly hostName: string;
@@ -41,7 +42,7 @@ export interface BannerInput {
   readonly httpPort: number;
   readonly httpsPort: number;
   readonly addresses: readonly string[];
-  /** Whether the certificate is self-signed, so the phones warn once. */
+  /** Whether the certificate is this server's own making, so the phones warn until they trust it. */
   readonly selfSigned: boolean;
 }
 
@@ -57,12 +58,13 @@ export async function startBanner(input: BannerInput): Promise<string> {
   }
   lines.push('Open one of these addresses on both phones (on the same network):');
   for (const url of urls) lines.push(`  ${url}`);
+  const first = urls[0] ?? '';
   if (input.selfSigned) {
     lines.push(
       "Each browser asks once to accept this server's own certificate: choose to continue to the address.",
+      `For alarm notifications and "Install app", trust it on each phone: open ${first}${CA_CERT_PATH.slice(1)} there (see README).`,
     );
   }
-  const first = urls[0] ?? '';
   const qr = await QRCode.toString(first, { type: 'terminal', small: true, errorCorrectionLevel: 'L' });
   lines.push(`Scan to open ${first}:`, qr.trimEnd());
   return lines.join('\n');

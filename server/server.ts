@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { type Clock, systemClock } from '../src/platform/platform';
 import { serveAppAddress } from './app_address';
+import { serveCaCertificate } from './certificate';
 import { clientAddressOf } from './client_address';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
@@ -29,6 +30,8 @@ export interface TlsOptions {
   port: number;
   cert: string;
   key: string;
+  /** The made authority that signed `cert`, offered to phones to trust; none for a certificate of your own. */
+  caCert?: string | null;
 }
 
 export interface ServerOptions {
@@ -100,8 +103,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const live = new LiveHub(cloud, addressOf);
 
   const appAddresses = options.appAddresses ?? [];
+  const caCert = options.tls?.caCert ?? null;
   const handle = (req: IncomingMessage, res: ServerResponse) => {
-    if (serveAppAddress(req, res, appAddresses)) return;
+    if (serveAppAddress(req, res, appAddresses) || serveCaCertificate(req, res, caCert)) return;
     api(req, res)
       .then((handled) => {
         if (!handled) serveStatic(staticDir, req.method, req.url, res);

@@ -40,21 +40,22 @@ describe('the server over HTTPS and behind a proxy', () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('serves the API and the live socket over HTTPS with the made certificate, which verifies', async () => {
+  it('serves the API and the live socket over HTTPS with the made certificate, trusted through its authority', async () => {
     dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
     const tls = await loadTlsCredentials({ dataDir: dir, names: ['localhost', '127.0.0.1'] });
+    const ca = tls.caCert ?? '';
     server = await startServer({
       port: 0,
       host: '127.0.0.1',
-      tls: { port: 0, cert: tls.cert, key: tls.key },
+      tls: { port: 0, cert: tls.cert, key: tls.key, caCert: tls.caCert },
     });
     expect(server.httpsUrl).toBe(`https://localhost:${server.httpsPort}`);
     const base = `https://localhost:${server.httpsPort}`;
-    const signIn = await post(base, '/api/v1/auth/anonymous', {}, {}, tls.cert);
+    const signIn = await post(base, '/api/v1/auth/anonymous', {}, {}, ca);
     expect(signIn.status).toBe(200);
     expect(signIn.body.token).toEqual(expect.any(String));
 
-    const socket = new WebSocket(`wss://localhost:${server.httpsPort}/api/v1/live`, { ca: tls.cert });
+    const socket = new WebSocket(`wss://localhost:${server.httpsPort}/api/v1/live`, { ca });
     await new Promise<void>((done, fail) => {
       socket.once('open', () => done());
       socket.once('error', fail);
@@ -62,6 +63,22 @@ describe('the server over HTTPS and behind a proxy', () => {
     socket.close();
     // Plain HTTP stays for this machine.
     expect((await post(server.url, '/api/v1/auth/anonymous', {})).status).toBe(200);
+
+    // A phone downloads the authority, and only it, to trust it.
+    const download = await fetch(`${server.url}/lullwatch-ca.crt`);
+    expect(download.headers.get('content-type')).toBe('application/x-x509-ca-cert');
+    await expect(download.text()).resolves.toBe(ca);
+  });
+
+  it('offers no authority to download for a certificate of your own', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
+    const tls = await loadTlsCredentials({ dataDir: dir, names: ['localhost'] });
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      tls: { port: 0, cert: tls.cert, key: tls.key },
+    });
+    expect((await fetch(`${server.url}/lullwatch-ca.crt`)).status).toBe(404);
   });
 
   it('tells a page the addresses the phones open', async () => {
