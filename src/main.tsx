@@ -36,6 +36,7 @@ import {
   LanguageSheetController,
 } from './widgets/language_selection_bottom_sheet';
 import { OverlayHost } from './widgets/overlay_host';
+import { learnNetworkAddress } from './widgets/store_links';
 
 // The unit screens load on first use, so the first page carries only the shell.
 const CameraStreamScreen = lazyPage(() => import('./screens/camera_stream_screen'), 'CameraStreamScreen');
@@ -55,6 +56,8 @@ const pages: Record<string, RoutePage> = {
 
 export async function main(): Promise<void> {
   installPlatform(createBrowserPlatform());
+  // Not awaited: until it answers, the links are this page's own address.
+  void learnNetworkAddress();
   const reporter = new ErrorReporter(platform().crashReporting);
   // The outermost guard: whatever nothing else catches is reported as fatal.
   window.addEventListener('error', (event) =>

@@ -12,10 +12,10 @@ const methods = members
   .map(([name, d]) => ({ name, fn: d.value as (...args: string[]) => string }));
 
 describe('AppLocalizationsEn', () => {
-  it('answers 361 keys: 333 texts and 28 methods', () => {
-    expect(getterNames).toHaveLength(333);
+  it('answers 363 keys: 335 texts and 28 methods', () => {
+    expect(getterNames).toHaveLength(335);
     expect(methods).toHaveLength(28);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(361);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(363);
   });
 
   it('has no empty text', () => {

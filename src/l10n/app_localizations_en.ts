@@ -589,6 +589,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Camera system error. Check device permissions and restart if needed.';
   }
+  get secureAddressNeeded(): string {
+    return 'This page needs HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'The browser lets only a secure page use the camera and microphone. Open the https:// address that the Lullwatch server shows when it starts.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Connection attempt timed out. The parent device may not be available.';
   }

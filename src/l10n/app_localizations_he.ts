@@ -1105,6 +1105,12 @@ export class AppLocalizationsHe extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'מאזינים לתינוק...';
   }
+  get secureAddressNeeded(): string {
+    return 'הדף הזה צריך HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'הדפדפן מאפשר רק לדף מאובטח להשתמש במצלמה ובמיקרופון. פתחו את כתובת ה-https:// שהשרת של Lullwatch מציג כשהוא מתחיל לפעול.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { he: AppLocalizationsHe };

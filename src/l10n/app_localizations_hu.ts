@@ -1105,6 +1105,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'A baba hallgatása folyik...';
   }
+  get secureAddressNeeded(): string {
+    return 'Ehhez az oldalhoz HTTPS kell';
+  }
+  get openSecureAddress(): string {
+    return 'A böngésző csak biztonságos oldalnak engedi a kamera és a mikrofon használatát. Nyissa meg azt a https:// címet, amelyet a Lullwatch szerver indításkor kiír.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hu: AppLocalizationsHu };

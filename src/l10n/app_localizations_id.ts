@@ -1105,6 +1105,12 @@ export class AppLocalizationsId extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Mendengarkan bayi Anda...';
   }
+  get secureAddressNeeded(): string {
+    return 'Halaman ini memerlukan HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Browser hanya mengizinkan halaman yang aman memakai kamera dan mikrofon. Buka alamat https:// yang ditampilkan server Lullwatch saat mulai.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { id: AppLocalizationsId };

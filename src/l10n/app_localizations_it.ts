@@ -1105,6 +1105,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'In ascolto del tuo bambino...';
   }
+  get secureAddressNeeded(): string {
+    return 'Questa pagina richiede HTTPS';
+  }
+  get openSecureAddress(): string {
+    return "Il browser consente solo a una pagina sicura di usare fotocamera e microfono. Apri l'indirizzo https:// che il server Lullwatch mostra all'avvio.";
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { it: AppLocalizationsIt };

@@ -1105,6 +1105,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   get listeningToYourBaby(): string {
     return '赤ちゃんの音を聞いています...';
   }
+  get secureAddressNeeded(): string {
+    return 'このページにはHTTPSが必要です';
+  }
+  get openSecureAddress(): string {
+    return 'ブラウザーは安全なページにだけカメラとマイクの使用を許可します。Lullwatchサーバーが起動時に表示するhttps://のアドレスを開いてください。';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ja: AppLocalizationsJa };

@@ -1107,6 +1107,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Sedang mendengar bayi anda...';
   }
+  get secureAddressNeeded(): string {
+    return 'HTTPS diperlukan untuk halaman ini';
+  }
+  get openSecureAddress(): string {
+    return 'Pelayar hanya membenarkan halaman selamat menggunakan kamera dan mikrofon. Buka alamat https:// yang dipaparkan oleh pelayan Lullwatch semasa ia bermula.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ms: AppLocalizationsMs };

@@ -219,6 +219,7 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
     },
     network: NetworkConnectivityService.instance,
     permissions: permissions ?? captureAsksItself,
+    secureContext: platform().secureContext,
     connection: {
       get isWiFiDirectActive() {
         return connection.isWiFiDirectActive();

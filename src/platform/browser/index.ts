@@ -35,6 +35,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     webSocketClient: new BrowserWebSocketClientPort(),
     connectivity: new BrowserConnectivity(),
     appOrigins: [window.location.origin],
+    secureContext: window.isSecureContext,
     permissions: new BrowserPermissions(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),

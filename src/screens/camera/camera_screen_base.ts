@@ -93,6 +93,10 @@ export abstract class CameraScreenBase extends ScreenState {
   // Permissions and set-up
   _isInitializing = true;
   _permissionsReady = false;
+  /** The page is plain HTTP at another name than localhost: the camera screen says to open HTTPS. */
+  get _needsSecurePage(): boolean {
+    return this.deps.secureContext === false;
+  }
   _permissionRequest: Promise<boolean> | null = null;
   _hasCameraPermission = false;
   _hasMicrophonePermission = false;

@@ -172,6 +172,8 @@ export interface CameraScreenDependencies {
   readonly wakeLock: CameraWakeLock;
   readonly network: { readonly connectivityChanges: Observable<NetworkConnectivityState> };
   readonly permissions: PermissionsPort;
+  /** False where the page cannot capture at all (not a secure context); absent means it can. */
+  readonly secureContext?: boolean;
   readonly connection: CameraConnectionView;
   readonly localServices: CameraLocalServices;
   moveTaskToBackground(): Promise<boolean>;

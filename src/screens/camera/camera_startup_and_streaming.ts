@@ -43,6 +43,11 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
       debugPrint(`📡 [Camera] Loaded pairing data from state sessionId=${maskPairingCode(this._sessionId)}`);
     }
     this._setupNetworkMonitoring();
+    if (this._needsSecurePage) {
+      // Pairing a viewer to a camera that can never capture would fail only once it joined.
+      debugPrint('❌ [Camera] This page is not secure: no camera or microphone; open its https:// address');
+      return;
+    }
     void this._preparePermissionsAndStart();
     this.deps.wakeLock.setStopMonitoringCallback(() => this._handleNotificationStopMonitoring());
   }

@@ -161,7 +161,9 @@ const pairing = (viewerDeviceId: string | null = null) =>
     viewerDeviceId,
   });
 
-function harness(options: { permissions?: Partial<Record<PermissionKind, PermissionStatus>> } = {}) {
+function harness(
+  options: { permissions?: Partial<Record<PermissionKind, PermissionStatus>>; secureContext?: boolean } = {},
+) {
   const webrtc = new FakeWebRTCService();
   const manager = new FakeManager();
   const monitor = new FakeMonitor();
@@ -226,9 +228,16 @@ function harness(options: { permissions?: Partial<Record<PermissionKind, Permiss
       setStopMonitoringCallback: () => {},
     },
     network: { connectivityChanges: new Subject<NetworkConnectivityState>() },
+    ...(options.secureContext === undefined ? {} : { secureContext: options.secureContext }),
     permissions: {
-      status: async (kind) => permissionAnswers[kind],
-      request: async (kind) => permissionAnswers[kind],
+      status: async (kind) => {
+        record.push(`status:${kind}`);
+        return permissionAnswers[kind];
+      },
+      request: async (kind) => {
+        record.push(`request:${kind}`);
+        return permissionAnswers[kind];
+      },
       openAppSettings: async () => {
         record.push('openAppSettings');
         return true;
@@ -650,6 +659,17 @@ describe('CameraStreamScreenState', () => {
       expect(h.state._isAutoReconnect).toBe(true);
       expect(h.state._pairingCode).toBeNull();
       expect(h.webrtc.calls).toEqual([]);
+    });
+
+    it('a page that cannot capture says to open HTTPS and pairs nothing, asks nothing', async () => {
+      const h = make({ secureContext: false });
+      h.state.initState();
+      await settle(1000);
+      expect(h.state._needsSecurePage).toBe(true);
+      expect(h.state._pairingCode).toBeNull();
+      expect(h.webrtc.calls).toEqual([]);
+      expect(h.record.filter((entry) => /^(status|request):/.test(entry))).toEqual([]);
+      expect(make({ secureContext: true }).state._needsSecurePage).toBe(false);
     });
 
     it('a refused camera with a granted microphone streams without video after one permissions notice', async () => {

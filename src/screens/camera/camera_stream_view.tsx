@@ -211,6 +211,7 @@ function MainArea({
       wifiDirectSilentMode: state._wifiDirectSilentMode,
       isWiFiDirectActive: connection.isWiFiDirectActive,
       statusMessage: state._statusMessage,
+      needsSecurePage: state._needsSecurePage,
     },
     l10n,
   );
