@@ -102,7 +102,12 @@ export type CatalogueLoaders = Readonly<
 
 // One dynamic import per language keeps every catalogue but English out of the first bundle.
 // A language module is added here as `de: () => import('./app_localizations_de')`.
-const catalogueLoaders: CatalogueLoaders = {};
+const catalogueLoaders: CatalogueLoaders = {
+  da: () => import('./app_localizations_da'),
+  de: () => import('./app_localizations_de'),
+  es: () => import('./app_localizations_es'),
+  fi: () => import('./app_localizations_fi'),
+};
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.
 const languageReplacements: Readonly<Record<string, string>> = {
