@@ -103,8 +103,11 @@ export type CatalogueLoaders = Readonly<
 // One dynamic import per language keeps every catalogue but English out of the first bundle.
 // A language module is added here as `de: () => import('./app_localizations_de')`.
 const catalogueLoaders: CatalogueLoaders = {
+  bg: () => import('./app_localizations_bg'),
+  cs: () => import('./app_localizations_cs'),
   da: () => import('./app_localizations_da'),
   de: () => import('./app_localizations_de'),
+  el: () => import('./app_localizations_el'),
   es: () => import('./app_localizations_es'),
   fi: () => import('./app_localizations_fi'),
 };
