@@ -11,6 +11,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsFi } from './app_localizations_fi';
+import { getterNames, methods as keyMethods } from './catalogue_keys_fixture';
 
 type Code = 'ar' | 'bg' | 'bn' | 'cs' | 'da' | 'de' | 'el' | 'es' | 'fa' | 'fi';
 type Method = (this: AppLocalizations, ...args: string[]) => string;
@@ -32,13 +33,7 @@ const all = codes;
 const but = (...left: Code[]) => all.filter((code) => !left.includes(code));
 
 const en = new AppLocalizationsEn();
-const members = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype)).filter(
-  ([name]) => name !== 'constructor',
-);
-const getterNames = members.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const methods = members
-  .filter(([, d]) => typeof d.value === 'function')
-  .map(([name, d]) => ({ name, arity: (d.value as Method).length }));
+const methods = keyMethods.map(({ name, fn }) => ({ name, arity: fn.length }));
 const markers = ['\u27e6a\u27e7', '\u27e6b\u27e7'] as const;
 
 function getter(catalogue: AppLocalizations, key: string): unknown {
