@@ -30,7 +30,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     return 'ক্যামেরা';
   }
   get monitorYourBaby(): string {
-    return 'আপনার শিশুর উপর নজর রাখুন';
+    return 'আপনার শিশুকে পর্যবেক্ষণ করুন';
   }
   get parent(): string {
     return 'অভিভাবক';
@@ -1040,7 +1040,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     return 'শিশু ইউনিট চালু আছে';
   }
   get notifMonitoringBaby(): string {
-    return 'আপনার শিশুর উপর নজর রাখা হচ্ছে';
+    return 'শিশুকে পর্যবেক্ষণ করা হচ্ছে';
   }
   get notifMonitorActive(): string {
     return 'Lullwatch সক্রিয়';

@@ -30,7 +30,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Kamera';
   }
   get monitorYourBaby(): string {
-    return 'Hold øje med din baby';
+    return 'Overvåg din baby';
   }
   get parent(): string {
     return 'Forælder';

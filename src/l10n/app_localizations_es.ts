@@ -30,7 +30,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Cámara';
   }
   get monitorYourBaby(): string {
-    return 'Vigila a tu bebé';
+    return 'Monitorea a tu bebé';
   }
   get parent(): string {
     return 'Padres';
@@ -492,7 +492,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Permiso de micrófono denegado. Transmitiendo sin audio.';
   }
   get monitoringYourBabyStatus(): string {
-    return 'Vigilando a tu bebé';
+    return 'Monitoreando a tu bebé';
   }
   get monitoringPausedStatus(): string {
     return 'Monitoreo en pausa';
@@ -1040,7 +1040,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'La unidad del bebé está encendida';
   }
   get notifMonitoringBaby(): string {
-    return 'Vigilando a tu bebé';
+    return 'Monitoreando a tu bebé';
   }
   get notifMonitorActive(): string {
     return 'Lullwatch activo';

@@ -504,7 +504,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return 'مراقبت صوتی';
   }
   get alertMonitoringStatus(): string {
-    return 'پایش هشدارها';
+    return 'مراقبت با هشدار';
   }
   get videoLabel(): string {
     return 'ویدیو';

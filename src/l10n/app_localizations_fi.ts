@@ -388,7 +388,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Varmista, että vanhemman laite on lähellä ja etsii';
   }
   get searchingForParentUnitNearby(): string {
-    return 'Etsitään lähellä olevaa vanhempien yksikköä';
+    return 'Etsitään lähellä olevaa vanhemman yksikköä';
   }
   get directConnectionCantFindDevice(): string {
     return 'Etkö löydä laitetta?';
@@ -412,7 +412,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Yhteys epäonnistui. QR-koodi on yhä käytettävissä internetyhteyttä varten.';
   }
   get savedParentUnit(): string {
-    return 'Tallennettu vanhempien yksikkö';
+    return 'Tallennettu vanhemman yksikkö';
   }
   failedToPrepareCamera(error: string): string {
     return `Kameran valmistelu epäonnistui: ${error}`;
@@ -477,7 +477,7 @@ export class AppLocalizationsFi extends AppLocalizations {
 
   // Camera unit: monitoring, controls and errors
   get settingUp(): string {
-    return 'Otetaan käyttöön...';
+    return 'Määritetään...';
   }
   get initializingCamera(): string {
     return 'Käynnistetään kameraa';
@@ -641,7 +641,7 @@ export class AppLocalizationsFi extends AppLocalizations {
 
   // Viewer stream screen
   get parentUnitMonitor(): string {
-    return 'Vanhempien yksikkö – näyttö';
+    return 'Vanhemman yksikkö – näyttö';
   }
   get language(): string {
     return 'Kieli';
@@ -752,7 +752,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Yhteystiedot';
   }
   get roleParentViewer(): string {
-    return 'Rooli: Vanhempien yksikkö (katselija)';
+    return 'Rooli: Vanhemman yksikkö (katselija)';
   }
   get successfullyReconnected(): string {
     return 'Yhdistetty uudelleen Lullwatchiin';
@@ -1070,7 +1070,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     return 'Tarkista vauvasi';
   }
   get notifParentBatteryLow(): string {
-    return 'Vanhempien yksikön akku vähissä';
+    return 'Vanhemman yksikön akku vähissä';
   }
   get notifBabyBatteryLow(): string {
     return 'Vauvayksikön akku on vähissä';
