@@ -15,7 +15,7 @@ import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa';
 import { AppLocalizationsFi } from '../src/l10n/app_localizations_fi';
 import { collectPageProblems, launchBrowser } from './browser';
 
-describe('the app in the browser language', () => {
+describe('the app started in Arabic to Finnish', () => {
   let server: RunningServer;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
