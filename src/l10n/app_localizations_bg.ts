@@ -84,16 +84,16 @@ export class AppLocalizationsBg extends AppLocalizations {
     return 'Копиране';
   }
   get copyAndroidLink(): string {
-    return 'Връзка за Android';
+    return 'Линк за Android';
   }
   get copyIOSLink(): string {
-    return 'Връзка за iOS';
+    return 'Линк за iOS';
   }
   get androidLinkCopied(): string {
-    return 'Връзката за Android е копирана в буфера';
+    return 'Линкът за Android е копиран в буфера';
   }
   get iosLinkCopied(): string {
-    return 'Връзката за iOS е копирана в буфера';
+    return 'Линкът за iOS е копиран в буфера';
   }
   get reconnectingToYourPairedDevice(): string {
     return 'Повторно свързване със сдвоеното ви устройство...';
@@ -209,7 +209,7 @@ export class AppLocalizationsBg extends AppLocalizations {
     return '1. Отворете това приложение\n2. Изберете „Бебе“\n3. Изберете „Наблизо“\n4. Изберете „WiFi Direct“';
   }
   get shareLink(): string {
-    return 'Споделяне на връзката';
+    return 'Споделяне на линка';
   }
   get dormivoLullwatchApp(): string {
     return 'Приложението Dormivo Lullwatch';
