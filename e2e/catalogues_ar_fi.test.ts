@@ -119,6 +119,19 @@ describe('the app started in Arabic to Finnish', () => {
     expect(problems).toEqual([]);
   });
 
+  it('shows the pairing code of an Arabic camera unit left to right', async () => {
+    const arabic = new AppLocalizationsAr();
+    const { page, problems } = await roleSelectionIn('ar-EG', arabic);
+    await page.getByTestId('role-camera').click();
+    await page.getByTestId('option-remote').click();
+    const code = page.getByTestId('pairing-code');
+    await code.waitFor({ timeout: 30_000 });
+    await expect(code.textContent()).resolves.toMatch(/^\d{6}$/);
+    await expect(code.evaluate((element) => getComputedStyle(element).direction)).resolves.toBe('ltr');
+    await page.getByText(arabic.enterThisCode).waitFor();
+    expect(problems).toEqual([]);
+  });
+
   it('keeps the English layout unmirrored', async () => {
     const { page, problems } = await roleSelectionIn('en-US', new AppLocalizationsEn());
     await page.getByTestId('role-viewer').click();
