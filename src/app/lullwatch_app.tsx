@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider as MuiThemeProvider, useMediaQuery } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { type Locale, parseLocale, resolveLocale } from '../l10n/app_localizations';
@@ -5,6 +6,7 @@ import { AppLocalizationsScope } from '../l10n/localizations_context';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { ThemeMode, type ThemeProvider } from '../providers/theme_provider';
 import { AppThemes } from '../themes/app_themes';
+import { styleCacheFor } from '../themes/style_cache';
 import type { RouteStack } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import {
@@ -47,26 +49,30 @@ export function LullwatchApp(props: LullwatchAppProps) {
 
   useEffect(() => {
     document.documentElement.dir = direction;
+    // Arrows that point along the reading direction turn with it, in dialogs too.
+    document.documentElement.style.setProperty('--lw-dir', direction === 'rtl' ? '-1' : '1');
     document.documentElement.lang = locale.languageCode;
     document.title = 'Lullwatch';
   }, [direction, locale.languageCode]);
 
   return (
-    <MuiThemeProvider theme={AppThemes.of(dark ? 'dark' : 'light', direction)}>
-      <CssBaseline />
-      <AppLocalizationsScope locale={locale}>
-        <AppServicesContext.Provider value={services}>
-          <NavigatorContext.Provider value={navigator}>
-            <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
-              {(props.scope ?? ((children: ReactNode) => children))(
-                <RouteStackView navigator={navigator} pages={pages} />,
-              )}
-              <OverlayHostView host={services.overlays} />
-              {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}
-            </div>
-          </NavigatorContext.Provider>
-        </AppServicesContext.Provider>
-      </AppLocalizationsScope>
-    </MuiThemeProvider>
+    <CacheProvider value={styleCacheFor(direction)}>
+      <MuiThemeProvider theme={AppThemes.of(dark ? 'dark' : 'light', direction)}>
+        <CssBaseline />
+        <AppLocalizationsScope locale={locale}>
+          <AppServicesContext.Provider value={services}>
+            <NavigatorContext.Provider value={navigator}>
+              <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
+                {(props.scope ?? ((children: ReactNode) => children))(
+                  <RouteStackView navigator={navigator} pages={pages} />,
+                )}
+                <OverlayHostView host={services.overlays} />
+                {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}
+              </div>
+            </NavigatorContext.Provider>
+          </AppServicesContext.Provider>
+        </AppLocalizationsScope>
+      </MuiThemeProvider>
+    </CacheProvider>
   );
 }

@@ -103,6 +103,16 @@ export type CatalogueLoaders = Readonly<
 // One dynamic import per language keeps every catalogue but English out of the first bundle.
 // A language module is added here as `de: () => import('./app_localizations_de')`.
 const catalogueLoaders: CatalogueLoaders = {
+  ar: () => import('./app_localizations_ar'),
+  bg: () => import('./app_localizations_bg'),
+  bn: () => import('./app_localizations_bn'),
+  cs: () => import('./app_localizations_cs'),
+  da: () => import('./app_localizations_da'),
+  de: () => import('./app_localizations_de'),
+  el: () => import('./app_localizations_el'),
+  es: () => import('./app_localizations_es'),
+  fa: () => import('./app_localizations_fa'),
+  fi: () => import('./app_localizations_fi'),
   fr: () => import('./app_localizations_fr'),
   he: () => import('./app_localizations_he'),
   hi: () => import('./app_localizations_hi'),

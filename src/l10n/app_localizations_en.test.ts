@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations_base';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { getterNames, methods } from './catalogue_keys_fixture';
 
 const en = new AppLocalizationsEn();
-const members = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype)).filter(
-  ([name]) => name !== 'constructor',
-);
-const getterNames = members.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const methods = members
-  .filter(([, d]) => typeof d.value === 'function')
-  .map(([name, d]) => ({ name, fn: d.value as (...args: string[]) => string }));
 
 describe('AppLocalizationsEn', () => {
   it('answers 363 keys: 335 texts and 28 methods', () => {

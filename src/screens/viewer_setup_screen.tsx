@@ -310,7 +310,8 @@ function ManualEntry({ l10n, state }: { l10n: AppLocalizations; state: ViewerSet
       <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
         {l10n.enterSixDigitCode}
       </Typography>
-      <Box sx={{ position: 'relative', display: 'flex', gap: 1 }}>
+      {/* Digits are typed and read left to right in every language. */}
+      <Box dir="ltr" sx={{ position: 'relative', display: 'flex', gap: 1 }}>
         {Array.from({ length: codeLength }, (_, i) => {
           const marked = focused && i === code.length && code.length < codeLength;
           return (
