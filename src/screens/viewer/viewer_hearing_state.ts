@@ -5,6 +5,8 @@ import { type HearingModeName, hearingModeNames } from './viewer_dependencies';
 
 const gateOpenLevel = 0.15;
 const gateCloseLevel = Math.min(1, Math.max(0, gateOpenLevel - 0.1));
+/** How long after the settings went out a "nothing" from the camera unit is its refusal of them. */
+export const hearingRefusalWindowMs = 5000;
 
 /** The hearing mode and the gate on the camera unit's sound. */
 export abstract class ViewerHearingState extends ViewerConnectionAlarmState {
@@ -15,6 +17,8 @@ export abstract class ViewerHearingState extends ViewerConnectionAlarmState {
   _desiredRemoteAudioPlayback = true;
   _canAdjustRemoteAudio = true;
   _pendingRemoteAudioApply = false;
+  /** When the settings last went to the camera unit; its "nothing" soon after is its answer to them. */
+  _settingsSentAt: number | null = null;
 
   async _applyAudioGating(level: number): Promise<void> {
     let wanted: boolean;
@@ -26,8 +30,30 @@ export abstract class ViewerHearingState extends ViewerConnectionAlarmState {
     await this._setRemoteAudioPlaybackEnabled(wanted);
   }
 
-  async _setRemoteAudioPlaybackEnabled(wanted: boolean, { force = false } = {}): Promise<void> {
+  private gatingQueue: Promise<void> = Promise.resolve();
+  private forceNextApply = false;
+
+  /**
+   * Asks for a playback state. Changes run one at a time, each with the latest wish
+   * read again after its await, so an older wish can never land after a newer one.
+   */
+  _setRemoteAudioPlaybackEnabled(wanted: boolean, { force = false } = {}): Promise<void> {
     this._desiredRemoteAudioPlayback = wanted;
+    if (force) this.forceNextApply = true;
+    const run = this.gatingQueue.then(() => this.applyDesiredPlayback());
+    this.gatingQueue = run.catch(() => {});
+    return run;
+  }
+
+  /** What should play now: in "nothing" never anything, whatever was asked before. */
+  private wantedPlayback(): boolean {
+    return this._hearingMode !== 'nothing' && this._desiredRemoteAudioPlayback;
+  }
+
+  private async applyDesiredPlayback(): Promise<void> {
+    const force = this.forceNextApply;
+    this.forceNextApply = false;
+    let wanted = this.wantedPlayback();
     if (!force && wanted === this._remoteAudioPlaybackEnabled && (this._canAdjustRemoteAudio || wanted)) {
       debugPrint(
         `🎧 [Parent] Remote audio already ${wanted ? 'enabled' : 'muted'} (canAdjust=${this._canAdjustRemoteAudio}) – skipping`,
@@ -43,6 +69,7 @@ export abstract class ViewerHearingState extends ViewerConnectionAlarmState {
       return;
     }
     const track = await this._resolveRemoteAudioTrack();
+    wanted = this.wantedPlayback();
     if (!track) {
       debugPrint(`⚠️ [Parent] Remote audio track unavailable for gating (desired=${wanted ? 'on' : 'muted'})`);
       this._pendingRemoteAudioApply = true;
@@ -115,7 +142,14 @@ export abstract class ViewerHearingState extends ViewerConnectionAlarmState {
 
   async _handleRemoteHearingModeCommand(message: HearingModeCommandMessage): Promise<void> {
     const mode = hearingModeNames.find((name) => name === message.hearingMode) ?? this._hearingMode;
-    if (this._requestedHearingMode && this._requestedHearingMode !== 'nothing' && mode === 'nothing') {
+    const answersOurSettings =
+      this._settingsSentAt !== null && this.deps.now() - this._settingsSentAt <= hearingRefusalWindowMs;
+    if (
+      this._requestedHearingMode &&
+      this._requestedHearingMode !== 'nothing' &&
+      mode === 'nothing' &&
+      answersOurSettings
+    ) {
       debugPrint('⚠️ [Parent] Baby unit reverted to nothing - likely permission denied');
       const texts = this.deps.texts();
       this.deps.ui.showSnackBar({

@@ -5,9 +5,6 @@ import type { AlertTypeName } from './viewer_dependencies';
 import { ViewerHearingState } from './viewer_hearing_state';
 import { clamp01 } from './viewer_state_base';
 
-/** How long the native echo of the app's own alarm stop is expected. */
-export const soundAlarmStopEchoMs = 2000;
-
 /** The sound alarm: a loud level or a cry rings it; the parent's stop turns the alerts off. */
 export abstract class ViewerSoundAlarmState extends ViewerHearingState {
   _soundAlertActive = false;
@@ -17,7 +14,6 @@ export abstract class ViewerSoundAlarmState extends ViewerHearingState {
   _disabledAlertType: AlertTypeName | null = null;
   _noiseAlertEnabledBeforeStop = false;
   _cryAlertEnabledBeforeStop = false;
-  _ignoreNextSoundAlarmStop = false;
   _lastLoggedAudioLevel: number | null = null;
   _lastAudioLevelLogTime: number | null = null;
 
@@ -92,9 +88,10 @@ export abstract class ViewerSoundAlarmState extends ViewerHearingState {
     debugPrint('🔊 Sound alert triggered! Reason: babyNoise');
   }
 
+  /** Ends a ringing sound alarm; the channel is left alone otherwise, since a battery alarm may ring on it. */
   _clearSoundAlert({ useSetState = true } = {}): void {
-    void this._sendSoundAlarmCommand('stopAlarm');
     if (this._soundAlertActive) {
+      void this._sendSoundAlarmCommand('stopAlarm');
       if (useSetState) this.setState(() => (this._soundAlertActive = false));
       else this._soundAlertActive = false;
     }
@@ -102,15 +99,12 @@ export abstract class ViewerSoundAlarmState extends ViewerHearingState {
   }
 
   _handleSoundAlarmStop(fromNative: boolean): void {
-    if (!fromNative) this.ignoreNextNativeStop();
+    debugPrint(`🔊 Sound alarm stop (${fromNative ? 'notification' : 'app'})`);
     // Only a stop of the ringing sound alarm silences the baby's alerts; the
     // battery alarm shares the channel and its stop must leave them on.
     const soundAlarmRang = this._soundAlertActive;
     this._clearSoundAlert();
-    if (!soundAlarmRang) {
-      this._maybeResumePendingBatteryAlert();
-      return;
-    }
+    if (!soundAlarmRang) return;
     const kind = this._soundAlertType;
     this.setState(() => {
       this._noiseAlertEnabledBeforeStop = this._noiseAlertEnabled;
@@ -151,25 +145,22 @@ export abstract class ViewerSoundAlarmState extends ViewerHearingState {
     });
   }
 
-  private ignoreStopTimer: ReturnType<typeof setTimeout> | null = null;
-
-  /** The native echo of our own stop comes at once; after a short while a stop is the user's again. */
-  private ignoreNextNativeStop(): void {
-    this._ignoreNextSoundAlarmStop = true;
-    if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
-    this.ignoreStopTimer = setTimeout(() => {
-      this._ignoreNextSoundAlarmStop = false;
-      this.ignoreStopTimer = null;
-    }, soundAlarmStopEchoMs);
-  }
-
-  async _onSoundAlarmMethodCall(method: string): Promise<void> {
+  /**
+   * A stop from the native side (the notification's Stop) names the alarm it stopped.
+   * It counts only for an alarm that still rings, so the echo of the app's own stop
+   * finds nothing to stop and no flag is left behind to swallow a later stop.
+   */
+  async _onSoundAlarmMethodCall(method: string, args?: unknown): Promise<void> {
     if (method !== 'onAlarmStop') return;
-    if (this._ignoreNextSoundAlarmStop) {
-      debugPrint('🔊 Ignoring native stop callback (initiated locally)');
-      this._ignoreNextSoundAlarmStop = false;
-      if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
-      this.ignoreStopTimer = null;
+    const named = (args as { alertType?: unknown } | null | undefined)?.alertType;
+    const battery = named === 'battery' || (named === undefined && !this._soundAlertActive);
+    if (battery) {
+      if (this._batteryAlertActive) this._clearBatteryAlert();
+      else debugPrint('🔋 Ignoring native stop: no battery alarm rings');
+      return;
+    }
+    if (!this._soundAlertActive) {
+      debugPrint('🔊 Ignoring native stop: no sound alarm rings');
       return;
     }
     this._handleSoundAlarmStop(true);
@@ -181,10 +172,5 @@ export abstract class ViewerSoundAlarmState extends ViewerHearingState {
     } catch (error) {
       debugPrint(`⚠️ Failed to invoke sound alarm command ${method}: ${error}`);
     }
-  }
-
-  override dispose(): void {
-    if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
-    super.dispose();
   }
 }

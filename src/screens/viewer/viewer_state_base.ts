@@ -18,6 +18,11 @@ export abstract class ViewerStateBase extends ScreenState {
   _noiseAlertThreshold = 0.6;
   _lowBatteryAlertEnabled = true;
   _connectionLostAlertEnabled = true;
+  /** The alert settings sheet is open. */
+  _noiseCalibrationActive = false;
+  _notificationPermissionRequested = false;
+  /** The notification permission is missing; the banner asks for it. */
+  _showNotificationBanner = false;
 
   // Shared session facts.
   _audioControlChannel: ViewerDataChannel | null = null;
@@ -49,4 +54,5 @@ export abstract class ViewerStateBase extends ScreenState {
   abstract _clearSoundAlert(options?: { useSetState?: boolean }): void;
   abstract _clearBatteryAlert(): void;
   abstract _maybeResumePendingBatteryAlert(): void;
+  abstract _enableWakeLock(): Promise<void>;
 }

@@ -79,7 +79,9 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
   /** Runs once when the screen is inserted; `firstFrame` runs the callbacks queued for after the first frame. */
   initState(): void {
     this.connectionAlarmChannel.setMethodCallHandler((call) => this._onAlarmMethodCall(call.method));
-    this.soundAlarmChannel.setMethodCallHandler((call) => this._onSoundAlarmMethodCall(call.method));
+    this.soundAlarmChannel.setMethodCallHandler((call) =>
+      this._onSoundAlarmMethodCall(call.method, call.arguments),
+    );
     void this._loadSoundAlertSettings();
     this._fromAutoReconnect = this.deps.appState.autoReconnectSucceeded;
     const manager = this.deps.manager;
@@ -113,8 +115,26 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
     });
   }
 
+  /** One lock, however often it is asked for; the clean-up gives it back once. */
+  private wakeLockHeld = false;
+  private wakeLockReleased = false;
+
   async _enableWakeLock(): Promise<void> {
-    await this.deps.wakeLock.acquire('viewer');
+    if (this.wakeLockHeld || this.wakeLockReleased) return;
+    this.wakeLockHeld = true;
+    try {
+      await this.deps.wakeLock.acquire('viewer');
+    } catch (error) {
+      this.wakeLockHeld = false;
+      debugPrint(`⚠️ Failed to enable the wake lock: ${error}`);
+    }
+  }
+
+  private async releaseWakeLock(): Promise<void> {
+    if (this.wakeLockReleased) return;
+    this.wakeLockReleased = true;
+    this.wakeLockHeld = false;
+    await this.deps.wakeLock.release();
   }
 
   /** The running start, so a second trigger for the same link joins it instead of starting again. */
@@ -155,6 +175,7 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
       return;
     }
     this._viewingStarted = true;
+    void this._showNotificationPromptIfNeeded();
     this.setState(() => {
       this._isLoading = false;
       this._isReconnecting = false;
@@ -308,6 +329,12 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
         debugPrint(`📱 Viewer mode changed to: ${mode}`);
       }),
     );
+    keep(
+      session.batteryStatusChanges.subscribe((report) => {
+        if (report) this._handleBatteryStatusUpdate(report);
+      }),
+    );
+    this._listenToLocalBattery();
     this._setupDataChannelListener();
   }
 
@@ -340,6 +367,7 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
   _cancelWebRTCListeners(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
+    this._resetBatteryAlarm();
     this._stopAlarmCountdownTicker();
     this._dataChannelSubscription?.unsubscribe();
     this._dataChannelSubscription = null;
@@ -488,7 +516,7 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
     };
     await step(() => this._clearConnectionAlert());
     await step(() => this.deps.session.dispose());
-    await step(() => this.deps.wakeLock.release());
+    await step(() => this.releaseWakeLock());
     await step(() => this.deps.manager.resetWiFiDirectState());
     if (this.mounted) await step(() => this.deps.appState.reset());
     else debugPrint('ℹ️ Viewer Stream Screen: not mounted, app state left as is');
@@ -511,6 +539,8 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
     this._clearConnectionAlert({ useSetState: false });
     this._clearSoundAlert({ useSetState: false });
     this._cancelWebRTCListeners();
+    // Leaving silences the shared channel whatever rings on it.
+    void this._sendSoundAlarmCommand('stopAlarm');
     this._audioLevelController.complete();
     this.connectionAlarmChannel.setMethodCallHandler(null);
     this.soundAlarmChannel.setMethodCallHandler(null);
