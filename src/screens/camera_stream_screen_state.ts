@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { filter, interval, map, merge, type Observable, type Subscription } from 'rxjs';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { type AudioAlertEvent, AudioAlertType } from '../models/audio_alert_models';
 import {
@@ -202,6 +202,9 @@ export interface CameraStreamScreenArguments {
 }
 
 // ---------------------------------------------------------------------------
+
+/** How often the camera sends its battery record again while connected. */
+export const batteryResendMs = 30_000;
 
 const localSessionPrefixes = ['wifidirect_', 'wfd_', 'lan_'];
 const isLocalSessionId = (id: string | null | undefined): id is string =>
@@ -836,7 +839,14 @@ export class CameraStreamScreenState extends ScreenState {
       this._handleRemoteCameraState(state),
     );
     this._batterySubscription?.unsubscribe();
-    this._batterySubscription = this.deps.battery.batteryStatusStream.subscribe((status) => {
+    const battery = this.deps.battery;
+    // A steady battery publishes nothing, so the last record is sent again every 30 s:
+    // a viewer that missed it (or joined later) still learns of a low battery.
+    const resent = interval(batteryResendMs).pipe(
+      map(() => battery.currentStatus),
+      filter((status): status is CameraBatteryStatus => status !== null),
+    );
+    this._batterySubscription = merge(battery.batteryStatusStream, resent).subscribe((status) => {
       if (!this.mounted || !this._webRTCService.isConnected) return;
       this._webRTCService
         .sendBatteryStatusUpdate(status.toJson())
