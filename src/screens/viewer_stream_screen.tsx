@@ -8,11 +8,19 @@ import type { VideoRenderer } from '../platform/webrtc';
 import type { Listenable } from '../utils/change_notifier';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
+import { AlertSettingsBottomSheet } from '../widgets/alert_settings_bottom_sheet';
+import { HearingControlBottomSheet } from '../widgets/hearing_control_bottom_sheet';
 import { Responsive, useViewSize } from '../widgets/responsive';
 import { RoleSelectionRoutes } from './role_selection_screen';
-import { AlertsDisabledBanner, ConnectionAlarmBanner, SoundAlarmBanner } from './viewer/viewer_alarm_banners';
+import {
+  AlertsDisabledBanner,
+  BatteryAlarmBanner,
+  ConnectionAlarmBanner,
+  SoundAlarmBanner,
+} from './viewer/viewer_alarm_banners';
 import { ViewerAppBar } from './viewer/viewer_app_bar';
-import { showPairingInfo } from './viewer/viewer_connection_dialog';
+import { showConnectionStatusDialog, showPairingInfo } from './viewer/viewer_connection_dialog';
+import { NotificationPermissionBanner, ViewerControlPanel } from './viewer/viewer_control_panel';
 import type { ConnectionStatusName } from './viewer/viewer_dependencies';
 import {
   type AudioUnlockState,
@@ -84,6 +92,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
   const audioLocked = useAudioLocked(bound.audioUnlock ?? null);
 
   const status = String(connection.status) as ConnectionStatusName;
+  const s = Responsive.scaleFactor(view);
   const renderer = isVideoRenderer(deps.session.remoteRenderer) ? deps.session.remoteRenderer : null;
   const layout = videoAreaLayout({
     status,
@@ -100,6 +109,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
     soundAlertActive: state._soundAlertActive,
     showAlertsDisabledBanner: state._showAlertsDisabledBanner,
     connectionAlarmActive: state._connectionAlarmActive,
+    batteryAlertActive: state._batteryAlertActive,
   });
 
   return (
@@ -126,9 +136,36 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
           connection={connection}
           layout={layout}
           audioLocked={audioLocked}
+          onConnectionStatus={() => showConnectionStatusDialog(services.overlays, view, bound.connection)}
         />
         {audioLocked ? <AudioUnlockPrompt /> : null}
       </Box>
+      {layout.fullscreen ? null : (
+        <>
+          {state._showNotificationBanner ? <NotificationPermissionBanner state={state} l10n={l10n} /> : null}
+          <ViewerControlPanel state={state} l10n={l10n} s={s} />
+        </>
+      )}
+      <AlertSettingsBottomSheet
+        model={state._alertSheet}
+        l10n={l10n}
+        alarms={{
+          soundAlertActive: state._soundAlertActive,
+          soundAlertType: state._soundAlertType,
+          showAlertsDisabledBanner: state._showAlertsDisabledBanner,
+          disabledAlertType: state._disabledAlertType,
+        }}
+        level={state._uiAudioLevel}
+        scale={s}
+        onClose={() => state._closeAlertSettingsDialog()}
+      />
+      <HearingControlBottomSheet
+        model={state._hearingSheet}
+        l10n={l10n}
+        level={state._uiAudioLevel}
+        scale={s}
+        onClose={() => state._closeHearingControlDialog()}
+      />
     </Box>
   );
 }
@@ -180,7 +217,10 @@ function VideoArea(props: VideoAreaProps) {
   return (
     <>
       {content}
-      {layout.connectionAlarmBar || layout.soundAlarmBanner || layout.alertsDisabledBanner ? (
+      {layout.connectionAlarmBar ||
+      layout.soundAlarmBanner ||
+      layout.alertsDisabledBanner ||
+      layout.batteryBanner ? (
         <StopTaps
           sx={{
             position: 'absolute',
@@ -210,6 +250,19 @@ function VideoArea(props: VideoAreaProps) {
               cry={state._disabledAlertType === 'cry'}
               onKeepDisabled={() => state.keepAlertsDisabled()}
               onEnable={() => state.reEnableAlerts()}
+            />
+          ) : null}
+          {layout.batteryBanner ? (
+            <BatteryAlarmBanner
+              l10n={l10n}
+              s={s}
+              levels={{
+                remoteLow: state._remoteBatteryLow,
+                localLow: state._localBatteryLow,
+                remoteLevel: state._remoteBatteryStatus?.level ?? null,
+                localLevel: state._localBatteryLevel,
+              }}
+              onDismiss={() => state._clearBatteryAlert()}
             />
           ) : null}
         </StopTaps>

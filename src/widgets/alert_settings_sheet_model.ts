@@ -33,11 +33,6 @@ export function thresholdMeter(level: number | null | undefined, threshold: numb
   return { fraction, percent: wholePercent(fraction), over: fraction >= threshold };
 }
 
-/** Where the threshold line sits on a bar of the given width: never past its last 1.5. */
-export function thresholdMarkerLeft(width: number, threshold: number): number {
-  return Math.min(Math.max(0, width - 1.5), Math.max(0, width * threshold));
-}
-
 /** What the viewer's alarms look like right now, as the sheet's banner reads it. */
 export interface SheetAlarmView {
   readonly soundAlertActive: boolean;

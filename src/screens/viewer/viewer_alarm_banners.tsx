@@ -1,3 +1,4 @@
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
 import LinkOffIcon from '@mui/icons-material/LinkOff';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
@@ -6,6 +7,7 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { type BatteryBannerLevels, batteryBannerCase } from './viewer_stream_layout';
 
 /** A ringing alarm: what rings, and its Stop. */
 function AlarmBanner(props: {
@@ -126,5 +128,54 @@ export function ConnectionAlarmBanner(props: { l10n: AppLocalizations; s: number
       s={s}
       onStop={props.onStop}
     />
+  );
+}
+
+/** The raised low-battery alarm: which battery is low, and its Dismiss. */
+export function BatteryAlarmBanner(props: {
+  l10n: AppLocalizations;
+  s: number;
+  levels: BatteryBannerLevels;
+  onDismiss: () => void;
+}) {
+  const { l10n, s } = props;
+  const banner = batteryBannerCase(props.levels);
+  const title =
+    banner.kind === 'both'
+      ? l10n.multipleBatteriesLow
+      : banner.kind === 'local'
+        ? l10n.yourDeviceBatteryLowBanner
+        : l10n.babyUnitBatteryLowBanner;
+  const message =
+    banner.kind === 'both'
+      ? l10n.bothBatteriesLowMessage(banner.remoteLevel, banner.localLevel)
+      : banner.kind === 'local'
+        ? l10n.yourDeviceBatteryLevelCharge(banner.localLevel)
+        : l10n.babyUnitBatteryLevelCharge(banner.remoteLevel);
+  return (
+    <Box
+      data-testid="battery-alarm-banner"
+      data-kind={banner.kind}
+      role="alert"
+      sx={{ bgcolor: '#4A0E0E', border: '1.5px solid #E53935', borderRadius: '12px', boxShadow: 3, p: 2 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <BatteryAlertIcon sx={{ fontSize: 24 * s, color: '#EF9A9A' }} />
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ color: 'white', fontWeight: 600, fontSize: 16 * s }}>{title}</Typography>
+          <Typography sx={{ color: '#E0E0E0', fontSize: 13 * s }}>{message}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+        <Button
+          data-testid="battery-alarm-dismiss"
+          variant="contained"
+          sx={{ bgcolor: '#B71C1C', color: 'white', '&:hover': { bgcolor: '#8E0000' } }}
+          onClick={props.onDismiss}
+        >
+          {l10n.dismiss}
+        </Button>
+      </Box>
+    </Box>
   );
 }

@@ -16,4 +16,6 @@ export interface VideoAreaProps {
   connection: ViewerConnectionView;
   layout: VideoAreaLayout;
   audioLocked: boolean;
+  /** Opens the connection status dialog. */
+  onConnectionStatus: () => void;
 }

@@ -1,23 +1,36 @@
+import Battery1BarIcon from '@mui/icons-material/Battery1Bar';
+import Battery2BarIcon from '@mui/icons-material/Battery2Bar';
+import Battery4BarIcon from '@mui/icons-material/Battery4Bar';
+import Battery6BarIcon from '@mui/icons-material/Battery6Bar';
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import BatteryChargingFullIcon from '@mui/icons-material/BatteryChargingFull';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import FullscreenExitIcon from '@mui/icons-material/FullscreenExit';
 import MicIcon from '@mui/icons-material/Mic';
 import MonitorIcon from '@mui/icons-material/Monitor';
 import PublicIcon from '@mui/icons-material/Public';
 import SyncAltIcon from '@mui/icons-material/SyncAlt';
-import VideocamOffIcon from '@mui/icons-material/VideocamOff';
 import VolumeDownIcon from '@mui/icons-material/VolumeDown';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import WifiIcon from '@mui/icons-material/Wifi';
 import WifiFindIcon from '@mui/icons-material/WifiFind';
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { VideoRenderer } from '../../platform/webrtc';
+import { AudioMonitoringOverlay } from '../../widgets/audio_monitoring_overlay';
 import { Responsive } from '../../widgets/responsive';
 import { RTCVideoView } from '../../widgets/rtc_video_view';
+import type { BatteryReport } from './viewer_battery_alarm_state';
 import type { ConnectionTypeName } from './viewer_dependencies';
 import type { ViewerConnectionView } from './viewer_screen_context';
-import { volumeMeter } from './viewer_stream_layout';
+import {
+  type BatteryIconName,
+  batteryIconFor,
+  cameraOffMonitoring,
+  volumeMeter,
+} from './viewer_stream_layout';
 import type { ViewerStreamScreenState } from './viewer_stream_screen_state';
 import type { VideoAreaProps } from './viewer_video_area_props';
 import { Centered, Placeholder, StopTaps } from './viewer_view_parts';
@@ -93,9 +106,15 @@ export function VideoStack(props: VideoAreaProps) {
       break;
     case 'cameraOff':
       main = (
-        <Placeholder
-          icon={<VideocamOffIcon sx={{ fontSize: 64, color: '#9E9E9E' }} />}
-          text={l10n.remoteVideoStream}
+        <AudioMonitoringOverlay
+          level={state._uiAudioLevel}
+          scale={s}
+          {...cameraOffMonitoring({
+            hearingMode: state._hearingMode,
+            noiseAlertEnabled: state._noiseAlertEnabled,
+            cryAlertEnabled: state._cryAlertEnabled,
+            remoteMicrophoneEnabled: state._remoteMicrophoneEnabled,
+          })}
         />
       );
       break;
@@ -128,9 +147,14 @@ export function VideoStack(props: VideoAreaProps) {
             zIndex: 2,
           }}
         >
-          <LiveBadge l10n={l10n} type={props.connection.currentMethodType} />
+          <LiveBadge
+            l10n={l10n}
+            type={props.connection.currentMethodType}
+            battery={state._remoteBatteryStatus}
+            onTap={props.onConnectionStatus}
+          />
           <Box sx={{ height: 12 }} />
-          <VolumeMeter state={state} s={s} />
+          <VolumeMeter state={state} s={s} onTap={() => state._openHearingControlDialog()} />
           {state._isSpeaking ? (
             <Box
               sx={{
@@ -232,18 +256,34 @@ function RemoteVideo(props: {
   );
 }
 
+const batteryIcons: Record<BatteryIconName, ReactNode> = {
+  charging: <BatteryChargingFullIcon />,
+  full: <BatteryFullIcon />,
+  sixBars: <Battery6BarIcon />,
+  fourBars: <Battery4BarIcon />,
+  twoBars: <Battery2BarIcon />,
+  oneBar: <Battery1BarIcon />,
+  alert: <BatteryAlertIcon />,
+};
+
+/** The live tag with the link's kind and the camera unit's battery; a tap shows the connection status. */
 function LiveBadge({
   l10n,
   type,
+  battery,
+  onTap,
 }: {
   l10n: AppLocalizations;
   type: ViewerConnectionView['currentMethodType'];
+  battery: BatteryReport | null;
+  onTap: () => void;
 }) {
   const name = type === null ? null : (String(type) as ConnectionTypeName);
   const icon = name === 'wifiDirect' ? <SyncAltIcon /> : name === 'lan' ? <WifiIcon /> : <PublicIcon />;
   return (
-    <Box
+    <ButtonBase
       data-testid="viewer-live-badge"
+      onClick={onTap}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -257,17 +297,26 @@ function LiveBadge({
     >
       {icon}
       <Typography sx={{ color: 'white', fontWeight: 600, fontSize: 10 }}>{l10n.liveLabel}</Typography>
-    </Box>
+      {battery ? (
+        <Box data-testid="viewer-battery-badge" sx={{ display: 'flex', alignItems: 'center', ml: 0.5 }}>
+          {batteryIcons[batteryIconFor(battery.level, battery.state)]}
+          <Typography
+            sx={{ color: 'white', fontWeight: 600, fontSize: 10 }}
+          >{`${battery.level}%`}</Typography>
+        </Box>
+      ) : null}
+    </ButtonBase>
   );
 }
 
-function VolumeMeter({ state, s }: { state: ViewerStreamScreenState; s: number }) {
+function VolumeMeter({ state, s, onTap }: { state: ViewerStreamScreenState; s: number; onTap: () => void }) {
   const meter = volumeMeter(state._audioLevel, state._uiAudioLevel, state._soundAlertActive);
   const colour = meter.loud ? '#FF9800' : '#4CAF50';
   return (
-    <Box
+    <ButtonBase
       data-testid="viewer-volume-meter"
       data-level={meter.percentText}
+      onClick={onTap}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -289,6 +338,6 @@ function VolumeMeter({ state, s }: { state: ViewerStreamScreenState; s: number }
       <Typography sx={{ fontSize: 11 * s, color: meter.loud ? '#FF9800' : '#BDBDBD', minWidth: 28 }}>
         {meter.percentText}
       </Typography>
-    </Box>
+    </ButtonBase>
   );
 }

@@ -1,8 +1,16 @@
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitoringExitAction, showMonitoringExitDialog } from '../../widgets/monitoring_exit_dialog';
 import { defaultSnackBarDurationMs, type OverlayHost } from '../../widgets/overlay_host';
 import { Responsive, type ViewSize } from '../../widgets/responsive';
-import type { MonitoringExitChoice, ViewerUi } from './viewer_dependencies';
+import type { MonitoringExitChoice, SnackBarRequest, ViewerUi } from './viewer_dependencies';
+
+const snackBarIcons: Record<NonNullable<SnackBarRequest['icon']>, ReactNode> = {
+  battery: <BatteryAlertIcon sx={{ color: 'white' }} />,
+  warning: <WarningAmberIcon sx={{ color: 'white' }} />,
+};
 
 const exitChoices: Record<MonitoringExitAction, MonitoringExitChoice> = {
   [MonitoringExitAction.keepInBackground]: 'keepInBackground',
@@ -20,10 +28,12 @@ export function createViewerUi(
     showSnackBar: (request) =>
       void overlays.showSnackBar({
         message: request.text,
-        // The notice host has no orange; a warning shows in the plain colour with its action.
-        tone: request.tone === 'warning' || request.tone === undefined ? 'plain' : request.tone,
+        tone: request.tone ?? 'plain',
+        icon: request.icon ? snackBarIcons[request.icon] : undefined,
         durationMs: request.durationMs ?? defaultSnackBarDurationMs,
-        action: request.actionLabel ? { label: request.actionLabel, onPressed: () => {} } : undefined,
+        action: request.actionLabel
+          ? { label: request.actionLabel, onPressed: () => request.onAction?.() }
+          : undefined,
       }),
     showExitDialog: async (message, showPipOption) => {
       const { l10n, view } = current();
