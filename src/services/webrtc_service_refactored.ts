@@ -235,6 +235,11 @@ export class WebRTCService {
     await this._ensureInitialized().createAndSendOffer();
   }
 
+  /** The camera's battery record for the viewer. */
+  async sendBatteryStatusUpdate(status: Record<string, unknown>): Promise<void> {
+    await this._ensureInitialized().sendBatteryStatusUpdate(status);
+  }
+
   async attemptReconnection(): Promise<void> {
     const coordinator = this._ensureInitialized();
     const sessionId = coordinator.sessionId;

@@ -39,6 +39,7 @@ const streaming: VideoAreaInputs = {
   soundAlertActive: false,
   showAlertsDisabledBanner: false,
   connectionAlarmActive: false,
+  batteryAlertActive: false,
 };
 
 describe('videoAreaLayout: a ringing alarm can always be stopped', () => {

@@ -10,6 +10,7 @@ import { ActivityState, DeviceStatusService } from '../device_status_service';
 import type { LocalSignalingService } from '../local_signaling_service';
 import { NetworkConnectivityService } from '../network_connectivity_service';
 import { ConnectionEvent, ConnectionStateMachine } from './connection_state_machine';
+import { feedBatteryStatus, forwardDeviceEvents } from './device_status_exchange';
 import { FirebaseSignalingStrategy } from './firebase_signaling_strategy';
 import { LocalSignalingStrategy } from './local_signaling_strategy';
 import { type CameraState, MediaStreamManager } from './media_stream_manager';
@@ -181,6 +182,11 @@ export class WebRTCCoordinator {
         pcm.connectionStateChanges.subscribe((state) => this._handlePeerConnectionState(state)),
         this._deviceStatusService.batteryStatusChanges.subscribe((status) =>
           this._emit(this._batteryStatusController, status.toMap()),
+        ),
+        forwardDeviceEvents(
+          this._deviceStatusService,
+          () => this._role,
+          (message) => this._sendSignalingMessage(message),
         ),
       );
       debugPrint('✅ WebRTCCoordinator initialized successfully');
@@ -559,6 +565,11 @@ export class WebRTCCoordinator {
         sdpMLineIndex: candidate.sdpMLineIndex,
       }),
     );
+  }
+
+  /** The camera's battery for the viewer; a map without a valid level is dropped. */
+  async sendBatteryStatusUpdate(map: Record<string, unknown>): Promise<void> {
+    feedBatteryStatus(this._deviceStatusService, this._role, map);
   }
 
   async createAndSendOffer({ iceRestart = false }: { iceRestart?: boolean } = {}): Promise<void> {
