@@ -102,7 +102,10 @@ export type CatalogueLoaders = Readonly<
 
 // One dynamic import per language keeps every catalogue but English out of the first bundle.
 // A language module is added here as `de: () => import('./app_localizations_de')`.
-const catalogueLoaders: CatalogueLoaders = {};
+const catalogueLoaders: CatalogueLoaders = {
+  no: () => import('./app_localizations_no'),
+  pl: () => import('./app_localizations_pl'),
+};
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.
 const languageReplacements: Readonly<Record<string, string>> = {

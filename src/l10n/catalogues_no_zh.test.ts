@@ -1,0 +1,348 @@
+import { describe, expect, it } from 'vitest';
+import { type CatalogueCode, type Locale, loadAppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations_base';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsNo } from './app_localizations_no';
+import { AppLocalizationsPl } from './app_localizations_pl';
+
+type Catalogue = AppLocalizations;
+type Method = (...args: string[]) => string;
+
+const en = new AppLocalizationsEn();
+const members = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype)).filter(
+  ([name]) => name !== 'constructor',
+);
+const getterKeys = members.filter(([, d]) => d.get !== undefined).map(([name]) => name);
+const methodArity = new Map(
+  members
+    .filter(([, d]) => typeof d.value === 'function')
+    .map(([name, d]) => [name, (d.value as Method).length]),
+);
+const allKeys = [...getterKeys, ...methodArity.keys()];
+
+/** Stands for the i-th argument of a method, so that its place in the text can be found. */
+const arg = (i: number) => `\u27e6${i}\u27e7`;
+
+function textOf(catalogue: Catalogue, key: string): string {
+  const value = (catalogue as unknown as Record<string, unknown>)[key];
+  if (typeof value === 'function') {
+    return (value as Method).apply(
+      catalogue,
+      Array.from({ length: methodArity.get(key) ?? 0 }, (_, i) => arg(i)),
+    );
+  }
+  return value as string;
+}
+
+function call(catalogue: Catalogue, key: string, ...args: string[]): string {
+  return ((catalogue as unknown as Record<string, Method>)[key] as Method).apply(catalogue, args);
+}
+
+/** Keys that carry one text, and the catalogues in which they do. */
+const sharedTexts: readonly { keys: readonly [string, string]; in: readonly string[] }[] = [
+  {
+    keys: ['alertsLabel', 'alertsPanelLabel'],
+    in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'],
+  },
+  {
+    keys: ['audioMonitoring', 'audioMonitoringStatus'],
+    in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'],
+  },
+  {
+    keys: ['babyNoiseDetected', 'babyNoiseDetectedBanner'],
+    in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'],
+  },
+  { keys: ['camera', 'cameraLabel'], in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'] },
+  { keys: ['notifStopAlarm', 'stopAlarm'], in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'] },
+  { keys: ['remote', 'remoteLabel'], in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'] },
+  {
+    keys: ['showcaseSoundAlertsTitle', 'soundAlerts'],
+    in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'],
+  },
+  {
+    keys: ['checkYourBaby', 'notifCheckYourBaby'],
+    in: ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'vi', 'zh'],
+  },
+  {
+    keys: ['connectionFailedPleaseRetry', 'connectionFailedPleaseTryAgain'],
+    in: ['no', 'pl', 'pt', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'],
+  },
+  {
+    keys: ['listenToBaby', 'showcaseListenToBabyTitle'],
+    in: ['no', 'pl', 'ro', 'sv', 'tr', 'uk', 'vi', 'zh'],
+  },
+  { keys: ['monitoringYourBabyStatus', 'notifMonitoringBaby'], in: ['no', 'pl', 'pt', 'sv', 'tr', 'uk'] },
+  { keys: ['babyUnitBatteryLowBanner', 'notifBabyBatteryLow'], in: ['no', 'sv', 'tr', 'uk', 'vi'] },
+  { keys: ['connectionInfo', 'connectionInformation'], in: ['pl', 'pt', 'ru', 'uk', 'vi', 'zh'] },
+  { keys: ['failedToSwitchCamera', 'failedToToggleCamera'], in: ['pl', 'ru', 'tr', 'zh'] },
+  { keys: ['connectionLost', 'notifConnectionLost'], in: ['pt', 'ro', 'ru'] },
+  { keys: ['retry', 'tryAgain'], in: ['no', 'sv', 'vi'] },
+  { keys: ['connectionStatusEstablishing', 'connectionStatusSettingUp'], in: ['tr', 'vi'] },
+  { keys: ['openCamera', 'turnOnCamera'], in: ['tr', 'zh'] },
+  { keys: ['audioLabel', 'noise'], in: ['sv'] },
+  { keys: ['close', 'dismiss'], in: ['tr'] },
+  { keys: ['disconnected', 'notifConnectionLost'], in: ['tr'] },
+  { keys: ['endMonitoring', 'stopMonitoring'], in: ['ro'] },
+  { keys: ['monitorYourBaby', 'monitoringYourBabyStatus'], in: ['vi'] },
+  { keys: ['nearby', 'next'], in: ['pt'] },
+  { keys: ['reconnectingToBabyUnit', 'reconnectingToYourBabyUnit'], in: ['pl'] },
+];
+
+type Script = 'latin' | 'cyrillic' | 'han';
+
+interface CatalogueCase {
+  readonly code: CatalogueCode;
+  readonly make: () => Catalogue;
+  /** The catalogue whose shared texts and argument places this one follows. */
+  readonly language: string;
+  readonly script: Script;
+  /** Keys whose text is the English one. */
+  readonly english: readonly string[];
+  /** Where an argument stands otherwise than in English: key → place of each argument. */
+  readonly places?: Readonly<Record<string, readonly Place[]>>;
+  /** The text before the message of `errorWithMessage`. */
+  readonly errorLabel: string;
+}
+
+const zoom = ['maxZoomLabel', 'minZoomLabel'];
+
+const catalogues: readonly CatalogueCase[] = [
+  {
+    code: 'no',
+    make: () => new AppLocalizationsNo(),
+    language: 'no',
+    script: 'latin',
+    english: [...zoom, 'baby', 'liveLabel', 'ok', 'statusLabel', 'via', 'videoLabel', 'wifiDirectShort'],
+    errorLabel: 'Feil: ',
+  },
+  {
+    code: 'pl',
+    make: () => new AppLocalizationsPl(),
+    language: 'pl',
+    script: 'latin',
+    english: [...zoom, 'audioLabel', 'ok', 'statusLabel', 'wifiDirectShort'],
+    places: { alertTypeDisabled: ['middle'] },
+    errorLabel: 'Błąd: ',
+  },
+];
+
+type Place = 'first' | 'middle' | 'last';
+
+function placeOf(text: string, marker: string): Place {
+  if (text.startsWith(marker)) return 'first';
+  if (text.endsWith(marker)) return 'last';
+  return 'middle';
+}
+
+function expectedPlaces(c: CatalogueCase, key: string): Place[] {
+  const own = c.places?.[key];
+  if (own) return [...own];
+  const text = textOf(en, key);
+  return Array.from({ length: methodArity.get(key) ?? 0 }, (_, i) => placeOf(text, arg(i)));
+}
+
+function expectedGroups(c: CatalogueCase): string[] {
+  return sharedTexts
+    .filter((row) => row.in.includes(c.language) && !(c.code === 'zh_TW' && row.keys[0] === 'openCamera'))
+    .map((row) => [...row.keys].sort().join(' = '))
+    .sort();
+}
+
+function groupsOf(catalogue: Catalogue): string[] {
+  const byText = new Map<string, string[]>();
+  for (const key of allKeys) {
+    const text = textOf(catalogue, key);
+    byText.set(text, [...(byText.get(text) ?? []), key]);
+  }
+  return [...byText.values()]
+    .filter((keys) => keys.length > 1)
+    .map((keys) => keys.sort().join(' = '))
+    .sort();
+}
+
+const instructionKeys = [
+  'babyDeviceInstructionsDirect',
+  'babyDeviceInstructionsInternet',
+  'babyDeviceInstructionsLan',
+  'parentDeviceInstructionsDirect',
+  'parentDeviceInstructionsInternet',
+  'parentDeviceInstructionsLan',
+];
+const percentKeys = [
+  'alertThresholdPercent',
+  'currentLevelPercent',
+  'thresholdPercent',
+  'babyUnitBatteryLevelCharge',
+  'babyUnitBatteryLowPercentChargeSoon',
+  'yourDeviceBatteryLevelCharge',
+  'yourDeviceBatteryLowPercentCharge',
+  'bothBatteriesLowMessage',
+];
+const batteryPercentKeys = percentKeys.slice(3);
+const technicalNames = ['Wi-Fi Direct', 'PiP', 'Android', 'iOS', 'iPhone'];
+
+describe.each(catalogues)('the $code catalogue', (c) => {
+  const catalogue = c.make();
+
+  it('is named for its locale and answers every key with a text of its own', () => {
+    expect(catalogue.localeName).toBe(c.code);
+    expect(allKeys).toHaveLength(361);
+    const empty = allKeys.filter((key) => {
+      const text: unknown = textOf(catalogue, key);
+      return typeof text !== 'string' || text.trim() === '';
+    });
+    expect(empty).toEqual([]);
+    const english = allKeys.filter((key) => textOf(catalogue, key) === textOf(en, key));
+    // The product name is the same word in every language.
+    expect(english.sort()).toEqual([...c.english, 'appTitle'].sort());
+    expect(catalogue.appTitle).toBe('Lullwatch');
+    expect(catalogue.goToSettingsAppPermissions).toContain(catalogue.appTitle);
+  });
+
+  it('puts each argument once, verbatim and in order, where the language places it', () => {
+    const faults: string[] = [];
+    for (const [key, arity] of methodArity) {
+      const text = textOf(catalogue, key);
+      const markers = Array.from({ length: arity }, (_, i) => arg(i));
+      for (const marker of markers) {
+        if (text.split(marker).length !== 2) faults.push(`${key}: ${marker} not exactly once`);
+      }
+      if (arity === 2 && text.indexOf(arg(0)) > text.indexOf(arg(1))) faults.push(`${key}: order`);
+      const places = markers.map((marker) => placeOf(text, marker));
+      if (places.join() !== expectedPlaces(c, key).join()) faults.push(`${key}: placed ${places.join()}`);
+      // An argument is taken as it is, never read as a pattern.
+      const odd = "50% $& $' {x}";
+      if (!call(catalogue, key, ...markers.map(() => odd)).includes(odd)) faults.push(`${key}: not verbatim`);
+    }
+    expect(faults).toEqual([]);
+    expect(catalogue.errorWithMessage('')).toBe(c.errorLabel);
+  });
+
+  it('gives the same text to exactly the keys that share one', () => {
+    expect(groupsOf(catalogue)).toEqual(expectedGroups(c));
+  });
+
+  it('writes a label and its value with the colon of its script', () => {
+    const colon = c.script === 'han' ? '\uff1a' : ': ';
+    const faults = [...methodArity.keys()].filter((key) => {
+      const english = textOf(en, key);
+      const text = textOf(catalogue, key);
+      return Array.from({ length: methodArity.get(key) ?? 0 }, (_, i) => arg(i)).some(
+        (marker) => english.includes(`: ${marker}`) && !text.includes(`${colon}${marker}`),
+      );
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('writes the percent sign itself, next to the number', () => {
+    for (const key of percentKeys) {
+      const text = textOf(catalogue, key);
+      const before = c.language === 'tr' && batteryPercentKeys.includes(key);
+      for (let i = 0; i < (methodArity.get(key) ?? 0); i++) {
+        const pattern = before ? `%${arg(i)}` : new RegExp(`${arg(i)}\u00a0?%`);
+        expect(text, key).toMatch(pattern);
+      }
+    }
+  });
+
+  it('stays in its script, with the shared marks, digits and technical names', () => {
+    const faults: string[] = [];
+    for (const key of allKeys) {
+      const text = textOf(catalogue, key).replace(/\u27e6\d\u27e7/g, '');
+      const english = textOf(en, key);
+      if ([...text].some((ch) => (ch.codePointAt(0) ?? 0) > 0xff1f)) faults.push(`${key}: outside the range`);
+      if (/[\u0300-\u036f]/.test(text) || text !== text.normalize('NFC'))
+        faults.push(`${key}: combining mark`);
+      if (/[^\P{Nd}0-9]/u.test(text)) faults.push(`${key}: digits`);
+      if (/[\u015e\u015f\u0162\u0163]/.test(text)) faults.push(`${key}: cedilla`);
+      if (text.includes('\u2026')) faults.push(`${key}: ellipsis character`);
+      const isEnglish = text === english.replace(/\u27e6\d\u27e7/g, '') || key === 'appTitle';
+      if (c.script === 'latin' && /[\p{Script=Cyrillic}\p{Script=Han}]/u.test(text))
+        faults.push(`${key}: script`);
+      if (c.script === 'cyrillic' && !isEnglish && !/\p{Script=Cyrillic}/u.test(text))
+        faults.push(`${key}: script`);
+      if (c.script === 'han' && !isEnglish && !/\p{Script=Han}/u.test(text)) faults.push(`${key}: script`);
+      for (const name of technicalNames) {
+        if (english.includes(name) && !text.includes(name)) faults.push(`${key}: ${name}`);
+      }
+    }
+    expect(faults).toEqual([]);
+    for (const key of ['directConnectionSubtitle', 'internetConnectionSubtitle'] as const) {
+      expect(catalogue[key]).toContain(' \u2022 ');
+    }
+  });
+
+  it('numbers the pairing steps as English does and quotes the labels of its own screens', () => {
+    const [open, close] = c.script === 'cyrillic' ? ['«', '»'] : c.script === 'han' ? ['“', '”'] : ['"', '"'];
+    const quoteOf = (key: string) =>
+      c.code === 'zh_TW' && key !== 'parentDeviceInstructionsLan' ? ['「', '」'] : [open, close];
+    for (const key of instructionKeys) {
+      const lines = textOf(catalogue, key).split('\n');
+      expect(lines.map((line) => line.slice(0, 3))).toEqual(
+        textOf(en, key)
+          .split('\n')
+          .map((line) => line.slice(0, 3)),
+      );
+      const [l, r] = quoteOf(key);
+      const quoted = (text: string) => `${l}${text}${r}`;
+      const role = key.startsWith('baby') ? catalogue.baby : catalogue.parent;
+      expect(lines[1], key).toContain(quoted(role));
+      expect(lines[2], key).toContain(quoted(key.endsWith('Internet') ? catalogue.remote : catalogue.nearby));
+      if (key === 'babyDeviceInstructionsDirect')
+        expect(lines[3]).toContain(quoted(catalogue.wifiDirectShort));
+      if (key === 'parentDeviceInstructionsDirect') expect(lines[3]).toContain(catalogue.wifiDirectShort);
+    }
+    const endsAtColon = c.language === 'pl' || c.language === 'ro';
+    expect(catalogue.installDormivoParentMessage.endsWith(endsAtColon ? ':' : '\n\n')).toBe(true);
+    expect(catalogue.installDormivoMessage).not.toMatch(/\n$/);
+    if (c.script === 'cyrillic')
+      expect(allKeys.filter((key) => textOf(catalogue, key).includes('"'))).toEqual([]);
+  });
+});
+
+describe('texts the catalogues are asked to show exactly', () => {
+  const no = new AppLocalizationsNo();
+  const pl = new AppLocalizationsPl();
+  it.each<{ name: string; text: string; expected: string }>([
+    {
+      name: 'no alertTypeDisabled',
+      text: no.alertTypeDisabled(no.cry),
+      expected: `${no.cry}-varsler deaktivert`,
+    },
+    {
+      name: 'pl alertTypeDisabled',
+      text: pl.alertTypeDisabled(pl.noise),
+      expected: `Alerty typu "${pl.noise}" wyłączone`,
+    },
+    { name: 'pl errorWithMessage', text: pl.errorWithMessage(''), expected: 'Błąd: ' },
+  ])('$name', ({ text, expected }) => {
+    expect(text).toBe(expected);
+  });
+
+  it('ends the Norwegian battery levels with a full stop instead of a dash', () => {
+    for (const text of [no.babyUnitBatteryLevelCharge('40'), no.yourDeviceBatteryLevelCharge('40')]) {
+      expect(text).toMatch(/40\u00a0%\. /);
+      expect(text).not.toContain(' - ');
+    }
+  });
+
+  it('keeps the zoom labels in every catalogue', () => {
+    for (const c of catalogues) expect([c.make().minZoomLabel, c.make().maxZoomLabel]).toEqual(['1x', '3x']);
+  });
+});
+
+describe('loading these catalogues for a locale', () => {
+  it.each<{ locale: Locale; catalogue: new (locale: string) => Catalogue; localeName: string }>([
+    { locale: { languageCode: 'no' }, catalogue: AppLocalizationsNo, localeName: 'no' },
+    { locale: { languageCode: 'nb', countryCode: 'NO' }, catalogue: AppLocalizationsNo, localeName: 'no' },
+    { locale: { languageCode: 'nn' }, catalogue: AppLocalizationsNo, localeName: 'no' },
+    { locale: { languageCode: 'pl', countryCode: 'PL' }, catalogue: AppLocalizationsPl, localeName: 'pl' },
+  ])(
+    '$locale.languageCode $locale.scriptCode $locale.countryCode gets its own class',
+    async ({ locale, catalogue, localeName }) => {
+      const loaded = await loadAppLocalizations(locale);
+      expect(loaded.constructor).toBe(catalogue);
+      expect(loaded.localeName).toBe(localeName);
+    },
+  );
+});
