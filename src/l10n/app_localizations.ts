@@ -105,6 +105,7 @@ export type CatalogueLoaders = Readonly<
 const catalogueLoaders: CatalogueLoaders = {
   no: () => import('./app_localizations_no'),
   pl: () => import('./app_localizations_pl'),
+  pt: () => import('./app_localizations_pt'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -4,6 +4,7 @@ import type { AppLocalizations } from './app_localizations_base';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsPt, AppLocalizationsPtBr, AppLocalizationsPtPt } from './app_localizations_pt';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -105,6 +106,7 @@ interface CatalogueCase {
 }
 
 const zoom = ['maxZoomLabel', 'minZoomLabel'];
+const portugueseEnglish = [...zoom, 'ok', 'statusLabel', 'via', 'wifiDirectShort'];
 
 const catalogues: readonly CatalogueCase[] = [
   {
@@ -123,6 +125,33 @@ const catalogues: readonly CatalogueCase[] = [
     english: [...zoom, 'audioLabel', 'ok', 'statusLabel', 'wifiDirectShort'],
     places: { alertTypeDisabled: ['middle'] },
     errorLabel: 'Błąd: ',
+  },
+  {
+    code: 'pt',
+    make: () => new AppLocalizationsPt(),
+    language: 'pt',
+    script: 'latin',
+    english: portugueseEnglish,
+    places: { alertTypeDisabled: ['middle'] },
+    errorLabel: 'Erro: ',
+  },
+  {
+    code: 'pt_BR',
+    make: () => new AppLocalizationsPtBr(),
+    language: 'pt',
+    script: 'latin',
+    english: portugueseEnglish,
+    places: { alertTypeDisabled: ['middle'] },
+    errorLabel: 'Erro: ',
+  },
+  {
+    code: 'pt_PT',
+    make: () => new AppLocalizationsPtPt(),
+    language: 'pt',
+    script: 'latin',
+    english: portugueseEnglish.filter((key) => key !== 'statusLabel'),
+    places: { alertTypeDisabled: ['middle'] },
+    errorLabel: 'Erro: ',
   },
 ];
 
@@ -345,4 +374,121 @@ describe('loading these catalogues for a locale', () => {
       expect(loaded.localeName).toBe(localeName);
     },
   );
+});
+
+const ptBrOwn = [
+  'appWelcomeSubtitle',
+  'audioOnlyCameraPowerSaving',
+  'connectionInfo',
+  'connectionInformation',
+  'connectionMonitoringError',
+  'connectionStatusEstablishing',
+  'connectionStatusSettingUp',
+  'connectionStatusSignalingReconnecting',
+  'directConnectionPermissionsExplanation',
+  'goToSettingsAppPermissions',
+  'lastStepSubtitle',
+  'showcaseListenToBabyDescription',
+  'statusAlerts',
+  'twoDeviceSubtitle',
+];
+const ptPtInherited =
+  'alertThresholdPercent alertTypeDisabled alertsDisabledUntilEnabled alertsLabel alertsPanelLabel androidLinkCopied ' +
+  'appTagline appWelcomeSubtitle audioLabel available availableDevices bestForHome bestForTravel cancel close ' +
+  'codeNotFoundRetry codeShouldBe6Numbers continueInBackground copy copyAndroidLink copyIOSLink ' +
+  'couldNotStartAutoReconnect cry cryAlert currentAudioLevel currentLevelPercent directConnectionAndroidOnly ' +
+  'directConnectionCantFindDevice directConnectionIphoneSuggestion directConnectionSubtitle enable enableAlerts ' +
+  'enableAudioOnParentDevice enableVideoAudioAlertsHint ensureWifiEnabledDevicesNearby enterPip enterSixDigitCode ' +
+  'enterThisCode enteredPipMode errorWithMessage everything exitedPipMode failedToEnterPip failedToToggleMicrophone ' +
+  'filterBackgroundNoise great internetConnectionSubtitle iosLinkCopied keepDisabled lanShort language ' +
+  'lastStepSubtitle letsGetStarted listenLabel listenMode liveLabel lowBatteryAlert makeSureBabyOnSameNetwork ' +
+  'makeSureOnSameNetwork manualPairing maxZoomLabel microphoneActivated ' +
+  'microphonePermissionDeniedStreamingWithoutAudio microphoneStopped minZoomLabel multipleBatteriesLow ' +
+  'muteAllAudioPlayback muteParentDeviceAudio nearby next nightVisionIntensity noDevicesFound ' +
+  'noPreviousSessionFound noise noiseAlert noiseAlertDescription nothing notifAlert notifBothBatteryLow ' +
+  'notifChargeBothDevices notifChargeParentDevice notifConnectedToParent notifMonitorActive notifParentBatteryLow ' +
+  'notifStopAlarm notifTapToView ok onParentsDevice or pairingCodeLabel pairingInformation parent ' +
+  'parentDeviceInstructionsLan parentHearingDisabled parentHearingEnabled parentMicrophoneOff parentMicrophoneReady ' +
+  'parentUnitMonitor permissionsRequired pipError pipNotAvailableOnDevice pleaseWait reEnable reconnectLastDevice ' +
+  'reconnectedSuccessfully remote remoteLabel retry roleParentViewer selectLanguage sessionIdLabel ' +
+  'showcaseSoundAlertsTitle soundAlerts startNewSession stop stopAlarm switchToManualPairing talkLabel ' +
+  'thresholdPercent tryAgain twoDeviceSubtitle unknown unknownErrorOccurred via videoLabel viewer ' +
+  'waitingForLanConnection whichDeviceIsThis wifiDirectShort yourDeviceBatteryLowBanner zoomLevel';
+
+interface VariantCase {
+  readonly code: string;
+  readonly variant: new (locale?: string) => Catalogue;
+  readonly parent: new (locale?: string) => Catalogue;
+  /** The keys the variant answers itself; the product name stays the parent's. */
+  readonly own: readonly string[];
+}
+
+const allBut = (inherited: string) => {
+  const kept = new Set([...inherited.split(' '), 'appTitle']);
+  return allKeys.filter((key) => !kept.has(key));
+};
+
+const variants: readonly VariantCase[] = [
+  { code: 'pt_BR', variant: AppLocalizationsPtBr, parent: AppLocalizationsPt, own: ptBrOwn },
+  { code: 'pt_PT', variant: AppLocalizationsPtPt, parent: AppLocalizationsPt, own: allBut(ptPtInherited) },
+];
+
+describe.each(variants)('the $code variant', ({ variant, parent, own }) => {
+  it('answers its own keys with texts of its own and takes every other text from its language', () => {
+    expect(Object.getPrototypeOf(variant.prototype)).toBe(parent.prototype);
+    const redefined = Object.getOwnPropertyNames(variant.prototype).filter((name) => name !== 'constructor');
+    expect(redefined.sort()).toEqual([...own].sort());
+    const base = new parent();
+    const catalogue = new variant();
+    expect(own.filter((key) => textOf(catalogue, key) === textOf(base, key))).toEqual([]);
+    expect(
+      allKeys.filter((key) => !own.includes(key) && textOf(catalogue, key) !== textOf(base, key)),
+    ).toEqual([]);
+  });
+});
+
+describe('the Portuguese variants', () => {
+  const pt = new AppLocalizationsPt();
+  const br = new AppLocalizationsPtBr();
+  const pp = new AppLocalizationsPtPt();
+  const word = (words: string) => new RegExp(`(?<!\\p{L})(${words})(?!\\p{L})`, 'iu');
+  const brazilian = word('câmera|bebê|conexão|monitoramento|aplicativo|configurações|tela');
+  const european = word('câmara|bebé|ligação|monitorização|aplicação|ecrã|definições');
+  const inPortugueseOfPortugal = ['appWelcomeSubtitle', 'lastStepSubtitle', 'twoDeviceSubtitle'];
+
+  it('write Brazilian words in Portuguese and Brazil, European ones in the texts of Portugal', () => {
+    for (const key of allKeys) {
+      const expectEuropean = inPortugueseOfPortugal.includes(key);
+      expect(european.test(textOf(pt, key)), key).toBe(expectEuropean);
+      expect(european.test(textOf(br, key)), key).toBe(false);
+    }
+    for (const key of inPortugueseOfPortugal) expect(textOf(br, key)).toMatch(brazilian);
+    for (const key of allBut(ptPtInherited)) expect(textOf(pp, key), key).not.toMatch(brazilian);
+  });
+
+  it.each([
+    { text: br.connectionMonitoringError('E'), expected: 'Erro de monitoramento da conexão: E' },
+    { text: pt.connectionMonitoringError('E'), expected: 'Erro de monitoramento de conexão: E' },
+    { text: br.statusLabel('ok'), expected: 'Status: ok' },
+    { text: pp.statusLabel('ok'), expected: 'Estado: ok' },
+    { text: pp.connectingToDevice('Berço'), expected: 'A ligar a Berço...' },
+    { text: pt.alertTypeDisabled(pt.cry), expected: `Alertas de ${pt.cry} desativados` },
+  ])('builds "$expected"', ({ text, expected }) => {
+    expect(text).toBe(expected);
+  });
+
+  it('share what Brazil and Portugal say alike, and differ in the settings', () => {
+    expect([br.showcaseListenToBabyDescription, br.statusAlerts]).toEqual([
+      pp.showcaseListenToBabyDescription,
+      pp.statusAlerts,
+    ]);
+    expect(br.connectionInfo).toBe(br.connectionInformation);
+    expect(br.settings).toBe(pt.settings);
+    expect(pp.settings).not.toBe(pt.settings);
+    const parameterised = [...methodArity.keys()];
+    expect(parameterised.filter((key) => textOf(br, key) !== textOf(pt, key))).toEqual([
+      'connectionMonitoringError',
+    ]);
+    expect(parameterised.filter((key) => textOf(pp, key) !== textOf(pt, key))).toHaveLength(19);
+  });
 });
