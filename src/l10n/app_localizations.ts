@@ -106,6 +106,7 @@ const catalogueLoaders: CatalogueLoaders = {
   no: () => import('./app_localizations_no'),
   pl: () => import('./app_localizations_pl'),
   pt: () => import('./app_localizations_pt'),
+  ro: () => import('./app_localizations_ro'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsPt, AppLocalizationsPtBr, AppLocalizationsPtPt } from './app_localizations_pt';
+import { AppLocalizationsRo } from './app_localizations_ro';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -152,6 +153,15 @@ const catalogues: readonly CatalogueCase[] = [
     english: portugueseEnglish.filter((key) => key !== 'statusLabel'),
     places: { alertTypeDisabled: ['middle'] },
     errorLabel: 'Erro: ',
+  },
+  {
+    code: 'ro',
+    make: () => new AppLocalizationsRo(),
+    language: 'ro',
+    script: 'latin',
+    english: [...zoom, 'audioLabel', 'liveLabel', 'ok', 'videoLabel', 'wifiDirectShort'],
+    places: { alertTypeDisabled: ['middle'], connectionTimeoutToDevice: ['middle'] },
+    errorLabel: 'Eroare: ',
   },
 ];
 
@@ -332,6 +342,7 @@ describe.each(catalogues)('the $code catalogue', (c) => {
 describe('texts the catalogues are asked to show exactly', () => {
   const no = new AppLocalizationsNo();
   const pl = new AppLocalizationsPl();
+  const ro = new AppLocalizationsRo();
   it.each<{ name: string; text: string; expected: string }>([
     {
       name: 'no alertTypeDisabled',
@@ -344,6 +355,11 @@ describe('texts the catalogues are asked to show exactly', () => {
       expected: `Alerty typu "${pl.noise}" wyłączone`,
     },
     { name: 'pl errorWithMessage', text: pl.errorWithMessage(''), expected: 'Błąd: ' },
+    {
+      name: 'ro connectionTimeoutToDevice',
+      text: ro.connectionTimeoutToDevice('Pătuț'),
+      expected: 'Conexiunea la Pătuț a expirat',
+    },
   ])('$name', ({ text, expected }) => {
     expect(text).toBe(expected);
   });
