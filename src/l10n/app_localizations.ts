@@ -107,6 +107,7 @@ const catalogueLoaders: CatalogueLoaders = {
   pl: () => import('./app_localizations_pl'),
   pt: () => import('./app_localizations_pt'),
   ro: () => import('./app_localizations_ro'),
+  ru: () => import('./app_localizations_ru'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

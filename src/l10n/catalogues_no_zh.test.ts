@@ -6,6 +6,7 @@ import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsPt, AppLocalizationsPtBr, AppLocalizationsPtPt } from './app_localizations_pt';
 import { AppLocalizationsRo } from './app_localizations_ro';
+import { AppLocalizationsRu } from './app_localizations_ru';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -162,6 +163,15 @@ const catalogues: readonly CatalogueCase[] = [
     english: [...zoom, 'audioLabel', 'liveLabel', 'ok', 'videoLabel', 'wifiDirectShort'],
     places: { alertTypeDisabled: ['middle'], connectionTimeoutToDevice: ['middle'] },
     errorLabel: 'Eroare: ',
+  },
+  {
+    code: 'ru',
+    make: () => new AppLocalizationsRu(),
+    language: 'ru',
+    script: 'cyrillic',
+    english: [...zoom, 'wifiDirectShort'],
+    places: { alertTypeDisabled: ['middle'], connectionTimeoutToDevice: ['middle'] },
+    errorLabel: 'Ошибка: ',
   },
 ];
 
@@ -343,6 +353,7 @@ describe('texts the catalogues are asked to show exactly', () => {
   const no = new AppLocalizationsNo();
   const pl = new AppLocalizationsPl();
   const ro = new AppLocalizationsRo();
+  const ru = new AppLocalizationsRu();
   it.each<{ name: string; text: string; expected: string }>([
     {
       name: 'no alertTypeDisabled',
@@ -360,6 +371,11 @@ describe('texts the catalogues are asked to show exactly', () => {
       text: ro.connectionTimeoutToDevice('Pătuț'),
       expected: 'Conexiunea la Pătuț a expirat',
     },
+    {
+      name: 'ru connectionTimeoutToDevice',
+      text: ru.connectionTimeoutToDevice('Кроватка'),
+      expected: 'Время ожидания соединения с Кроватка истекло',
+    },
   ])('$name', ({ text, expected }) => {
     expect(text).toBe(expected);
   });
@@ -367,6 +383,17 @@ describe('texts the catalogues are asked to show exactly', () => {
   it('ends the Norwegian battery levels with a full stop instead of a dash', () => {
     for (const text of [no.babyUnitBatteryLevelCharge('40'), no.yourDeviceBatteryLevelCharge('40')]) {
       expect(text).toMatch(/40\u00a0%\. /);
+      expect(text).not.toContain(' - ');
+    }
+  });
+
+  it('joins the Russian battery texts with an em dash', () => {
+    for (const text of [
+      ru.babyUnitBatteryLevelCharge('40'),
+      ru.yourDeviceBatteryLevelCharge('40'),
+      ru.bothBatteriesLowMessage('10', '20'),
+    ]) {
+      expect(text).toContain(' \u2014 ');
       expect(text).not.toContain(' - ');
     }
   });
