@@ -108,6 +108,7 @@ const catalogueLoaders: CatalogueLoaders = {
   pt: () => import('./app_localizations_pt'),
   ro: () => import('./app_localizations_ro'),
   ru: () => import('./app_localizations_ru'),
+  sv: () => import('./app_localizations_sv'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

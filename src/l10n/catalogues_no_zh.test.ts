@@ -7,6 +7,7 @@ import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsPt, AppLocalizationsPtBr, AppLocalizationsPtPt } from './app_localizations_pt';
 import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSv } from './app_localizations_sv';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -172,6 +173,14 @@ const catalogues: readonly CatalogueCase[] = [
     english: [...zoom, 'wifiDirectShort'],
     places: { alertTypeDisabled: ['middle'], connectionTimeoutToDevice: ['middle'] },
     errorLabel: 'Ошибка: ',
+  },
+  {
+    code: 'sv',
+    make: () => new AppLocalizationsSv(),
+    language: 'sv',
+    script: 'latin',
+    english: [...zoom, 'baby', 'liveLabel', 'ok', 'statusLabel', 'via', 'videoLabel', 'wifiDirectShort'],
+    errorLabel: 'Fel: ',
   },
 ];
 
@@ -354,6 +363,7 @@ describe('texts the catalogues are asked to show exactly', () => {
   const pl = new AppLocalizationsPl();
   const ro = new AppLocalizationsRo();
   const ru = new AppLocalizationsRu();
+  const sv = new AppLocalizationsSv();
   it.each<{ name: string; text: string; expected: string }>([
     {
       name: 'no alertTypeDisabled',
@@ -375,6 +385,11 @@ describe('texts the catalogues are asked to show exactly', () => {
       name: 'ru connectionTimeoutToDevice',
       text: ru.connectionTimeoutToDevice('Кроватка'),
       expected: 'Время ожидания соединения с Кроватка истекло',
+    },
+    {
+      name: 'sv alertTypeDisabled',
+      text: sv.alertTypeDisabled(sv.noise),
+      expected: `${sv.noise}-aviseringar inaktiverade`,
     },
   ])('$name', ({ text, expected }) => {
     expect(text).toBe(expected);
