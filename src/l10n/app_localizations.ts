@@ -109,6 +109,7 @@ const catalogueLoaders: CatalogueLoaders = {
   ro: () => import('./app_localizations_ro'),
   ru: () => import('./app_localizations_ru'),
   sv: () => import('./app_localizations_sv'),
+  tr: () => import('./app_localizations_tr'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -8,6 +8,7 @@ import { AppLocalizationsPt, AppLocalizationsPtBr, AppLocalizationsPtPt } from '
 import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsSv } from './app_localizations_sv';
+import { AppLocalizationsTr } from './app_localizations_tr';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -182,6 +183,20 @@ const catalogues: readonly CatalogueCase[] = [
     english: [...zoom, 'baby', 'liveLabel', 'ok', 'statusLabel', 'via', 'videoLabel', 'wifiDirectShort'],
     errorLabel: 'Fel: ',
   },
+  {
+    code: 'tr',
+    make: () => new AppLocalizationsTr(),
+    language: 'tr',
+    script: 'latin',
+    english: [...zoom, 'videoLabel', 'wifiDirectShort'],
+    places: {
+      connectingToDevice: ['first'],
+      connectionTimeoutToDevice: ['first'],
+      connectionToDeviceFailed: ['first'],
+      failedToConnectToDevice: ['first', 'last'],
+    },
+    errorLabel: 'Hata: ',
+  },
 ];
 
 type Place = 'first' | 'middle' | 'last';
@@ -281,10 +296,11 @@ describe.each(catalogues)('the $code catalogue', (c) => {
   });
 
   it('writes a label and its value with the colon of its script', () => {
-    const colon = c.script === 'han' ? '\uff1a' : ': ';
     const faults = [...methodArity.keys()].filter((key) => {
       const english = textOf(en, key);
       const text = textOf(catalogue, key);
+      const percentFirst = c.language === 'tr' && batteryPercentKeys.includes(key);
+      const colon = (c.script === 'han' ? '\uff1a' : ': ') + (percentFirst ? '%' : '');
       return Array.from({ length: methodArity.get(key) ?? 0 }, (_, i) => arg(i)).some(
         (marker) => english.includes(`: ${marker}`) && !text.includes(`${colon}${marker}`),
       );
@@ -312,7 +328,8 @@ describe.each(catalogues)('the $code catalogue', (c) => {
       if (/[\u0300-\u036f]/.test(text) || text !== text.normalize('NFC'))
         faults.push(`${key}: combining mark`);
       if (/[^\P{Nd}0-9]/u.test(text)) faults.push(`${key}: digits`);
-      if (/[\u015e\u015f\u0162\u0163]/.test(text)) faults.push(`${key}: cedilla`);
+      // Romanian writes s and t with a comma below; Turkish keeps its cedilla.
+      if (c.language === 'ro' && /[\u015e\u015f\u0162\u0163]/.test(text)) faults.push(`${key}: cedilla`);
       if (text.includes('\u2026')) faults.push(`${key}: ellipsis character`);
       const isEnglish = text === english.replace(/\u27e6\d\u27e7/g, '') || key === 'appTitle';
       if (c.script === 'latin' && /[\p{Script=Cyrillic}\p{Script=Han}]/u.test(text))
@@ -364,6 +381,7 @@ describe('texts the catalogues are asked to show exactly', () => {
   const ro = new AppLocalizationsRo();
   const ru = new AppLocalizationsRu();
   const sv = new AppLocalizationsSv();
+  const tr = new AppLocalizationsTr();
   it.each<{ name: string; text: string; expected: string }>([
     {
       name: 'no alertTypeDisabled',
@@ -391,6 +409,16 @@ describe('texts the catalogues are asked to show exactly', () => {
       text: sv.alertTypeDisabled(sv.noise),
       expected: `${sv.noise}-aviseringar inaktiverade`,
     },
+    {
+      name: 'tr bothBatteriesLowMessage',
+      text: tr.bothBatteriesLowMessage('10', '20'),
+      expected: 'Bebek ünitesi: %10, Cihazınız: %20 - Lütfen her ikisini de şarj edin',
+    },
+    {
+      name: 'tr babyUnitBatteryLevelCharge',
+      text: tr.babyUnitBatteryLevelCharge('40'),
+      expected: 'Pil %40 seviyesinde - Lütfen bebek ünitesini şarj edin',
+    },
   ])('$name', ({ text, expected }) => {
     expect(text).toBe(expected);
   });
@@ -400,6 +428,18 @@ describe('texts the catalogues are asked to show exactly', () => {
       expect(text).toMatch(/40\u00a0%\. /);
       expect(text).not.toContain(' - ');
     }
+  });
+
+  it('names the device first in Turkish and writes no parentheses around the baby unit battery', () => {
+    for (const text of [
+      tr.connectingToDevice('Beşik'),
+      tr.connectionTimeoutToDevice('Beşik'),
+      tr.connectionToDeviceFailed('Beşik'),
+      tr.failedToConnectToDevice('Beşik', 'x'),
+    ]) {
+      expect(text.startsWith('Beşik cihazına')).toBe(true);
+    }
+    expect(tr.babyUnitBatteryLowPercentChargeSoon('15')).not.toMatch(/[()]/);
   });
 
   it('joins the Russian battery texts with an em dash', () => {
