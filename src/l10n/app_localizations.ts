@@ -110,6 +110,7 @@ const catalogueLoaders: CatalogueLoaders = {
   ru: () => import('./app_localizations_ru'),
   sv: () => import('./app_localizations_sv'),
   tr: () => import('./app_localizations_tr'),
+  uk: () => import('./app_localizations_uk'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -9,6 +9,7 @@ import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsSv } from './app_localizations_sv';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsUk } from './app_localizations_uk';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -197,6 +198,15 @@ const catalogues: readonly CatalogueCase[] = [
     },
     errorLabel: 'Hata: ',
   },
+  {
+    code: 'uk',
+    make: () => new AppLocalizationsUk(),
+    language: 'uk',
+    script: 'cyrillic',
+    english: [...zoom, 'wifiDirectShort'],
+    places: { alertTypeDisabled: ['middle'], connectionTimeoutToDevice: ['middle'] },
+    errorLabel: 'Помилка: ',
+  },
 ];
 
 type Place = 'first' | 'middle' | 'last';
@@ -382,6 +392,7 @@ describe('texts the catalogues are asked to show exactly', () => {
   const ru = new AppLocalizationsRu();
   const sv = new AppLocalizationsSv();
   const tr = new AppLocalizationsTr();
+  const uk = new AppLocalizationsUk();
   it.each<{ name: string; text: string; expected: string }>([
     {
       name: 'no alertTypeDisabled',
@@ -418,6 +429,11 @@ describe('texts the catalogues are asked to show exactly', () => {
       name: 'tr babyUnitBatteryLevelCharge',
       text: tr.babyUnitBatteryLevelCharge('40'),
       expected: 'Pil %40 seviyesinde - Lütfen bebek ünitesini şarj edin',
+    },
+    {
+      name: 'uk alertTypeDisabled',
+      text: uk.alertTypeDisabled(uk.cry),
+      expected: `Сповіщення типу «${uk.cry}» вимкнено`,
     },
   ])('$name', ({ text, expected }) => {
     expect(text).toBe(expected);
