@@ -111,6 +111,7 @@ const catalogueLoaders: CatalogueLoaders = {
   sv: () => import('./app_localizations_sv'),
   tr: () => import('./app_localizations_tr'),
   uk: () => import('./app_localizations_uk'),
+  vi: () => import('./app_localizations_vi'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -10,6 +10,7 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsSv } from './app_localizations_sv';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
+import { AppLocalizationsVi } from './app_localizations_vi';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -207,6 +208,15 @@ const catalogues: readonly CatalogueCase[] = [
     places: { alertTypeDisabled: ['middle'], connectionTimeoutToDevice: ['middle'] },
     errorLabel: 'Помилка: ',
   },
+  {
+    code: 'vi',
+    make: () => new AppLocalizationsVi(),
+    language: 'vi',
+    script: 'latin',
+    english: [...zoom, 'camera', 'cameraLabel', 'ok', 'videoLabel', 'wifiDirectShort'],
+    places: { alertTypeDisabled: ['middle'] },
+    errorLabel: 'Lỗi: ',
+  },
 ];
 
 type Place = 'first' | 'middle' | 'last';
@@ -393,6 +403,7 @@ describe('texts the catalogues are asked to show exactly', () => {
   const sv = new AppLocalizationsSv();
   const tr = new AppLocalizationsTr();
   const uk = new AppLocalizationsUk();
+  const vi = new AppLocalizationsVi();
   it.each<{ name: string; text: string; expected: string }>([
     {
       name: 'no alertTypeDisabled',
@@ -434,6 +445,11 @@ describe('texts the catalogues are asked to show exactly', () => {
       name: 'uk alertTypeDisabled',
       text: uk.alertTypeDisabled(uk.cry),
       expected: `Сповіщення типу «${uk.cry}» вимкнено`,
+    },
+    {
+      name: 'vi alertTypeDisabled',
+      text: vi.alertTypeDisabled(vi.noise),
+      expected: `Thông báo ${vi.noise} đã tắt`,
     },
   ])('$name', ({ text, expected }) => {
     expect(text).toBe(expected);
