@@ -112,6 +112,7 @@ const catalogueLoaders: CatalogueLoaders = {
   tr: () => import('./app_localizations_tr'),
   uk: () => import('./app_localizations_uk'),
   vi: () => import('./app_localizations_vi'),
+  zh: () => import('./app_localizations_zh'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -11,6 +11,7 @@ import { AppLocalizationsSv } from './app_localizations_sv';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -217,6 +218,15 @@ const catalogues: readonly CatalogueCase[] = [
     places: { alertTypeDisabled: ['middle'] },
     errorLabel: 'Lỗi: ',
   },
+  {
+    code: 'zh',
+    make: () => new AppLocalizationsZh(),
+    language: 'zh',
+    script: 'han',
+    english: zoom,
+    places: { connectionTimeoutToDevice: ['middle'] },
+    errorLabel: '错误：',
+  },
 ];
 
 type Place = 'first' | 'middle' | 'last';
@@ -367,6 +377,31 @@ describe.each(catalogues)('the $code catalogue', (c) => {
     }
   });
 
+  it.runIf(c.script === 'han')(
+    'uses full-width punctuation and sets arguments apart from the Chinese text',
+    () => {
+      const faults: string[] = [];
+      for (const key of allKeys) {
+        const text = textOf(catalogue, key);
+        if (/[,?!;]/.test(text)) faults.push(`${key}: half-width mark`);
+        if (text.includes(':') && key !== 'via') faults.push(`${key}: half-width colon`);
+        if (text.includes('\uff1a ')) faults.push(`${key}: space after the colon`);
+        if (/\p{Script=Han}\u27e6|\u27e7\p{Script=Han}/u.test(text))
+          faults.push(`${key}: argument joined to the text`);
+        const parenthesised =
+          key === 'babyUnitBatteryLowPercentChargeSoon' || key === 'yourDeviceBatteryLowPercentCharge';
+        if (
+          parenthesised !== /\(\u27e60\u27e7%\)\u3002/.test(text) ||
+          /[()]/.test(text.replace(/\(\u27e60\u27e7%\)/, ''))
+        ) {
+          faults.push(`${key}: parentheses`);
+        }
+      }
+      expect(faults).toEqual([]);
+      expect(catalogue.via).toMatch(/^\P{ASCII}+:$/u);
+    },
+  );
+
   it('numbers the pairing steps as English does and quotes the labels of its own screens', () => {
     const [open, close] = c.script === 'cyrillic' ? ['«', '»'] : c.script === 'han' ? ['“', '”'] : ['"', '"'];
     const quoteOf = (key: string) =>
@@ -404,6 +439,7 @@ describe('texts the catalogues are asked to show exactly', () => {
   const tr = new AppLocalizationsTr();
   const uk = new AppLocalizationsUk();
   const vi = new AppLocalizationsVi();
+  const zh = new AppLocalizationsZh();
   it.each<{ name: string; text: string; expected: string }>([
     {
       name: 'no alertTypeDisabled',
@@ -450,6 +486,21 @@ describe('texts the catalogues are asked to show exactly', () => {
       name: 'vi alertTypeDisabled',
       text: vi.alertTypeDisabled(vi.noise),
       expected: `Thông báo ${vi.noise} đã tắt`,
+    },
+    {
+      name: 'zh connectionTimeoutToDevice',
+      text: zh.connectionTimeoutToDevice('Crib'),
+      expected: '与 Crib 的连接超时',
+    },
+    {
+      name: 'zh connectionToDeviceFailed',
+      text: zh.connectionToDeviceFailed('Crib'),
+      expected: '与 Crib 的连接失败',
+    },
+    {
+      name: 'zh bothBatteriesLowMessage',
+      text: zh.bothBatteriesLowMessage('10', '20'),
+      expected: '宝宝端：10%，你的设备：20%，请为两台设备充电',
     },
   ])('$name', ({ text, expected }) => {
     expect(text).toBe(expected);
