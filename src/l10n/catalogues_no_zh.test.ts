@@ -11,7 +11,7 @@ import { AppLocalizationsSv } from './app_localizations_sv';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
 
 type Catalogue = AppLocalizations;
 type Method = (...args: string[]) => string;
@@ -227,6 +227,15 @@ const catalogues: readonly CatalogueCase[] = [
     places: { connectionTimeoutToDevice: ['middle'] },
     errorLabel: '错误：',
   },
+  {
+    code: 'zh_TW',
+    make: () => new AppLocalizationsZhTw(),
+    language: 'zh',
+    script: 'han',
+    english: zoom,
+    places: { connectionTimeoutToDevice: ['middle'] },
+    errorLabel: '錯誤：',
+  },
 ];
 
 type Place = 'first' | 'middle' | 'last';
@@ -377,31 +386,6 @@ describe.each(catalogues)('the $code catalogue', (c) => {
     }
   });
 
-  it.runIf(c.script === 'han')(
-    'uses full-width punctuation and sets arguments apart from the Chinese text',
-    () => {
-      const faults: string[] = [];
-      for (const key of allKeys) {
-        const text = textOf(catalogue, key);
-        if (/[,?!;]/.test(text)) faults.push(`${key}: half-width mark`);
-        if (text.includes(':') && key !== 'via') faults.push(`${key}: half-width colon`);
-        if (text.includes('\uff1a ')) faults.push(`${key}: space after the colon`);
-        if (/\p{Script=Han}\u27e6|\u27e7\p{Script=Han}/u.test(text))
-          faults.push(`${key}: argument joined to the text`);
-        const parenthesised =
-          key === 'babyUnitBatteryLowPercentChargeSoon' || key === 'yourDeviceBatteryLowPercentCharge';
-        if (
-          parenthesised !== /\(\u27e60\u27e7%\)\u3002/.test(text) ||
-          /[()]/.test(text.replace(/\(\u27e60\u27e7%\)/, ''))
-        ) {
-          faults.push(`${key}: parentheses`);
-        }
-      }
-      expect(faults).toEqual([]);
-      expect(catalogue.via).toMatch(/^\P{ASCII}+:$/u);
-    },
-  );
-
   it('numbers the pairing steps as English does and quotes the labels of its own screens', () => {
     const [open, close] = c.script === 'cyrillic' ? ['«', '»'] : c.script === 'han' ? ['“', '”'] : ['"', '"'];
     const quoteOf = (key: string) =>
@@ -427,6 +411,32 @@ describe.each(catalogues)('the $code catalogue', (c) => {
     expect(catalogue.installDormivoMessage).not.toMatch(/\n$/);
     if (c.script === 'cyrillic')
       expect(allKeys.filter((key) => textOf(catalogue, key).includes('"'))).toEqual([]);
+  });
+});
+
+describe.each(catalogues.filter((c) => c.script === 'han'))('the $code catalogue in Chinese script', (c) => {
+  const catalogue = c.make();
+
+  it('uses full-width punctuation and sets arguments apart from the Chinese text', () => {
+    const faults: string[] = [];
+    for (const key of allKeys) {
+      const text = textOf(catalogue, key);
+      if (/[,?!;]/.test(text)) faults.push(`${key}: half-width mark`);
+      if (text.includes(':') && key !== 'via') faults.push(`${key}: half-width colon`);
+      if (text.includes('\uff1a ')) faults.push(`${key}: space after the colon`);
+      if (/\p{Script=Han}\u27e6|\u27e7\p{Script=Han}/u.test(text))
+        faults.push(`${key}: argument joined to the text`);
+      const parenthesised =
+        key === 'babyUnitBatteryLowPercentChargeSoon' || key === 'yourDeviceBatteryLowPercentCharge';
+      if (
+        parenthesised !== /\(\u27e60\u27e7%\)\u3002/.test(text) ||
+        /[()]/.test(text.replace(/\(\u27e60\u27e7%\)/, ''))
+      ) {
+        faults.push(`${key}: parentheses`);
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(catalogue.via).toMatch(/^\P{ASCII}+:$/u);
   });
 });
 
@@ -547,6 +557,47 @@ describe('loading these catalogues for a locale', () => {
     { locale: { languageCode: 'nb', countryCode: 'NO' }, catalogue: AppLocalizationsNo, localeName: 'no' },
     { locale: { languageCode: 'nn' }, catalogue: AppLocalizationsNo, localeName: 'no' },
     { locale: { languageCode: 'pl', countryCode: 'PL' }, catalogue: AppLocalizationsPl, localeName: 'pl' },
+    { locale: { languageCode: 'pt' }, catalogue: AppLocalizationsPt, localeName: 'pt' },
+    { locale: { languageCode: 'pt', countryCode: 'AO' }, catalogue: AppLocalizationsPt, localeName: 'pt' },
+    {
+      locale: { languageCode: 'pt', countryCode: 'BR' },
+      catalogue: AppLocalizationsPtBr,
+      localeName: 'pt_BR',
+    },
+    {
+      locale: { languageCode: 'pt', countryCode: 'PT' },
+      catalogue: AppLocalizationsPtPt,
+      localeName: 'pt_PT',
+    },
+    { locale: { languageCode: 'ro' }, catalogue: AppLocalizationsRo, localeName: 'ro' },
+    { locale: { languageCode: 'mo' }, catalogue: AppLocalizationsRo, localeName: 'ro' },
+    { locale: { languageCode: 'ru', countryCode: 'RU' }, catalogue: AppLocalizationsRu, localeName: 'ru' },
+    { locale: { languageCode: 'sv', countryCode: 'FI' }, catalogue: AppLocalizationsSv, localeName: 'sv' },
+    { locale: { languageCode: 'tr' }, catalogue: AppLocalizationsTr, localeName: 'tr' },
+    { locale: { languageCode: 'uk', countryCode: 'UA' }, catalogue: AppLocalizationsUk, localeName: 'uk' },
+    { locale: { languageCode: 'vi' }, catalogue: AppLocalizationsVi, localeName: 'vi' },
+    { locale: { languageCode: 'zh' }, catalogue: AppLocalizationsZh, localeName: 'zh' },
+    { locale: { languageCode: 'zh', countryCode: 'CN' }, catalogue: AppLocalizationsZh, localeName: 'zh' },
+    {
+      locale: { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'SG' },
+      catalogue: AppLocalizationsZh,
+      localeName: 'zh',
+    },
+    {
+      locale: { languageCode: 'zh', countryCode: 'TW' },
+      catalogue: AppLocalizationsZhTw,
+      localeName: 'zh_TW',
+    },
+    {
+      locale: { languageCode: 'zh', scriptCode: 'Hant' },
+      catalogue: AppLocalizationsZhTw,
+      localeName: 'zh_TW',
+    },
+    {
+      locale: { languageCode: 'zh', countryCode: 'HK' },
+      catalogue: AppLocalizationsZhTw,
+      localeName: 'zh_TW',
+    },
   ])(
     '$locale.languageCode $locale.scriptCode $locale.countryCode gets its own class',
     async ({ locale, catalogue, localeName }) => {
@@ -596,6 +647,10 @@ const ptPtInherited =
   'thresholdPercent tryAgain twoDeviceSubtitle unknown unknownErrorOccurred via videoLabel viewer ' +
   'waitingForLanConnection whichDeviceIsThis wifiDirectShort yourDeviceBatteryLowBanner zoomLevel';
 
+const zhTwInherited =
+  'available cancel dismiss everything gotIt great initializingWifiDirect lanShort liveLabel ' +
+  'makeSureBabyOnSameNetwork maxZoomLabel minZoomLabel nearby next noise or stop unknown via viewer wifiDirectShort';
+
 interface VariantCase {
   readonly code: string;
   readonly variant: new (locale?: string) => Catalogue;
@@ -612,6 +667,7 @@ const allBut = (inherited: string) => {
 const variants: readonly VariantCase[] = [
   { code: 'pt_BR', variant: AppLocalizationsPtBr, parent: AppLocalizationsPt, own: ptBrOwn },
   { code: 'pt_PT', variant: AppLocalizationsPtPt, parent: AppLocalizationsPt, own: allBut(ptPtInherited) },
+  { code: 'zh_TW', variant: AppLocalizationsZhTw, parent: AppLocalizationsZh, own: allBut(zhTwInherited) },
 ];
 
 describe.each(variants)('the $code variant', ({ variant, parent, own }) => {
@@ -671,5 +727,30 @@ describe('the Portuguese variants', () => {
       'connectionMonitoringError',
     ]);
     expect(parameterised.filter((key) => textOf(pp, key) !== textOf(pt, key))).toHaveLength(19);
+  });
+});
+
+describe('the Taiwan variant', () => {
+  const zh = new AppLocalizationsZh();
+  const tw = new AppLocalizationsZhTw();
+  // Characters that only one of the two scripts writes this way.
+  const simplified = /[连设备络摄头宝应开关这时为请声听说线际网复电误录码进启图择选错]/;
+  const traditional = /[連設備絡攝頭寶應開關這時為請聲聽說線際網復電誤錄碼進啟圖擇選錯]/;
+  // The short names that keep their Simplified form in both catalogues.
+  const keptSimplified = [zh.wifiDirectShort, zh.lanShort, zh.via, zh.makeSureBabyOnSameNetwork];
+
+  it('writes its own texts in Traditional script and the Simplified catalogue in Simplified', () => {
+    for (const key of allBut(zhTwInherited)) {
+      const text = keptSimplified.reduce((rest, kept) => rest.split(kept).join(''), textOf(tw, key));
+      expect(text, key).not.toMatch(simplified);
+    }
+    for (const key of allKeys) expect(textOf(zh, key), key).not.toMatch(traditional);
+  });
+
+  it('places its arguments as the Simplified catalogue does', () => {
+    expect(tw.connectionTimeoutToDevice('Crib')).toBe('與 Crib 的連線逾時');
+    expect(tw.alertTypeDisabled(tw.cry).startsWith(tw.cry)).toBe(true);
+    expect(tw.settings).not.toBe(zh.settings);
+    expect([zh.openCamera === zh.turnOnCamera, tw.openCamera === tw.turnOnCamera]).toEqual([true, false]);
   });
 });
