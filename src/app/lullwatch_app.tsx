@@ -45,11 +45,16 @@ export function LullwatchApp(props: LullwatchAppProps) {
   const locale = localeProvider.locale ?? systemLocaleOf(props.systemLocales);
   const direction = localeProvider.textDirection;
 
+  // The region of the shown catalogue goes into the page language too, so that Traditional Chinese
+  // is drawn with Traditional glyphs and Portuguese is read out as Brazil or Portugal speak it.
+  const shown = resolveLocale([locale]);
+  const pageLanguage = [shown.languageCode, shown.countryCode ?? ''].filter((part) => part !== '').join('-');
+
   useEffect(() => {
     document.documentElement.dir = direction;
-    document.documentElement.lang = locale.languageCode;
+    document.documentElement.lang = pageLanguage;
     document.title = 'Lullwatch';
-  }, [direction, locale.languageCode]);
+  }, [direction, pageLanguage]);
 
   return (
     <MuiThemeProvider theme={AppThemes.of(dark ? 'dark' : 'light', direction)}>
