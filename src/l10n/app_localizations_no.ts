@@ -78,7 +78,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Neste';
   }
   get gotIt(): string {
-    return 'Skjønner!';
+    return 'Forstått!';
   }
   get copy(): string {
     return 'Kopier';
@@ -567,10 +567,10 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Kameratilgang avslått. Slå den på i innstillingene for å bytte kamera.';
   }
   get parentHearingEnabled(): string {
-    return 'Lyd fra forelderen er på';
+    return 'Lyd til forelderen er på';
   }
   get parentHearingDisabled(): string {
-    return 'Lyd fra forelderen er av';
+    return 'Lyd til forelderen er av';
   }
   get parentAudioControlUnavailable(): string {
     return 'Lydstyring for forelderen er ikke tilgjengelig';

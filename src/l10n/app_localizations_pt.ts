@@ -147,7 +147,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Tempo de conexão esgotado, tentando novamente...';
   }
   get connectionStatusPermanentFailure(): string {
-    return 'A conexão falhou de vez';
+    return 'A conexão falhou definitivamente';
   }
 
   // Viewer set-up and local pairing

@@ -21,7 +21,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     return 'Ce dispozitiv este acesta?';
   }
   get twoDeviceSubtitle(): string {
-    return 'Un dispozitiv funcționează ca aparat de filmat, iar celălalt ca monitor.';
+    return 'Un dispozitiv funcționează drept cameră, iar celălalt drept monitor.';
   }
   get baby(): string {
     return 'Bebeluș';
@@ -248,7 +248,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     return 'Se caută dispozitivul bebelușului...';
   }
   get connectedStartingVideo(): string {
-    return 'Conectat! Pornește video...';
+    return 'Conectat! Se pornește video...';
   }
   get availableDevices(): string {
     return 'Dispozitive disponibile';

@@ -42,7 +42,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Nerede olacaksınız?';
   }
   get nearby(): string {
-    return 'Yakında';
+    return 'Yakın';
   }
   get nearbyDescription(): string {
     return 'Yerel bağlantı';
@@ -203,10 +203,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return '1. Bu uygulamayı açın\n2. "Bebek" seçeneğini seçin\n3. "Uzaktan" seçeneğini seçin';
   }
   get babyDeviceInstructionsLan(): string {
-    return '1. Bu uygulamayı açın\n2. "Bebek" seçeneğini seçin\n3. "Yakında" seçeneğini seçin';
+    return '1. Bu uygulamayı açın\n2. "Bebek" seçeneğini seçin\n3. "Yakın" seçeneğini seçin';
   }
   get babyDeviceInstructionsDirect(): string {
-    return '1. Bu uygulamayı açın\n2. "Bebek" seçeneğini seçin\n3. "Yakında" seçeneğini seçin\n4. "WiFi Direct" seçeneğini seçin';
+    return '1. Bu uygulamayı açın\n2. "Bebek" seçeneğini seçin\n3. "Yakın" seçeneğini seçin\n4. "WiFi Direct" seçeneğini seçin';
   }
   get shareLink(): string {
     return 'Bağlantıyı paylaş';
@@ -367,10 +367,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return '1. Bu uygulamayı açın\n2. "Ebeveyn" seçeneğini seçin\n3. "Uzaktan" seçeneğini seçin';
   }
   get parentDeviceInstructionsLan(): string {
-    return '1. Bu uygulamayı açın\n2. "Ebeveyn" seçeneğini seçin\n3. "Yakında" seçeneğini seçin';
+    return '1. Bu uygulamayı açın\n2. "Ebeveyn" seçeneğini seçin\n3. "Yakın" seçeneğini seçin';
   }
   get parentDeviceInstructionsDirect(): string {
-    return '1. Bu uygulamayı açın\n2. "Ebeveyn" seçeneğini seçin\n3. "Yakında" seçeneğini seçin\n4. "WiFi Direct üzerinden" seçeneğini seçin';
+    return '1. Bu uygulamayı açın\n2. "Ebeveyn" seçeneğini seçin\n3. "Yakın" seçeneğini seçin\n4. "WiFi Direct üzerinden" seçeneğini seçin';
   }
   get installDormivoParentMessage(): string {
     return "Ebeveyn monitörü olarak kullanmak için Dormivo'yu cihazınıza kurun:\n\n";

@@ -42,7 +42,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Bạn sẽ ở đâu?';
   }
   get nearby(): string {
-    return 'Gần đây';
+    return 'Ở gần';
   }
   get nearbyDescription(): string {
     return 'Kết nối cục bộ';
@@ -203,10 +203,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return '1. Mở ứng dụng này\n2. Chọn "Em bé"\n3. Chọn "Từ xa"';
   }
   get babyDeviceInstructionsLan(): string {
-    return '1. Mở ứng dụng này\n2. Chọn "Em bé"\n3. Chọn "Gần đây"';
+    return '1. Mở ứng dụng này\n2. Chọn "Em bé"\n3. Chọn "Ở gần"';
   }
   get babyDeviceInstructionsDirect(): string {
-    return '1. Mở ứng dụng này\n2. Chọn "Em bé"\n3. Chọn "Gần đây"\n4. Chọn "WiFi Direct"';
+    return '1. Mở ứng dụng này\n2. Chọn "Em bé"\n3. Chọn "Ở gần"\n4. Chọn "WiFi Direct"';
   }
   get shareLink(): string {
     return 'Chia sẻ liên kết';
@@ -367,10 +367,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return '1. Mở ứng dụng này\n2. Chọn "Cha mẹ"\n3. Chọn "Từ xa"';
   }
   get parentDeviceInstructionsLan(): string {
-    return '1. Mở ứng dụng này\n2. Chọn "Cha mẹ"\n3. Chọn "Gần đây"';
+    return '1. Mở ứng dụng này\n2. Chọn "Cha mẹ"\n3. Chọn "Ở gần"';
   }
   get parentDeviceInstructionsDirect(): string {
-    return '1. Mở ứng dụng này\n2. Chọn "Cha mẹ"\n3. Chọn "Gần đây"\n4. Chọn "qua WiFi Direct"';
+    return '1. Mở ứng dụng này\n2. Chọn "Cha mẹ"\n3. Chọn "Ở gần"\n4. Chọn "qua WiFi Direct"';
   }
   get installDormivoParentMessage(): string {
     return 'Cài đặt Dormivo trên thiết bị của bạn để dùng làm màn hình theo dõi của cha mẹ:\n\n';
