@@ -590,6 +590,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Systemfeil i kameraet. Sjekk enhetens tillatelser og start på nytt ved behov.';
   }
+  get secureAddressNeeded(): string {
+    return 'Denne siden trenger HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Nettleseren lar bare en sikker side bruke kameraet og mikrofonen. Åpne https://-adressen som Lullwatch-serveren viser når den starter.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Tilkoblingsforsøket fikk tidsavbrudd. Foreldreenheten er kanskje ikke tilgjengelig.';
   }

@@ -590,6 +590,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Błąd systemu kamery. Sprawdź uprawnienia urządzenia i w razie potrzeby uruchom je ponownie.';
   }
+  get secureAddressNeeded(): string {
+    return 'Ta strona wymaga HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Przeglądarka pozwala używać kamery i mikrofonu tylko na bezpiecznej stronie. Otwórz adres https://, który serwer Lullwatch pokazuje przy uruchomieniu.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Przekroczono czas próby połączenia. Urządzenie rodzica może być niedostępne.';
   }

@@ -590,6 +590,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Erro no sistema da câmera. Verifique as permissões do dispositivo e reinicie se precisar.';
   }
+  get secureAddressNeeded(): string {
+    return 'Esta página precisa de HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'O navegador só permite que uma página segura use a câmera e o microfone. Abra o endereço https:// que o servidor Lullwatch mostra ao iniciar.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'A tentativa de conexão expirou. O dispositivo dos pais pode estar indisponível.';
   }
@@ -1562,6 +1568,12 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   }
   override get cameraSystemError(): string {
     return 'Erro no sistema da câmara. Verifique as autorizações do dispositivo e reinicie, se necessário.';
+  }
+  override get secureAddressNeeded(): string {
+    return 'Esta página necessita de HTTPS';
+  }
+  override get openSecureAddress(): string {
+    return 'O navegador só permite que uma página segura utilize a câmara e o microfone. Abra o endereço https:// que o servidor Lullwatch apresenta ao arrancar.';
   }
   override get connectionTimeoutParentNotAvailable(): string {
     return 'A tentativa de ligação esgotou o tempo. O dispositivo dos pais pode não estar disponível.';

@@ -590,6 +590,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Eroare de sistem a camerei. Verifică permisiunile dispozitivului și repornește-l dacă e nevoie.';
   }
+  get secureAddressNeeded(): string {
+    return 'Această pagină necesită HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Browserul permite doar unei pagini securizate să folosească camera și microfonul. Deschide adresa https:// pe care o afișează serverul Lullwatch la pornire.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Încercarea de conectare a expirat. Este posibil ca dispozitivul părintelui să nu fie disponibil.';
   }

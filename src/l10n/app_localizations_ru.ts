@@ -590,6 +590,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Системная ошибка камеры. Проверьте разрешения устройства и при необходимости перезапустите его.';
   }
+  get secureAddressNeeded(): string {
+    return 'Этой странице нужен HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Браузер разрешает использовать камеру и микрофон только на защищённой странице. Откройте адрес https://, который сервер Lullwatch показывает при запуске.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Время ожидания подключения истекло. Возможно, устройство родителя недоступно.';
   }

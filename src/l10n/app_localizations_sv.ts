@@ -590,6 +590,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Systemfel i kameran. Kontrollera enhetens behörigheter och starta om vid behov.';
   }
+  get secureAddressNeeded(): string {
+    return 'Den här sidan kräver HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Webbläsaren låter bara en säker sida använda kameran och mikrofonen. Öppna https://-adressen som Lullwatch-servern visar när den startar.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Anslutningsförsöket tog för lång tid. Föräldraenheten kanske inte är tillgänglig.';
   }

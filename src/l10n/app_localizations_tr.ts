@@ -590,6 +590,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Kamera sistem hatası. Cihaz izinlerini kontrol edin ve gerekirse yeniden başlatın.';
   }
+  get secureAddressNeeded(): string {
+    return 'Bu sayfa HTTPS gerektiriyor';
+  }
+  get openSecureAddress(): string {
+    return 'Tarayıcı, kamerayı ve mikrofonu yalnızca güvenli bir sayfanın kullanmasına izin verir. Lullwatch sunucusunun başlarken gösterdiği https:// adresini açın.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Bağlantı denemesi zaman aşımına uğradı. Ebeveyn cihazı kullanılamıyor olabilir.';
   }

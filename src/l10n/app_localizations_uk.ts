@@ -590,6 +590,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Системна помилка камери. Перевірте дозволи пристрою й за потреби перезапустіть його.';
   }
+  get secureAddressNeeded(): string {
+    return 'Цій сторінці потрібен HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Браузер дозволяє використовувати камеру й мікрофон лише на захищеній сторінці. Відкрийте адресу https://, яку сервер Lullwatch показує під час запуску.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Час спроби з’єднання вичерпано. Можливо, пристрій батьків недоступний.';
   }

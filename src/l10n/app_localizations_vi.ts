@@ -590,6 +590,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Lỗi hệ thống camera. Hãy kiểm tra quyền của thiết bị và khởi động lại nếu cần.';
   }
+  get secureAddressNeeded(): string {
+    return 'Trang này cần HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Trình duyệt chỉ cho phép trang bảo mật dùng camera và micrô. Hãy mở địa chỉ https:// mà máy chủ Lullwatch hiển thị khi khởi động.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Hết thời gian thử kết nối. Thiết bị của cha mẹ có thể không sẵn sàng.';
   }

@@ -590,6 +590,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   get cameraSystemError(): string {
     return '摄像头系统出错。请检查设备权限，必要时重新启动。';
   }
+  get secureAddressNeeded(): string {
+    return '此页面需要 HTTPS';
+  }
+  get openSecureAddress(): string {
+    return '浏览器只允许安全页面使用摄像头和麦克风。请打开 Lullwatch 服务器启动时显示的 https:// 地址。';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return '连接尝试超时。家长端设备可能不可用。';
   }
@@ -1658,6 +1664,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get cameraSystemError(): string {
     return '攝影機系統錯誤。請檢查裝置權限，必要時重新啟動。';
+  }
+  override get secureAddressNeeded(): string {
+    return '此頁面需要 HTTPS';
+  }
+  override get openSecureAddress(): string {
+    return '瀏覽器只允許安全的網頁使用攝影機和麥克風。請開啟 Lullwatch 伺服器啟動時顯示的 https:// 網址。';
   }
   override get connectionTimeoutParentNotAvailable(): string {
     return '連線嘗試逾時。家長端裝置可能無法使用。';
