@@ -865,7 +865,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return `Batteriet er på ${percent} %. Lad babyenheten`;
   }
   get dismiss(): string {
-    return 'Lukk varselet';
+    return 'Avvis';
   }
   babyUnitBatteryLowPercentChargeSoon(percent: string): string {
     return `Lavt batteri på babyenheten (${percent} %). Lad den snart.`;

@@ -865,7 +865,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Batteri på ${percent} % - Ladda babyenheten`;
   }
   get dismiss(): string {
-    return 'Avfärda';
+    return 'Avvisa';
   }
   babyUnitBatteryLowPercentChargeSoon(percent: string): string {
     return `Låg batterinivå på babyenheten (${percent} %). Ladda den snart.`;
