@@ -314,7 +314,7 @@ export class AppLocalizationsRo extends AppLocalizations {
     return `Eroare la monitorizarea conexiunii: ${error}`;
   }
   get reconnectingToYourBabyUnit(): string {
-    return 'Se reconectează la unitatea ta pentru bebeluș...';
+    return 'Se reconectează la unitatea bebelușului tău...';
   }
   get keepDevicesWithinRange(): string {
     return 'Ține ambele dispozitive la cel mult 10–15 metri. Ne conectăm imediat ce unitatea bebelușului este în apropiere.';
