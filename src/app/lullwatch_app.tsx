@@ -47,13 +47,18 @@ export function LullwatchApp(props: LullwatchAppProps) {
   const locale = localeProvider.locale ?? systemLocaleOf(props.systemLocales);
   const direction = localeProvider.textDirection;
 
+  // The region of the shown catalogue goes into the page language too, so that Traditional Chinese
+  // is drawn with Traditional glyphs and Portuguese is read out as Brazil or Portugal speak it.
+  const shown = resolveLocale([locale]);
+  const pageLanguage = [shown.languageCode, shown.countryCode ?? ''].filter((part) => part !== '').join('-');
+
   useEffect(() => {
     document.documentElement.dir = direction;
     // Arrows that point along the reading direction turn with it, in dialogs too.
     document.documentElement.style.setProperty('--lw-dir', direction === 'rtl' ? '-1' : '1');
-    document.documentElement.lang = locale.languageCode;
+    document.documentElement.lang = pageLanguage;
     document.title = 'Lullwatch';
-  }, [direction, locale.languageCode]);
+  }, [direction, pageLanguage]);
 
   return (
     <CacheProvider value={styleCacheFor(direction)}>

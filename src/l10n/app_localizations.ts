@@ -123,6 +123,16 @@ const catalogueLoaders: CatalogueLoaders = {
   ko: () => import('./app_localizations_ko'),
   ms: () => import('./app_localizations_ms'),
   nl: () => import('./app_localizations_nl'),
+  no: () => import('./app_localizations_no'),
+  pl: () => import('./app_localizations_pl'),
+  pt: () => import('./app_localizations_pt'),
+  ro: () => import('./app_localizations_ro'),
+  ru: () => import('./app_localizations_ru'),
+  sv: () => import('./app_localizations_sv'),
+  tr: () => import('./app_localizations_tr'),
+  uk: () => import('./app_localizations_uk'),
+  vi: () => import('./app_localizations_vi'),
+  zh: () => import('./app_localizations_zh'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { filter, interval, map, merge, type Subscription } from 'rxjs';
 import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
 import { HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
@@ -14,7 +14,10 @@ import {
   isLive,
   isLocalSessionId,
 } from './camera_screen_base';
-import type { RemoteCameraState } from './camera_screen_dependencies';
+import type { CameraBatteryStatus, RemoteCameraState } from './camera_screen_dependencies';
+
+/** How often the camera sends its battery record again while connected. */
+export const batteryResendMs = 30_000;
 
 /** Start-up, permissions, the streaming start and the link's state. */
 export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChannel {
@@ -365,7 +368,14 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
       this._handleRemoteCameraState(state),
     );
     this._batterySubscription?.unsubscribe();
-    this._batterySubscription = this.deps.battery.batteryStatusStream.subscribe((status) => {
+    const battery = this.deps.battery;
+    // A steady battery publishes nothing, so the last record is sent again every 30 s:
+    // a viewer that missed it (or joined later) still learns of a low battery.
+    const resent = interval(batteryResendMs).pipe(
+      map(() => battery.currentStatus),
+      filter((status): status is CameraBatteryStatus => status !== null),
+    );
+    this._batterySubscription = merge(battery.batteryStatusStream, resent).subscribe((status) => {
       if (!this.mounted || !this._webRTCService.isConnected) return;
       this._webRTCService
         .sendBatteryStatusUpdate(status.toJson())
