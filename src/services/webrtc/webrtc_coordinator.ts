@@ -151,7 +151,7 @@ export class WebRTCCoordinator extends WebRTCCoordinatorCore {
       this._listenModeTimer = setTimeout(() => {
         this._listenModeTimer = null;
         if (this._deviceStatusService.shouldEnterListenMode) void this.enterListenMode();
-      }, listenModeDelayMs);
+      }, this.options.listenModeDelayMs ?? listenModeDelayMs);
       return;
     }
     if (this._listenModeTimer) {

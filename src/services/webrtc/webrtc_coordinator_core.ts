@@ -24,6 +24,8 @@ export interface WebRTCCoordinatorOptions {
   engine?: WebRTCEngine;
   fetchIceServers?: () => Promise<RTCConfiguration>;
   createSignalingStrategy?: (localSignalingService: LocalSignalingService | null) => SignalingStrategy;
+  /** How long both units stay in the background before listen mode; 30 s unless a test shortens it. */
+  listenModeDelayMs?: number;
 }
 
 function describe(error: unknown): string {
@@ -105,7 +107,7 @@ export abstract class WebRTCCoordinatorCore {
   readonly modeChanges = this._modeController.asObservable();
   readonly cameraStateChanges = this._cameraStateController.asObservable();
 
-  constructor(private readonly options: WebRTCCoordinatorOptions = {}) {
+  constructor(protected readonly options: WebRTCCoordinatorOptions = {}) {
     const video = WebRTCCoordinatorCore._lastRemoteCameraVideoPreference;
     if (video !== null) {
       this._remoteCameraVideoEnabled = video;
