@@ -186,6 +186,8 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
       ensureWifiDirectPairingDataSeeded: ({ role, deviceAddress, localDeviceWasGroupOwner }) =>
         appState.ensureWifiDirectPairingDataSeeded(role, deviceAddress, localDeviceWasGroupOwner),
       reset: () => appState.reset(),
+      addListener: (listener) => appState.addListener(listener),
+      removeListener: (listener) => appState.removeListener(listener),
     },
     analytics: {
       logConnectionOptionSelected: (type) => analytics.logConnectionOptionSelected(type),

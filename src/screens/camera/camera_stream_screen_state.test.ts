@@ -192,6 +192,18 @@ function harness(options: { permissions?: Partial<Record<PermissionKind, Permiss
     savePairingDataForAutoReconnect: async () => {},
     ensureWifiDirectPairingDataSeeded: async () => {},
     reset: step('appState.reset'),
+    listeners: new Set<() => void>(),
+    addListener(listener: () => void) {
+      this.listeners.add(listener);
+    },
+    removeListener(listener: () => void) {
+      this.listeners.delete(listener);
+    },
+    /** Ends an auto-reconnect attempt as the app state would, telling its listeners. */
+    finishAttempt(status: AutoReconnectStatus) {
+      this.autoReconnectStatus = status;
+      for (const listener of [...this.listeners]) listener();
+    },
   };
   const deps: CameraScreenDependencies = {
     clock,
@@ -650,6 +662,18 @@ describe('CameraStreamScreenState', () => {
       expect(h.state._isAutoReconnect).toBe(true);
       expect(h.state._pairingCode).toBeNull();
       expect(h.webrtc.calls).toEqual([]);
+    });
+
+    it('a failed auto-reconnect attempt ends "Reconnecting…" with a fresh pairing code', async () => {
+      const h = make();
+      h.appState.autoReconnectStatus = AutoReconnectStatus.attempting;
+      h.state.initState();
+      await settle(1000);
+      h.appState.finishAttempt(AutoReconnectStatus.failed);
+      await settle(1000);
+      expect(h.state._isAutoReconnect).toBe(false);
+      expect(h.state._pairingCode).not.toBeNull();
+      expect(h.appState.listeners.size).toBe(0);
     });
 
     it('a refused camera with a granted microphone streams without video after one permissions notice', async () => {
