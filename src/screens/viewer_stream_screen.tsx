@@ -66,6 +66,7 @@ import type {
   ViewerDependencies,
   ViewerUi,
 } from './viewer/viewer_dependencies';
+import { ViewerLifecycle } from './viewer/viewer_lifecycle';
 import {
   type AudioUnlockState,
   type ViewerConnectionView,
@@ -209,6 +210,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
       data-testid="viewer-stream-screen"
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'black', color: 'white' }}
     >
+      <ViewerLifecycle session={deps.session} inPictureInPicture={() => state._isInPipMode} />
       {layout.fullscreen ? null : (
         <ViewerAppBar
           l10n={l10n}

@@ -73,6 +73,7 @@ function sessionOf(service: WebRTCService): ViewerSession {
       service.startAsViewer(sessionId, isLan, signaling as LocalSignalingService | null),
     dispose: () => service.dispose(),
     sendViewerActivity: (isForeground) => service.sendViewerActivity(isForeground),
+    lifecycle: service,
     get currentRemoteStream() {
       return service.currentRemoteStream;
     },
