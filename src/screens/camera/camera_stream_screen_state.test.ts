@@ -592,6 +592,34 @@ describe('CameraStreamScreenState', () => {
     });
   });
 
+  describe('the camera buttons', () => {
+    it('"Turn off camera" and back: the state the session reports meanwhile is this change, not a remote one', async () => {
+      const h = make();
+      await openAndJoin(h);
+      let video = true;
+      h.webrtc.toggleCamera = async () => {
+        h.webrtc.calls.push('toggleCamera');
+        video = !video;
+        // As the session does: it reports the camera's new state before the toggle resolves.
+        h.webrtc.cameraStateChanges.next({ videoEnabled: video });
+      };
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(false);
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraTurnedOff);
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(true);
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraTurnedOn);
+    });
+
+    it('a failed toggle leaves the video as it was', async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.failing.add('toggleCamera');
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(true);
+    });
+  });
+
   describe('error notices', () => {
     it.each([
       { name: 'switch', run: (s: CameraStreamScreenState) => s._switchCamera(), control: 'switchCamera' },
