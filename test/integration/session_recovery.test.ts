@@ -116,7 +116,7 @@ describe('the camera recovers its internet link', () => {
     expect(camera.statuses.values.at(-1)).toBe(ConnectionStatus.connected);
   }, 40_000);
 
-  it('an ICE failure while the network stays up is recovered once the path is back', async () => {
+  it('an ICE disruption while the network stays up (the media path lost) is recovered once the path is back', async () => {
     const { camera, viewer } = await connectedPair();
     link.cut();
     await until(
@@ -155,6 +155,24 @@ describe('listen mode and remote control over a real session', () => {
     expect(camera.service.mode).toBe(MediaMode.streaming);
     expect(videoSender()?.track?.kind).toBe('video');
     await framesFlow(viewer);
+    modes.stop();
+  }, 30_000);
+
+  it('an activity report lost while the link was down is repeated when it comes up', async () => {
+    const camera = unit();
+    const viewer = unit();
+    await viewer.service.initialize();
+    await camera.service.initialize();
+    expect(await viewer.service.startAsViewer('482913', false, null)).toBe(true);
+    // No camera listens yet: this report reaches nobody.
+    await viewer.service.sendViewerActivity(false);
+    expect(await camera.service.startAsCamera('482913', true, true, false, null)).toBe(true);
+    await camera.service.sendCameraActivity(false);
+    const modes = new Recorder(viewer.service.modeChanges);
+    await camera.service.createAndSendOffer();
+    await until(() => camera.service.isConnected && viewer.service.isConnected, 'both connected', 10_000);
+    await until(() => modes.values.includes(MediaMode.listen), 'listen mode from the repeated report', 5000);
+    expect(camera.service.mode).toBe(MediaMode.listen);
     modes.stop();
   }, 30_000);
 
