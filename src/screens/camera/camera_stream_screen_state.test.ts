@@ -592,6 +592,20 @@ describe('CameraStreamScreenState', () => {
     });
   });
 
+  describe('an auto-reconnect attempt still running at the start', () => {
+    it('a failed auto-reconnect attempt ends "Reconnecting…" with a fresh pairing code', async () => {
+      const h = make();
+      h.appState.autoReconnectStatus = AutoReconnectStatus.attempting;
+      h.state.initState();
+      await settle(1000);
+      h.appState.finishAttempt(AutoReconnectStatus.failed);
+      await settle(1000);
+      expect(h.state._isAutoReconnect).toBe(false);
+      expect(h.state._pairingCode).not.toBeNull();
+      expect(h.appState.listeners.size).toBe(0);
+    });
+  });
+
   describe('the camera buttons', () => {
     it('"Turn off camera" and back: the state the session reports meanwhile is this change, not a remote one', async () => {
       const h = make();
@@ -690,18 +704,6 @@ describe('CameraStreamScreenState', () => {
       expect(h.state._isAutoReconnect).toBe(true);
       expect(h.state._pairingCode).toBeNull();
       expect(h.webrtc.calls).toEqual([]);
-    });
-
-    it('a failed auto-reconnect attempt ends "Reconnecting…" with a fresh pairing code', async () => {
-      const h = make();
-      h.appState.autoReconnectStatus = AutoReconnectStatus.attempting;
-      h.state.initState();
-      await settle(1000);
-      h.appState.finishAttempt(AutoReconnectStatus.failed);
-      await settle(1000);
-      expect(h.state._isAutoReconnect).toBe(false);
-      expect(h.state._pairingCode).not.toBeNull();
-      expect(h.appState.listeners.size).toBe(0);
     });
 
     it('a refused camera with a granted microphone streams without video after one permissions notice', async () => {
