@@ -1,9 +1,8 @@
-import { ConnectionType } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
 import { MediaMode } from '../../models/media_mode';
 import { debugPrint } from '../../utils/debug_print';
 import { ActivityState, DeviceBatteryStatus, type DeviceEvent } from '../device_status_service';
-import { NetworkConnectivityState } from '../network_connectivity_service';
+import { CameraLinkRecovery } from './camera_link_recovery';
 import { SignalingMessage, SignalingMessageType } from './signaling_message';
 import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
 
@@ -13,9 +12,6 @@ export type { BatteryStatusMap, WebRTCCoordinatorOptions } from './webrtc_coordi
 export const listenModeDelayMs = 30_000;
 /** How long sending the remote camera switch may take. */
 export const remoteCameraSwitchTimeoutMs = 5_000;
-/** The wait before the first retry of a failed camera recovery; it doubles up to the cap. */
-export const cameraRecoveryRetryBaseMs = 1_000;
-export const cameraRecoveryRetryMaxMs = 30_000;
 
 export class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
@@ -31,15 +27,12 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message || error.name : String(error);
 }
 
-const isUp = (state: NetworkConnectivityState) =>
-  state === NetworkConnectivityState.connected || state === NetworkConnectivityState.changed;
-
 /**
- * A monitoring session's coordinator: start, dispatch and stop (the core), plus what runs
- * while the session lives: activity and battery exchange, listen mode, the camera's
- * internet recovery, remote control and the parent's talk-back microphone.
+ * A monitoring session's coordinator: start and stop (the core), the signalling dispatch
+ * and the camera's link recovery (the layers below), plus what runs while the session
+ * lives: activity and battery exchange, listen mode, remote control and talk-back.
  */
-export class WebRTCCoordinator extends WebRTCCoordinatorCore {
+export class WebRTCCoordinator extends CameraLinkRecovery {
   private _listenModeTimer: ReturnType<typeof setTimeout> | null = null;
   private _videoTrackActiveBeforeListen = false;
   /** The mode the last evaluation or call asked for; checked again after every await. */
@@ -48,13 +41,6 @@ export class WebRTCCoordinator extends WebRTCCoordinatorCore {
   private _isParentMicRenegotiating = false;
   /** Talk-back was added while the link was down: renegotiate at the next `connected`. */
   private _parentMicRenegotiationPending = false;
-  private _cameraRecoveryFailures = 0;
-  private _cameraRecoveryRetryTimer: ReturnType<typeof setTimeout> | null = null;
-
-  /** How many recoveries failed in a row since the last success. */
-  get cameraRecoveryFailures(): number {
-    return this._cameraRecoveryFailures;
-  }
 
   // ---------------------------------------------------------------------------
   // Activity and battery
@@ -173,9 +159,7 @@ export class WebRTCCoordinator extends WebRTCCoordinatorCore {
     this._wantedMode = MediaMode.streaming;
     this._videoTrackActiveBeforeListen = false;
     this._parentMicRenegotiationPending = false;
-    if (this._cameraRecoveryRetryTimer) clearTimeout(this._cameraRecoveryRetryTimer);
-    this._cameraRecoveryRetryTimer = null;
-    this._cameraRecoveryFailures = 0;
+    this._cancelRecoveryRetry();
   }
 
   private _setMode(mode: MediaMode.streaming | MediaMode.listen): void {
@@ -236,132 +220,6 @@ export class WebRTCCoordinator extends WebRTCCoordinatorCore {
         new SignalingMessage(SignalingMessageType.listenMode, { enabled: false }),
       );
     });
-  }
-
-  // ---------------------------------------------------------------------------
-  // Recovery of the camera's internet link
-  // ---------------------------------------------------------------------------
-
-  private get _recoveryApplies(): boolean {
-    return (
-      !this._isDisposed &&
-      !this._isStopping &&
-      this._role === DeviceRole.camera &&
-      this._connectionType === ConnectionType.internet
-    );
-  }
-
-  protected _handleCameraIceDisruption(state: RTCIceConnectionState): void {
-    if (!this._recoveryApplies) return;
-    const network = this._networkService.currentState;
-    if (isUp(network)) {
-      debugPrint(`🔄 Camera ICE disruption (${state}) - scheduling recovery`);
-      this._cameraRecoveryPendingNetwork = false;
-      this._requestCameraRecovery(`ICE ${state}`);
-    } else {
-      debugPrint(`🌐 Camera ICE disruption (${state}) detected while offline - deferring recovery`);
-      this._cameraRecoveryPendingNetwork = true;
-    }
-  }
-
-  protected _handleNetworkConnectivityChange(state: NetworkConnectivityState): void {
-    if (!this._recoveryApplies) return;
-    debugPrint(`🌐 Camera network state changed: ${state}`);
-    if (state === NetworkConnectivityState.disconnected) {
-      this._cameraRecoveryPendingNetwork = true;
-    } else if (isUp(state) && this._cameraRecoveryPendingNetwork) {
-      debugPrint('🌐 Network restored for camera - attempting recovery');
-      this._cameraRecoveryPendingNetwork = false;
-      this._requestCameraRecovery('network connectivity restored');
-    }
-  }
-
-  _requestCameraRecovery(reason: string): void {
-    if (this._isDisposed || this._isStopping) {
-      debugPrint(`⏭️ Camera recovery skipped during shutdown (${reason})`);
-      return;
-    }
-    if (this._isCameraRecoveryInProgress) {
-      debugPrint(`🔄 Camera recovery already in progress - skipping (${reason})`);
-      return;
-    }
-    if (this._connectionType !== ConnectionType.internet) {
-      debugPrint(`🌐 Camera recovery skipped for connection type ConnectionType.${this._connectionType}`);
-      return;
-    }
-    const sessionId = this._sessionId;
-    if (!sessionId) {
-      debugPrint('⚠️ Camera recovery skipped - session ID unavailable');
-      return;
-    }
-    // A request made now replaces a retry that waits.
-    if (this._cameraRecoveryRetryTimer) clearTimeout(this._cameraRecoveryRetryTimer);
-    this._cameraRecoveryRetryTimer = null;
-    this._isCameraRecoveryInProgress = true;
-    void this._recoverCameraConnection(sessionId, reason, this._sessionGeneration);
-  }
-
-  private async _recoverCameraConnection(
-    sessionId: string,
-    reason: string,
-    generation: number,
-  ): Promise<void> {
-    let failed = false;
-    try {
-      if (this._shouldAbortSessionWork(generation)) {
-        debugPrint(`⏭️ Camera recovery cancelled before start (${reason})`);
-        return;
-      }
-      debugPrint(`🔄 Camera recovery starting due to ${reason}...`);
-      const type = this._connectionType;
-      const started = await this.startAsCamera(
-        sessionId,
-        this._microphonePermissionGranted,
-        this._cameraPermissionGranted,
-        type === ConnectionType.lan,
-        type === ConnectionType.internet ? null : this._localSignalingService,
-        { isReconnection: true },
-      );
-      if (this._shouldAbortSessionWork(generation)) {
-        debugPrint(`⏭️ Camera recovery cancelled before offer refresh (${reason})`);
-        return;
-      }
-      // The start reports its own failure; it is no completed recovery.
-      if (!started) throw new Error('the camera could not be restarted');
-      if (type === ConnectionType.internet) {
-        debugPrint('📤 Camera reconnection complete - sending fresh offer');
-        const sent = await this._sendOffer({ iceRestart: true });
-        if (this._shouldAbortSessionWork(generation)) return;
-        if (!sent) throw new Error('the fresh offer could not be sent');
-      }
-      this._cameraRecoveryFailures = 0;
-      debugPrint(`✅ Camera recovery completed after ${reason}`);
-    } catch (error) {
-      failed = true;
-      debugPrint(`❌ Camera recovery failed after ${reason}: ${describe(error)}`);
-      this._handleError(`Camera recovery failed: ${describe(error)}`);
-    } finally {
-      this._isCameraRecoveryInProgress = false;
-      this._cameraRecoveryPendingNetwork =
-        this._isDisposed || this._isStopping ? false : !this._networkService.hasConnectivity;
-      if (failed && !this._shouldAbortSessionWork(generation)) this._scheduleRecoveryRetry(generation);
-    }
-  }
-
-  /** While the session is wanted a failed recovery is tried again, each wait twice the last, capped. */
-  private _scheduleRecoveryRetry(generation: number): void {
-    this._cameraRecoveryFailures += 1;
-    const delay = Math.min(
-      cameraRecoveryRetryMaxMs,
-      cameraRecoveryRetryBaseMs * 2 ** (this._cameraRecoveryFailures - 1),
-    );
-    debugPrint(`🔁 Camera recovery retry ${this._cameraRecoveryFailures} in ${delay} ms`);
-    if (this._cameraRecoveryRetryTimer) clearTimeout(this._cameraRecoveryRetryTimer);
-    this._cameraRecoveryRetryTimer = setTimeout(() => {
-      this._cameraRecoveryRetryTimer = null;
-      if (this._shouldAbortSessionWork(generation)) return;
-      this._requestCameraRecovery(`retry ${this._cameraRecoveryFailures}`);
-    }, delay);
   }
 
   async recoverCameraAfterResume(): Promise<void> {
