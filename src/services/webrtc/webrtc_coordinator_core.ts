@@ -32,10 +32,6 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message || error.name : String(error);
 }
 
-function _text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 // The viewer's remote-control choices live for the process, so a new coordinator takes them over.
 let lastRemoteCameraVideoPreference: boolean | null = null;
 let lastRemoteCameraMicrophonePreference: boolean | null = null;
