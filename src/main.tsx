@@ -24,7 +24,7 @@ import {
 } from './screens/camera/camera_stream_environment';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
-import { AutoReconnectPlaceholder, OfflineLanPairingPlaceholder } from './screens/unavailable_page';
+import { OfflineLanPairingPlaceholder } from './screens/unavailable_page';
 import { ViewerRoutes } from './screens/viewer/viewer_screen_context';
 import { AnalyticsService } from './services/analytics_service';
 import { HybridConnectionManager } from './services/hybrid_connection_manager';
@@ -42,12 +42,13 @@ import { learnNetworkAddress } from './widgets/store_links';
 const CameraStreamScreen = lazyPage(() => import('./screens/camera_stream_screen'), 'CameraStreamScreen');
 const ViewerSetupScreen = lazyPage(() => import('./screens/viewer_setup_screen'), 'ViewerSetupScreen');
 const ViewerStreamScreen = lazyPage(() => import('./screens/viewer_stream_screen'), 'ViewerStreamScreen');
+const AutoReconnectScreen = lazyPage(() => import('./screens/auto_reconnect_screen'), 'AutoReconnectScreen');
 
 const pages: Record<string, RoutePage> = {
   [AppRoutes.appStartup]: AppStartupScreen,
   [AppRoutes.onboardingWelcome]: OnboardingWelcomeScreen,
   [RoleSelectionRoutes.roleSelection]: RoleSelectionScreen,
-  [RoleSelectionRoutes.autoReconnect]: AutoReconnectPlaceholder,
+  [RoleSelectionRoutes.autoReconnect]: AutoReconnectScreen,
   [RoleSelectionRoutes.offlineLanPairing]: OfflineLanPairingPlaceholder,
   [RoleSelectionRoutes.viewerSetup]: ViewerSetupScreen,
   [cameraStreamRoute]: CameraStreamScreen,

@@ -5,7 +5,7 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localiza
 
 /**
  * A screen this build does not have yet: its title, and the way back to pairing.
- * The local pairing screen and the auto-reconnect screen stand here for now.
+ * The local pairing screen stands here for now.
  */
 export function UnavailablePage({ title }: { title: (l10n: AppLocalizations) => string }) {
   const l10n = useAppLocalizations();
@@ -34,11 +34,6 @@ export function UnavailablePage({ title }: { title: (l10n: AppLocalizations) => 
       </Box>
     </Box>
   );
-}
-
-/** The saved-session reconnect, until its screen exists. */
-export function AutoReconnectPlaceholder() {
-  return <UnavailablePage title={(l10n) => l10n.reconnectingToYourPairedDevice} />;
 }
 
 /** The viewer's local pairing, until its screen exists. */

@@ -22,6 +22,7 @@ import { ViewerAppBar } from './viewer/viewer_app_bar';
 import { showConnectionStatusDialog, showPairingInfo } from './viewer/viewer_connection_dialog';
 import { NotificationPermissionBanner, ViewerControlPanel } from './viewer/viewer_control_panel';
 import type { ConnectionStatusName } from './viewer/viewer_dependencies';
+import { ViewerLifecycle } from './viewer/viewer_lifecycle';
 import {
   type AudioUnlockState,
   type ViewerScreenBindings,
@@ -117,6 +118,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
       data-testid="viewer-stream-screen"
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'black', color: 'white' }}
     >
+      <ViewerLifecycle session={deps.session} inPictureInPicture={() => state._isInPipMode} />
       {layout.fullscreen ? null : (
         <ViewerAppBar
           l10n={l10n}

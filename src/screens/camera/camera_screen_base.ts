@@ -162,6 +162,8 @@ export abstract class CameraScreenBase extends ScreenState {
   _lastTelemetrySentAt: number | null = null;
 
   // Subscriptions
+  /** Follows an auto-reconnect attempt that was still running when the screen opened. */
+  _autoReconnectListener: (() => void) | null = null;
   _hybridStateSubscription: Subscription | null = null;
   _statusSubscription: Subscription | null = null;
   _sessionHealthSubscription: Subscription | null = null;

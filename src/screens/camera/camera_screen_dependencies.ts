@@ -115,6 +115,9 @@ export interface CameraAppState {
     localDeviceWasGroupOwner: boolean | null;
   }): Promise<void>;
   reset(): void | Promise<void>;
+  /** Told of every change; the screen follows an auto-reconnect attempt that still runs. */
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
 }
 
 export interface CameraAnalytics {

@@ -81,6 +81,26 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
     await this._checkConnectionMode();
   };
 
+  /** "Reconnecting…" lasts only as long as the attempt: its outcome picks the start again. */
+  protected _followAutoReconnectAttempt(): void {
+    if (this._autoReconnectListener) return;
+    const appState = this.deps.appState;
+    const listener = () => {
+      if (appState.autoReconnectStatus === AutoReconnectStatus.attempting) return;
+      this._stopFollowingAutoReconnect();
+      debugPrint(`🔄 Auto-reconnect attempt ended (${appState.autoReconnectStatus}) - choosing how to start`);
+      if (this.mounted) void this._checkConnectionMode();
+    };
+    this._autoReconnectListener = listener;
+    appState.addListener(listener);
+  }
+
+  protected _stopFollowingAutoReconnect(): void {
+    const listener = this._autoReconnectListener;
+    this._autoReconnectListener = null;
+    if (listener) this.deps.appState.removeListener(listener);
+  }
+
   async _checkConnectionMode(): Promise<void> {
     const { appState, hybridManager } = this.deps;
     switch (appState.autoReconnectStatus) {
@@ -88,6 +108,7 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
         this.setState(() => {
           this._isAutoReconnect = true;
         });
+        this._followAutoReconnectAttempt();
         return;
       case AutoReconnectStatus.success: {
         this.setState(() => {

@@ -194,6 +194,18 @@ function harness(
     savePairingDataForAutoReconnect: async () => {},
     ensureWifiDirectPairingDataSeeded: async () => {},
     reset: step('appState.reset'),
+    listeners: new Set<() => void>(),
+    addListener(listener: () => void) {
+      this.listeners.add(listener);
+    },
+    removeListener(listener: () => void) {
+      this.listeners.delete(listener);
+    },
+    /** Ends an auto-reconnect attempt as the app state would, telling its listeners. */
+    finishAttempt(status: AutoReconnectStatus) {
+      this.autoReconnectStatus = status;
+      for (const listener of [...this.listeners]) listener();
+    },
   };
   const deps: CameraScreenDependencies = {
     clock,
@@ -586,6 +598,48 @@ describe('CameraStreamScreenState', () => {
       await openAndJoin(h);
       await Promise.all([h.state._endMonitoringSession(true), h.state._endMonitoringSession(true)]);
       expect(h.webrtc.calls.filter((c) => c === 'dispose')).toHaveLength(1);
+    });
+  });
+
+  describe('an auto-reconnect attempt still running at the start', () => {
+    it('a failed auto-reconnect attempt ends "Reconnecting…" with a fresh pairing code', async () => {
+      const h = make();
+      h.appState.autoReconnectStatus = AutoReconnectStatus.attempting;
+      h.state.initState();
+      await settle(1000);
+      h.appState.finishAttempt(AutoReconnectStatus.failed);
+      await settle(1000);
+      expect(h.state._isAutoReconnect).toBe(false);
+      expect(h.state._pairingCode).not.toBeNull();
+      expect(h.appState.listeners.size).toBe(0);
+    });
+  });
+
+  describe('the camera buttons', () => {
+    it('"Turn off camera" and back: the state the session reports meanwhile is this change, not a remote one', async () => {
+      const h = make();
+      await openAndJoin(h);
+      let video = true;
+      h.webrtc.toggleCamera = async () => {
+        h.webrtc.calls.push('toggleCamera');
+        video = !video;
+        // As the session does: it reports the camera's new state before the toggle resolves.
+        h.webrtc.cameraStateChanges.next({ videoEnabled: video });
+      };
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(false);
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraTurnedOff);
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(true);
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraTurnedOn);
+    });
+
+    it('a failed toggle leaves the video as it was', async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.failing.add('toggleCamera');
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(true);
     });
   });
 

@@ -76,8 +76,8 @@ function sessionOf(service: WebRTCService): ViewerSession {
     startAsViewer: (sessionId, isLan, signaling) =>
       service.startAsViewer(sessionId, isLan, signaling as LocalSignalingService | null),
     dispose: () => service.dispose(),
-    // The activity report comes with the session's remote controls; until then the camera assumes foreground.
-    sendViewerActivity: async () => {},
+    sendViewerActivity: (isForeground) => service.sendViewerActivity(isForeground),
+    lifecycle: service,
     get currentRemoteStream() {
       return service.currentRemoteStream;
     },

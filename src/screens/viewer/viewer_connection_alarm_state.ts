@@ -58,7 +58,9 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
   /** Milliseconds left of the grace period, for the waiting view's countdown. */
   get connectionLostRemainingMs(): number | null {
     if (this._connectionDownSince === null || this._connectionAlarmActive) return null;
-    return Math.max(0, connectionLostGraceMs - (this.deps.now() - this._connectionDownSince));
+    // A used-up grace period (the parent stopped the alarm) has nothing left to count.
+    const remaining = connectionLostGraceMs - (this.deps.now() - this._connectionDownSince);
+    return remaining > 0 ? remaining : null;
   }
 
   _startAlarmCountdownTicker(): void {

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
 
 /** The narrow views of the services the viewer screen drives; the screen binds the real ones. */
 
@@ -53,6 +54,8 @@ export interface ViewerSession {
   startAsViewer(sessionId: string, isLan: boolean, signaling: unknown | null): Promise<boolean>;
   dispose(): Promise<void>;
   sendViewerActivity(isForeground: boolean): Promise<void>;
+  /** What the lifecycle wrapper drives; absent where the session has no lifecycle of its own. */
+  readonly lifecycle?: LifecycleSessionService;
   readonly currentRemoteStream: MediaStream | null;
   readonly remoteRenderer: unknown | null;
   readonly peerConnection: RTCPeerConnection | null;

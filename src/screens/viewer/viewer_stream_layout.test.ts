@@ -195,7 +195,14 @@ describe('countdown', () => {
       now: 1_000,
       left: 60_000,
     },
-    { name: 'a period already over', status: 'disconnected', alarm: false, since: 0, now: 90_000, left: 0 },
+    {
+      name: 'a period used up, the alarm stopped by the parent: no "0s until alarm"',
+      status: 'disconnected',
+      alarm: false,
+      since: 0,
+      now: 90_000,
+      left: null,
+    },
     {
       name: 'a status that is not down',
       status: 'connecting',

@@ -115,7 +115,9 @@ export function countdownRemainingMs(
   now: number,
 ): number | null {
   if (!isConnectionDownStatusName(status) || connectionAlarmActive || downSince === null) return null;
-  return Math.min(connectionLostGraceMs, Math.max(0, Math.round(connectionLostGraceMs - (now - downSince))));
+  // Used up (the parent stopped the alarm): nothing is left to count down.
+  const remaining = Math.round(connectionLostGraceMs - (now - downSince));
+  return remaining > 0 ? Math.min(connectionLostGraceMs, remaining) : null;
 }
 
 /** "42s" under a minute, else "01:00". */
