@@ -17,16 +17,13 @@ import { ConnectionProvider } from '../../src/providers/connection_provider';
 import { createViewerDependencies } from '../../src/screens/viewer/viewer_bindings';
 import type { SnackBarRequest } from '../../src/screens/viewer/viewer_dependencies';
 import { ViewerStreamScreenState } from '../../src/screens/viewer/viewer_stream_screen_state';
-import { AnalyticsService } from '../../src/services/analytics_service';
-import { BatteryService } from '../../src/services/battery_service';
 import { FirebaseService } from '../../src/services/firebase_service';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
-import { NetworkConnectivityService } from '../../src/services/network_connectivity_service';
 import { PersistenceService } from '../../src/services/persistence_service';
 import { WakeLockService } from '../../src/services/wake_lock_service';
 import { FirebaseSignalingStrategy } from '../../src/services/webrtc/firebase_signaling_strategy';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
-import { captureLog, until } from '../support/signaling_fixtures';
+import { captureLog, closeTwoUnits, until } from '../support/signaling_fixtures';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
 
 // The viewer screen's logic on a fresh profile with the real session and engine, against the
@@ -162,24 +159,14 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  console.log(log.lines.join('\n'));
   subscriptions.unsubscribe();
   if (screen?.mounted) {
     await screen._performFullCleanup();
     screen.dispose();
   }
   await camera?.dispose();
-  HybridConnectionManager.resetInstance();
-  ConnectionProvider.resetInstance();
-  NetworkConnectivityService.resetInstance();
-  FirebaseService.resetInstance();
-  AnalyticsService.resetInstance();
   PersistenceService.resetInstance();
-  BatteryService.resetInstanceForTesting();
-  await cameraEngine.close();
-  await viewerEngine.close();
-  await cloud.close();
-  log.restore();
+  await closeTwoUnits({ engines: [cameraEngine, viewerEngine], cloud, log });
 });
 
 describe('viewer screen over the internet, fresh profile', () => {
