@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AudioAlertEvent, AudioAlertType } from '../../models/audio_alert_models';
 import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
+import { BatteryStatus } from '../../models/battery_status';
 import { ConnectionStatus, HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
 import { HearingMode } from '../../models/hearing_mode';
@@ -268,7 +269,18 @@ function harness(
     initialConnectionType: ConnectionType.internet,
     homeConnectionMode: false,
   });
-  return { state, webrtc, manager, monitor, overlays, pairingDocument, record, failingCleanup, appState };
+  return {
+    state,
+    deps,
+    webrtc,
+    manager,
+    monitor,
+    overlays,
+    pairingDocument,
+    record,
+    failingCleanup,
+    appState,
+  };
 }
 
 /** Lets promise chains and zero-delay timers run. */
@@ -359,6 +371,22 @@ describe('CameraStreamScreenState', () => {
       await settle(5000);
       expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
     });
+  });
+
+  it('sends its battery record again every 30 s while connected, also when it stays the same', async () => {
+    const h = make();
+    Object.assign(h.deps.battery, {
+      currentStatus: BatteryStatus.fromCurrent(12, 'discharging', new Date()),
+    });
+    await openAndJoin(h);
+    const sends = () => h.webrtc.calls.filter((c) => c === 'sendBatteryStatusUpdate').length;
+    await settle(1000);
+    const first = sends();
+    await settle(30_000);
+    expect(sends()).toBe(first + 1);
+    h.webrtc.isConnected = false;
+    await settle(30_000);
+    expect(sends()).toBe(first + 1);
   });
 
   describe('hearing modes', () => {
