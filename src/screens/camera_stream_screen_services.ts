@@ -42,8 +42,7 @@ const captureAsksItself: PermissionsPort = {
 };
 
 /** The camera screen's session service over the app's facade. */
-function cameraWebRTCService(facade: WebRTCService): CameraWebRTCService {
-  const service = facade;
+function cameraWebRTCService(service: WebRTCService): CameraWebRTCService {
   const wrapped: CameraWebRTCService & { unwrap(): WebRTCService } = {
     get isInitialized() {
       return service.isInitialized;

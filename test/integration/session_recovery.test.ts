@@ -116,6 +116,24 @@ describe('the camera recovers its internet link', () => {
     expect(camera.statuses.values.at(-1)).toBe(ConnectionStatus.connected);
   }, 40_000);
 
+  it('a loss long enough for ICE to fail is recovered when the network returns', async () => {
+    const { camera, viewer } = await connectedPair();
+    link.cut();
+    connectivity.change([]);
+    await until(() => camera.service.peerConnection?.iceConnectionState === 'failed', 'ICE failed', 60_000);
+    expect(log.lines).toContain(
+      '🌐 Camera ICE disruption (failed) detected while offline - deferring recovery',
+    );
+    link.restore();
+    connectivity.change(['wifi']);
+    await until(
+      () => camera.service.isConnected && viewer.service.isConnected,
+      'both connected again',
+      10_000,
+    );
+    await framesFlow(viewer);
+  }, 90_000);
+
   it('an ICE disruption while the network stays up (the media path lost) is recovered once the path is back', async () => {
     const { camera, viewer } = await connectedPair();
     link.cut();
