@@ -1111,6 +1111,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   get openSecureAddress(): string {
     return 'لا يسمح المتصفح باستخدام الكاميرا والميكروفون إلا لصفحة آمنة. افتح عنوان https:// الذي يعرضه خادم Lullwatch عند تشغيله.';
   }
+  get tapToTurnOnSound(): string {
+    return 'انقر في أي مكان لتشغيل الصوت';
+  }
+  get enterFullScreen(): string {
+    return 'ملء الشاشة';
+  }
+  get exitFullScreen(): string {
+    return 'الخروج من ملء الشاشة';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ar: AppLocalizationsAr };

@@ -1111,6 +1111,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   get openSecureAddress(): string {
     return 'Браузърът позволява само на защитена страница да използва камерата и микрофона. Отворете адреса https://, който сървърът на Lullwatch показва при стартиране.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Докоснете където и да е, за да включите звука';
+  }
+  get enterFullScreen(): string {
+    return 'Цял екран';
+  }
+  get exitFullScreen(): string {
+    return 'Изход от цял екран';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bg: AppLocalizationsBg };

@@ -1111,6 +1111,15 @@ export class AppLocalizationsBn extends AppLocalizations {
   get openSecureAddress(): string {
     return 'ব্রাউজার শুধু সুরক্ষিত পেজকে ক্যামেরা ও মাইক্রোফোন ব্যবহার করতে দেয়। Lullwatch সার্ভার চালু হওয়ার সময় যে https:// ঠিকানা দেখায়, সেটি খুলুন।';
   }
+  get tapToTurnOnSound(): string {
+    return 'শব্দ চালু করতে যেকোনো জায়গায় ট্যাপ করুন';
+  }
+  get enterFullScreen(): string {
+    return 'পূর্ণ স্ক্রিন';
+  }
+  get exitFullScreen(): string {
+    return 'পূর্ণ স্ক্রিন থেকে বের হন';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bn: AppLocalizationsBn };

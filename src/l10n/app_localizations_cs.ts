@@ -1111,6 +1111,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   get openSecureAddress(): string {
     return 'Prohlížeč povolí kameru a mikrofon jen zabezpečené stránce. Otevřete adresu https://, kterou server Lullwatch zobrazí při spuštění.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Klepnutím kamkoli zapnete zvuk';
+  }
+  get enterFullScreen(): string {
+    return 'Celá obrazovka';
+  }
+  get exitFullScreen(): string {
+    return 'Ukončit celou obrazovku';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { cs: AppLocalizationsCs };

@@ -1111,6 +1111,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   get openSecureAddress(): string {
     return 'Browseren giver kun en sikker side adgang til kamera og mikrofon. Åbn den https://-adresse, som Lullwatch-serveren viser, når den starter.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Tryk et vilkårligt sted for at slå lyden til';
+  }
+  get enterFullScreen(): string {
+    return 'Fuld skærm';
+  }
+  get exitFullScreen(): string {
+    return 'Afslut fuld skærm';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { da: AppLocalizationsDa };

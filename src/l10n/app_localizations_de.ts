@@ -1111,6 +1111,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   get openSecureAddress(): string {
     return 'Der Browser erlaubt Kamera und Mikrofon nur auf einer sicheren Seite. Öffne die https://-Adresse, die der Lullwatch-Server beim Start anzeigt.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Tippe irgendwo, um den Ton einzuschalten';
+  }
+  get enterFullScreen(): string {
+    return 'Vollbild';
+  }
+  get exitFullScreen(): string {
+    return 'Vollbild beenden';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { de: AppLocalizationsDe };

@@ -1111,6 +1111,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   get openSecureAddress(): string {
     return 'Το πρόγραμμα περιήγησης επιτρέπει την κάμερα και το μικρόφωνο μόνο σε ασφαλή σελίδα. Ανοίξτε τη διεύθυνση https:// που δείχνει ο διακομιστής Lullwatch όταν ξεκινά.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Πατήστε οπουδήποτε για να ανοίξει ο ήχος';
+  }
+  get enterFullScreen(): string {
+    return 'Πλήρης οθόνη';
+  }
+  get exitFullScreen(): string {
+    return 'Έξοδος από πλήρη οθόνη';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { el: AppLocalizationsEl };

@@ -6,10 +6,10 @@ import { getterNames, methods } from './catalogue_keys_fixture';
 const en = new AppLocalizationsEn();
 
 describe('AppLocalizationsEn', () => {
-  it('answers 363 keys: 335 texts and 28 methods', () => {
-    expect(getterNames).toHaveLength(335);
+  it('answers 366 keys: 338 texts and 28 methods', () => {
+    expect(getterNames).toHaveLength(338);
     expect(methods).toHaveLength(28);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(363);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(366);
   });
 
   it('has no empty text', () => {

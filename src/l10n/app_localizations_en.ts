@@ -1110,4 +1110,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Listening to your baby...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Tap anywhere to turn on sound';
+  }
+  get enterFullScreen(): string {
+    return 'Full screen';
+  }
+  get exitFullScreen(): string {
+    return 'Exit full screen';
+  }
 }

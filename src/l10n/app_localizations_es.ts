@@ -1111,6 +1111,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   get openSecureAddress(): string {
     return 'El navegador solo permite usar la cámara y el micrófono en una página segura. Abre la dirección https:// que muestra el servidor de Lullwatch al iniciarse.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Toca en cualquier parte para activar el sonido';
+  }
+  get enterFullScreen(): string {
+    return 'Pantalla completa';
+  }
+  get exitFullScreen(): string {
+    return 'Salir de pantalla completa';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { es: AppLocalizationsEs };

@@ -1111,6 +1111,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   get openSecureAddress(): string {
     return 'مرورگر فقط به صفحه‌ی امن اجازه‌ی استفاده از دوربین و میکروفون را می‌دهد. نشانی https:// را که سرور Lullwatch هنگام شروع نشان می‌دهد باز کنید.';
   }
+  get tapToTurnOnSound(): string {
+    return 'برای روشن شدن صدا هر جایی را لمس کنید';
+  }
+  get enterFullScreen(): string {
+    return 'تمام‌صفحه';
+  }
+  get exitFullScreen(): string {
+    return 'خروج از تمام‌صفحه';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fa: AppLocalizationsFa };

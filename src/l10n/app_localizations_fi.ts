@@ -1111,6 +1111,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   get openSecureAddress(): string {
     return 'Selain sallii kameran ja mikrofonin vain suojatulla sivulla. Avaa https://-osoite, jonka Lullwatch-palvelin näyttää käynnistyessään.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Napauta mitä tahansa kohtaa, niin ääni kytkeytyy päälle';
+  }
+  get enterFullScreen(): string {
+    return 'Koko näyttö';
+  }
+  get exitFullScreen(): string {
+    return 'Poistu koko näytöstä';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fi: AppLocalizationsFi };

@@ -1111,6 +1111,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   get openSecureAddress(): string {
     return 'A böngésző csak biztonságos oldalnak engedi a kamera és a mikrofon használatát. Nyissa meg azt a https:// címet, amelyet a Lullwatch szerver indításkor kiír.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Koppintson bárhová a hang bekapcsolásához';
+  }
+  get enterFullScreen(): string {
+    return 'Teljes képernyő';
+  }
+  get exitFullScreen(): string {
+    return 'Kilépés a teljes képernyőből';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hu: AppLocalizationsHu };

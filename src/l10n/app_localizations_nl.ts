@@ -1111,6 +1111,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   get openSecureAddress(): string {
     return 'De browser laat alleen een beveiligde pagina de camera en microfoon gebruiken. Open het https://-adres dat de Lullwatch-server bij het starten toont.';
   }
+  get tapToTurnOnSound(): string {
+    return 'Tik ergens om het geluid aan te zetten';
+  }
+  get enterFullScreen(): string {
+    return 'Volledig scherm';
+  }
+  get exitFullScreen(): string {
+    return 'Volledig scherm sluiten';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { nl: AppLocalizationsNl };

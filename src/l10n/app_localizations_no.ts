@@ -1111,6 +1111,15 @@ export class AppLocalizationsNo extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Lytter til babyen din...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Trykk hvor som helst for å slå på lyden';
+  }
+  get enterFullScreen(): string {
+    return 'Fullskjerm';
+  }
+  get exitFullScreen(): string {
+    return 'Avslutt fullskjerm';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

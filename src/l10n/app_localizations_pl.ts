@@ -1111,6 +1111,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Słuchanie dziecka...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Dotknij w dowolnym miejscu, aby włączyć dźwięk';
+  }
+  get enterFullScreen(): string {
+    return 'Pełny ekran';
+  }
+  get exitFullScreen(): string {
+    return 'Zamknij pełny ekran';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1111,6 +1111,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Ouvindo seu bebê...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Toque em qualquer lugar para ativar o som';
+  }
+  get enterFullScreen(): string {
+    return 'Tela cheia';
+  }
+  get exitFullScreen(): string {
+    return 'Sair da tela cheia';
+  }
 }
 
 /** Portuguese as written in Brazil: the Brazilian wording where the Portuguese texts differ. */
@@ -1885,6 +1894,15 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   }
   override get listeningToYourBaby(): string {
     return 'A ouvir o seu bebé...';
+  }
+  override get tapToTurnOnSound(): string {
+    return 'Toque em qualquer sítio para ligar o som';
+  }
+  override get enterFullScreen(): string {
+    return 'Ecrã inteiro';
+  }
+  override get exitFullScreen(): string {
+    return 'Sair do ecrã inteiro';
   }
 }
 

@@ -1111,6 +1111,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Se ascultă bebelușul...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Atinge oriunde pentru a porni sunetul';
+  }
+  get enterFullScreen(): string {
+    return 'Ecran complet';
+  }
+  get exitFullScreen(): string {
+    return 'Ieși din ecranul complet';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1111,6 +1111,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Слушаем малыша...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Коснитесь в любом месте, чтобы включить звук';
+  }
+  get enterFullScreen(): string {
+    return 'Полный экран';
+  }
+  get exitFullScreen(): string {
+    return 'Выйти из полноэкранного режима';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

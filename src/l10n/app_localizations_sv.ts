@@ -1111,6 +1111,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Lyssnar på din baby...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Tryck var som helst för att slå på ljudet';
+  }
+  get enterFullScreen(): string {
+    return 'Helskärm';
+  }
+  get exitFullScreen(): string {
+    return 'Avsluta helskärm';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1111,6 +1111,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Bebeğiniz dinleniyor...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Sesi açmak için herhangi bir yere dokunun';
+  }
+  get enterFullScreen(): string {
+    return 'Tam ekran';
+  }
+  get exitFullScreen(): string {
+    return 'Tam ekrandan çık';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

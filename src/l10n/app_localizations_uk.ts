@@ -1111,6 +1111,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Слухаємо малюка...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Торкніться будь-де, щоб увімкнути звук';
+  }
+  get enterFullScreen(): string {
+    return 'Повний екран';
+  }
+  get exitFullScreen(): string {
+    return 'Вийти з повноекранного режиму';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1111,6 +1111,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Đang nghe bé...';
   }
+  get tapToTurnOnSound(): string {
+    return 'Chạm vào bất kỳ đâu để bật âm thanh';
+  }
+  get enterFullScreen(): string {
+    return 'Toàn màn hình';
+  }
+  get exitFullScreen(): string {
+    return 'Thoát toàn màn hình';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

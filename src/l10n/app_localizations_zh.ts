@@ -1111,6 +1111,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   get listeningToYourBaby(): string {
     return '正在收听宝宝...';
   }
+  get tapToTurnOnSound(): string {
+    return '轻触任意位置以开启声音';
+  }
+  get enterFullScreen(): string {
+    return '全屏';
+  }
+  get exitFullScreen(): string {
+    return '退出全屏';
+  }
 }
 
 /** Chinese as written in Taiwan, in Traditional script; the product's short technical names keep their Simplified form. */
@@ -2155,6 +2164,15 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get listeningToYourBaby(): string {
     return '正在收聽寶寶...';
+  }
+  override get tapToTurnOnSound(): string {
+    return '輕觸任意位置以開啟聲音';
+  }
+  override get enterFullScreen(): string {
+    return '全螢幕';
+  }
+  override get exitFullScreen(): string {
+    return '結束全螢幕';
   }
 }
 

@@ -140,7 +140,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
           audioLocked={audioLocked}
           onConnectionStatus={() => showConnectionStatusDialog(services.overlays, view, bound.connection)}
         />
-        {audioLocked ? <AudioUnlockPrompt /> : null}
+        {audioLocked ? <AudioUnlockPrompt l10n={l10n} /> : null}
       </Box>
       {layout.fullscreen ? null : (
         <>

@@ -176,7 +176,7 @@ export function VideoStack(props: VideoAreaProps) {
         <StopTaps sx={{ position: 'absolute', insetInlineEnd: 12, bottom: fullscreen ? 40 : 12, zIndex: 2 }}>
           <IconButton
             data-testid="viewer-fullscreen-toggle"
-            aria-label={fullscreen ? 'Exit full screen' : 'Full screen'}
+            aria-label={fullscreen ? l10n.exitFullScreen : l10n.enterFullScreen}
             onClick={toggleFullscreen}
             sx={{ bgcolor: 'rgba(0,0,0,0.7)', '&:hover': { bgcolor: 'rgba(0,0,0,0.8)' } }}
           >

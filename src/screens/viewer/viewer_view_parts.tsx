@@ -1,9 +1,7 @@
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { MouseEvent, ReactNode } from 'react';
-
-// A page may not play sound before the user has touched it; this text has no catalogue key.
-const tapToEnableSoundText = 'Tap anywhere to turn on sound';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export function Centered({ children }: { children: ReactNode }) {
   return (
@@ -62,7 +60,8 @@ export function Placeholder({
 }
 
 /** Shown while the page may not play sound yet; any tap on the page unlocks it. */
-export function AudioUnlockPrompt() {
+// A page may not play sound before the user has touched it.
+export function AudioUnlockPrompt({ l10n }: { l10n: AppLocalizations }) {
   return (
     <ButtonBase
       data-testid="audio-unlock-prompt"
@@ -85,7 +84,7 @@ export function AudioUnlockPrompt() {
       }}
     >
       <VolumeUpIcon />
-      <Typography sx={{ fontWeight: 600, fontSize: 15 }}>{tapToEnableSoundText}</Typography>
+      <Typography sx={{ fontWeight: 600, fontSize: 15 }}>{l10n.tapToTurnOnSound}</Typography>
     </ButtonBase>
   );
 }
