@@ -1,12 +1,14 @@
 import { runCloudIdleSessionsBenchmark } from './cloud_idle_sessions';
 import { runCloudRelayBenchmark } from './cloud_relay';
 import { runInitialBundleBenchmark } from './initial_bundle';
+import { runSessionRecoveryBenchmark } from './session_recovery';
 
 // Runs every benchmark in bench/ and prints its figures.
 const benchmarks: Array<{ name: string; run: () => Promise<void> }> = [
   { name: 'cloud signalling relay', run: runCloudRelayBenchmark },
   { name: 'cloud idle sessions', run: runCloudIdleSessionsBenchmark },
   { name: 'initial bundle', run: runInitialBundleBenchmark },
+  { name: 'session recovery', run: runSessionRecoveryBenchmark },
 ];
 
 if (benchmarks.length === 0) console.log('No benchmark exists yet.');

@@ -16,23 +16,24 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 /** Headless Chromium with fake camera and microphone, no background networking, and the ICE guard. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-      ...extraArgs,
-    ],
+    args: [...chromiumArgs, ...extraArgs],
   });
   // Every context, however a test makes it, gets the guard before its first page loads.
   const newContext = browser.newContext.bind(browser);
@@ -46,6 +47,20 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
     return page;
   };
   return browser;
+}
+
+/**
+ * The same browser with a profile on disk: what Chromium treats as an ordinary, not incognito,
+ * profile (installing an app needs one).
+ */
+export async function launchProfile(userDataDir: string, extraArgs: string[] = []): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumArgs, ...extraArgs],
+  });
+  await guardIceServers(context);
+  return context;
 }
 
 const iceGuardBinding = '__lullwatchIceGuard';

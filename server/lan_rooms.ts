@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import { ipv6Groups, isIpv4Literal } from '../src/utils/ip_literal';
+import type { ClientAddressOf } from './client_address';
 
 /**
  * The home server as a camera page's native side on the LAN: a page cannot listen
@@ -118,7 +119,8 @@ export class LanRooms {
   private readonly keyPorts = new Map<string, number>();
   private readonly pinger: ReturnType<typeof setInterval>;
 
-  constructor() {
+  /** `addressOf` tells the client's address, behind a trusted proxy too. */
+  constructor(private readonly addressOf: ClientAddressOf = (req) => req.socket.remoteAddress ?? '') {
     this.pinger = setInterval(() => this.pingHosts(), pingIntervalMs);
     this.pinger.unref?.();
   }
@@ -126,7 +128,7 @@ export class LanRooms {
   /** Answers the room list; false when the request is not one of ours. */
   handleRequest(req: IncomingMessage, res: ServerResponse): boolean {
     if ((req.url ?? '').split('?')[0] !== lanRoomsPath) return false;
-    if (!isHomeNetworkAddress(req.socket.remoteAddress)) {
+    if (!isHomeNetworkAddress(this.addressOf(req))) {
       res
         .writeHead(403, { 'content-type': 'application/json' })
         .end(JSON.stringify({ error: notOnHomeNetworkMessage }));
@@ -152,7 +154,7 @@ export class LanRooms {
     const isHost = url.pathname === hostPath;
     const isJoin = url.pathname.startsWith(joinPrefix);
     if (!isHost && !isJoin) return false;
-    if (!isHomeNetworkAddress(req.socket.remoteAddress)) {
+    if (!isHomeNetworkAddress(this.addressOf(req))) {
       refuse(socket, 403, notOnHomeNetworkMessage);
       return true;
     }

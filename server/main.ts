@@ -1,17 +1,46 @@
+import { resolve } from 'node:path';
+import { loadTlsCredentials } from './certificate';
 import { loadIceServers } from './cloud/ice_servers';
+import { certificateNames, httpsUrl, machineNames, startBanner } from './phone_addresses';
 import { startServer } from './server';
 
-const port = Number.parseInt(process.env.PORT ?? '8080', 10);
+function portSetting(name: string, fallback: number): number {
+  const text = process.env[name]?.trim() || String(fallback);
+  const port = /^\d{1,5}$/.test(text) ? Number(text) : Number.NaN;
+  if (!(port >= 0 && port <= 65_535)) throw new Error(`${name} must be a port number, not "${text}"`);
+  return port;
+}
+
+const dataDir = resolve(process.env.LULLWATCH_DATA_DIR || './data');
+const names = machineNames();
+const tls = await loadTlsCredentials({
+  certFile: process.env.LULLWATCH_TLS_CERT || undefined,
+  keyFile: process.env.LULLWATCH_TLS_KEY || undefined,
+  dataDir,
+  names: certificateNames(names),
+});
+const httpsPort = portSetting('HTTPS_PORT', 8443);
 const server = await startServer({
-  port,
+  port: portSetting('PORT', 8080),
   staticDir: 'dist',
   cloud: {
-    dataDir: process.env.LULLWATCH_DATA_DIR || './data',
+    dataDir,
     ...(process.env.LULLWATCH_SECRET ? { secret: process.env.LULLWATCH_SECRET } : {}),
     iceServers: loadIceServers(process.env),
   },
+  tls: { port: httpsPort, cert: tls.cert, key: tls.key, caCert: tls.caCert },
+  appAddresses: names.addresses.map((address) => httpsUrl(address, httpsPort)),
+  ...(process.env.LULLWATCH_TRUST_PROXY ? { trustProxy: process.env.LULLWATCH_TRUST_PROXY } : {}),
 });
-console.log(`Lullwatch is being served on http://localhost:${server.port}`);
+if (tls.source === 'made') console.log(`Made a certificate for this machine's addresses: ${tls.certFile}`);
+console.log(
+  await startBanner({
+    httpPort: server.port,
+    httpsPort: server.httpsPort ?? 0,
+    addresses: names.addresses,
+    selfSigned: tls.caCert !== null,
+  }),
+);
 
 // Close the database cleanly when the process is asked to stop.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

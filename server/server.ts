@@ -1,7 +1,12 @@
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 import { type Clock, systemClock } from '../src/platform/platform';
+import { serveAppAddress } from './app_address';
+import { serveCaCertificate } from './certificate';
+import { clientAddressOf } from './client_address';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
 import { CloudService, type IceServer } from './cloud/cloud_service';
@@ -21,17 +26,35 @@ export interface CloudOptions {
   pairingLimit?: RateLimitOptions;
 }
 
+export interface TlsOptions {
+  /** The HTTPS port; 0 picks a free one. */
+  port: number;
+  cert: string;
+  key: string;
+  /** The made authority that signed `cert`, offered to phones to trust; none for a certificate of your own. */
+  caCert?: string | null;
+}
+
 export interface ServerOptions {
   port: number;
   host?: string;
   /** Folder of the built app; absent in tests that only need the API. */
   staticDir?: string;
   cloud?: CloudOptions;
+  /** Also serves the same app and API over HTTPS: phones need it for the camera. */
+  tls?: TlsOptions;
+  /** The proxies whose X-Forwarded-For is believed (LULLWATCH_TRUST_PROXY); none by default. */
+  trustProxy?: string;
+  /** The addresses the phones open (the HTTPS ones on the home network), handed to pages that ask. */
+  appAddresses?: readonly string[];
 }
 
 export interface RunningServer {
   readonly port: number;
   readonly url: string;
+  /** The HTTPS port and its address on this machine, when HTTPS is served. */
+  readonly httpsPort: number | null;
+  readonly httpsUrl: string | null;
   /** Drops every live-snapshot socket, as a network failure would. */
   dropLiveConnections(): void;
   close(): Promise<void>;
@@ -76,11 +99,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     pairingLimit: cloudOptions.pairingLimit ?? defaultPairingLimit,
     iceServers: cloudOptions.iceServers ?? [],
   });
-  const api = createApiHandler(cloud);
-  const live = new LiveHub(cloud);
-  const lanRooms = new LanRooms();
+  const addressOf = clientAddressOf(options.trustProxy);
+  const api = createApiHandler(cloud, addressOf);
+  const live = new LiveHub(cloud, addressOf);
+  const lanRooms = new LanRooms(addressOf);
 
-  const server: Server = createServer((req, res) => {
+  const appAddresses = options.appAddresses ?? [];
+  const caCert = options.tls?.caCert ?? null;
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    if (serveAppAddress(req, res, appAddresses) || serveCaCertificate(req, res, caCert)) return;
     if (lanRooms.handleRequest(req, res)) return;
     api(req, res)
       .then((handled) => {
@@ -91,39 +118,69 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (!res.headersSent) res.writeHead(500);
         res.end();
       });
-  });
-  server.on('upgrade', (req, socket, head) => {
+  };
+  const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if ((req.url ?? '').split('?')[0] === LIVE_PATH) live.handleUpgrade(req, socket, head);
     else if (!lanRooms.handleUpgrade(req, socket, head)) socket.destroy();
-  });
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(options.port, options.host ?? '::', () => done());
-  });
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  };
+  const servers: Server[] = [createServer(handle)];
+  if (options.tls) servers.push(createTlsServer({ cert: options.tls.cert, key: options.tls.key }, handle));
+  const closeAll = async () => {
+    live.close();
+    lanRooms.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      if (server.listening) await new Promise<void>((done) => server.close(() => done()));
+    }
+    store.close();
+  };
+  let port: number;
+  let httpsPort: number | null = null;
+  try {
+    port = await listen(servers[0] as Server, options.port, options.host, upgrade);
+    if (options.tls) httpsPort = await listen(servers[1] as Server, options.tls.port, options.host, upgrade);
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
   let closed = false;
   return {
     port,
     url: `http://localhost:${port}`,
+    httpsPort,
+    httpsUrl: httpsPort === null ? null : `https://localhost:${httpsPort}`,
     dropLiveConnections: () => live.disconnectAll(),
     close: async () => {
       if (closed) return;
       closed = true;
-      live.close();
-      lanRooms.close();
-      server.closeAllConnections();
-      await new Promise<void>((done) => server.close(() => done()));
-      store.close();
+      await closeAll();
     },
   };
+}
+
+async function listen(
+  server: Server,
+  port: number,
+  host: string | undefined,
+  upgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) => void,
+): Promise<number> {
+  server.on('upgrade', upgrade);
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host ?? '::', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : port;
 }
 
 function serveStatic(
   staticDir: string | null,
   method: string | undefined,
   url: string | undefined,
-  res: import('node:http').ServerResponse,
+  res: ServerResponse,
 ): void {
   if (!staticDir || (method !== 'GET' && method !== 'HEAD')) {
     res.writeHead(404).end();

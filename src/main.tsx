@@ -24,7 +24,6 @@ import {
 } from './screens/camera/camera_stream_environment';
 import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
-import { AutoReconnectPlaceholder } from './screens/unavailable_page';
 import { ViewerRoutes } from './screens/viewer/viewer_screen_context';
 import { AnalyticsService } from './services/analytics_service';
 import { HybridConnectionManager } from './services/hybrid_connection_manager';
@@ -36,11 +35,13 @@ import {
   LanguageSheetController,
 } from './widgets/language_selection_bottom_sheet';
 import { OverlayHost } from './widgets/overlay_host';
+import { learnNetworkAddress } from './widgets/store_links';
 
 // The unit screens load on first use, so the first page carries only the shell.
 const CameraStreamScreen = lazyPage(() => import('./screens/camera_stream_screen'), 'CameraStreamScreen');
 const ViewerSetupScreen = lazyPage(() => import('./screens/viewer_setup_screen'), 'ViewerSetupScreen');
 const ViewerStreamScreen = lazyPage(() => import('./screens/viewer_stream_screen'), 'ViewerStreamScreen');
+const AutoReconnectScreen = lazyPage(() => import('./screens/auto_reconnect_screen'), 'AutoReconnectScreen');
 const OfflineLanPairingScreen = lazyPage(
   () => import('./screens/offline_lan_pairing/offline_lan_pairing_screen'),
   'OfflineLanPairingScreen',
@@ -50,7 +51,7 @@ const pages: Record<string, RoutePage> = {
   [AppRoutes.appStartup]: AppStartupScreen,
   [AppRoutes.onboardingWelcome]: OnboardingWelcomeScreen,
   [RoleSelectionRoutes.roleSelection]: RoleSelectionScreen,
-  [RoleSelectionRoutes.autoReconnect]: AutoReconnectPlaceholder,
+  [RoleSelectionRoutes.autoReconnect]: AutoReconnectScreen,
   [RoleSelectionRoutes.offlineLanPairing]: OfflineLanPairingScreen,
   [RoleSelectionRoutes.viewerSetup]: ViewerSetupScreen,
   [cameraStreamRoute]: CameraStreamScreen,
@@ -59,6 +60,8 @@ const pages: Record<string, RoutePage> = {
 
 export async function main(): Promise<void> {
   installPlatform(createBrowserPlatform());
+  // Not awaited: until it answers, the links are this page's own address.
+  void learnNetworkAddress();
   const reporter = new ErrorReporter(platform().crashReporting);
   // The outermost guard: whatever nothing else catches is reported as fatal.
   window.addEventListener('error', (event) =>

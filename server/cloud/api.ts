@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { z } from 'zod';
 import type { WireWrite } from '../../src/platform/remote_cloud/wire';
+import { type ClientAddressOf, socketAddress } from '../client_address';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
 import { commitBody, describeIssues, emptyBody, functionBody, getBody, queryBody } from './schemas';
@@ -54,7 +55,7 @@ function bearer(req: IncomingMessage): string | undefined {
  * The cloud's HTTP API. Answers true when the request was one of its own.
  * Every body is checked against its schema before anything is read or written.
  */
-export function createApiHandler(cloud: CloudService) {
+export function createApiHandler(cloud: CloudService, addressOf: ClientAddressOf = socketAddress) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const url = req.url ?? '/';
     if (!url.startsWith(API_PREFIX)) return false;
@@ -77,7 +78,7 @@ export function createApiHandler(cloud: CloudService) {
         send(res, 200, cloud.signInAnonymously());
         return true;
       }
-      const caller: Caller = { uid: cloud.authenticate(bearer(req)), address: req.socket.remoteAddress };
+      const caller: Caller = { uid: cloud.authenticate(bearer(req)), address: addressOf(req) };
       if (route === 'documents/get') {
         const { path } = parse(getBody, body);
         const doc = cloud.readDocument(caller, path);

@@ -10,6 +10,7 @@ import {
   type WireQuery,
   type WireWrite,
 } from '../../src/platform/remote_cloud/wire';
+import { type ClientAddressOf, socketAddress } from '../client_address';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
 import { clientFrame, describeIssues } from './schemas';
@@ -64,14 +65,17 @@ export class LiveHub {
   private readonly pingTimer: ReturnType<typeof setInterval>;
   private readonly stopListening: () => void;
 
-  constructor(private readonly cloud: CloudService) {
+  constructor(
+    private readonly cloud: CloudService,
+    private readonly addressOf: ClientAddressOf = socketAddress,
+  ) {
     this.stopListening = cloud.onCommit((changes) => this.deliver(changes));
     this.pingTimer = setInterval(() => this.ping(), PING_INTERVAL_MS);
     this.pingTimer.unref?.();
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, req.socket.remoteAddress));
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, this.addressOf(req)));
   }
 
   private accept(socket: WebSocket, address: string | undefined): void {

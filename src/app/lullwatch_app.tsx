@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider as MuiThemeProvider, useMediaQuery } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { type Locale, parseLocale, resolveLocale } from '../l10n/app_localizations';
@@ -5,6 +6,7 @@ import { AppLocalizationsScope } from '../l10n/localizations_context';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { ThemeMode, type ThemeProvider } from '../providers/theme_provider';
 import { AppThemes } from '../themes/app_themes';
+import { styleCacheFor } from '../themes/style_cache';
 import type { RouteStack } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import {
@@ -45,28 +47,37 @@ export function LullwatchApp(props: LullwatchAppProps) {
   const locale = localeProvider.locale ?? systemLocaleOf(props.systemLocales);
   const direction = localeProvider.textDirection;
 
+  // The region of the shown catalogue goes into the page language too, so that Traditional Chinese
+  // is drawn with Traditional glyphs and Portuguese is read out as Brazil or Portugal speak it.
+  const shown = resolveLocale([locale]);
+  const pageLanguage = [shown.languageCode, shown.countryCode ?? ''].filter((part) => part !== '').join('-');
+
   useEffect(() => {
     document.documentElement.dir = direction;
-    document.documentElement.lang = locale.languageCode;
+    // Arrows that point along the reading direction turn with it, in dialogs too.
+    document.documentElement.style.setProperty('--lw-dir', direction === 'rtl' ? '-1' : '1');
+    document.documentElement.lang = pageLanguage;
     document.title = 'Lullwatch';
-  }, [direction, locale.languageCode]);
+  }, [direction, pageLanguage]);
 
   return (
-    <MuiThemeProvider theme={AppThemes.of(dark ? 'dark' : 'light', direction)}>
-      <CssBaseline />
-      <AppLocalizationsScope locale={locale}>
-        <AppServicesContext.Provider value={services}>
-          <NavigatorContext.Provider value={navigator}>
-            <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
-              {(props.scope ?? ((children: ReactNode) => children))(
-                <RouteStackView navigator={navigator} pages={pages} />,
-              )}
-              <OverlayHostView host={services.overlays} />
-              {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}
-            </div>
-          </NavigatorContext.Provider>
-        </AppServicesContext.Provider>
-      </AppLocalizationsScope>
-    </MuiThemeProvider>
+    <CacheProvider value={styleCacheFor(direction)}>
+      <MuiThemeProvider theme={AppThemes.of(dark ? 'dark' : 'light', direction)}>
+        <CssBaseline />
+        <AppLocalizationsScope locale={locale}>
+          <AppServicesContext.Provider value={services}>
+            <NavigatorContext.Provider value={navigator}>
+              <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
+                {(props.scope ?? ((children: ReactNode) => children))(
+                  <RouteStackView navigator={navigator} pages={pages} />,
+                )}
+                <OverlayHostView host={services.overlays} />
+                {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}
+              </div>
+            </NavigatorContext.Provider>
+          </AppServicesContext.Provider>
+        </AppLocalizationsScope>
+      </MuiThemeProvider>
+    </CacheProvider>
   );
 }

@@ -42,6 +42,15 @@ function connectionViewOf(provider: ConnectionProvider): ViewerConnectionView {
     get isWiFiDirectActive() {
       return provider.isWiFiDirectActive();
     },
+    get hybridState() {
+      return provider.hybridState;
+    },
+    get connectionType() {
+      return provider.connectionType;
+    },
+    get currentMethod() {
+      return provider.currentMethod;
+    },
     addListener: (listener: Listener) => provider.addListener(listener),
     removeListener: (listener: Listener) => provider.removeListener(listener),
   };

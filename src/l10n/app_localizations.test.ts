@@ -214,10 +214,33 @@ describe('loadAppLocalizations', () => {
   });
 
   it('gives English at once for a language that has no module yet, and rejects an unsupported one', async () => {
-    const arabic = l10n.appLocalizationsIfLoaded({ languageCode: 'ar' });
-    expect([arabic?.localeName, arabic?.appTitle]).toEqual(['ar', 'Lullwatch']);
-    expect((await l10n.loadAppLocalizations({ languageCode: 'ar' })).localeName).toBe('ar');
+    const noModules = {};
+    const arabic = l10n.appLocalizationsIfLoaded({ languageCode: 'ar' }, noModules);
+    expect([arabic?.localeName, arabic?.appTagline]).toEqual(['ar', 'Confidence in every moment']);
+    const loaded = await l10n.loadAppLocalizations({ languageCode: 'ar' }, noModules);
+    expect([loaded.localeName, loaded.appTagline]).toEqual(['ar', 'Confidence in every moment']);
     await expect(l10n.loadAppLocalizations({ languageCode: 'yi' })).rejects.toThrow(unsupportedMessage('yi'));
     expect(l10n.appLocalizationsIfLoaded({ languageCode: 'yi' })).toBeNull();
+  });
+
+  it.each<{ locale: Locale; className: string }>([
+    { locale: { languageCode: 'ar', countryCode: 'EG' }, className: 'AppLocalizationsAr' },
+    { locale: { languageCode: 'bg', countryCode: 'BG' }, className: 'AppLocalizationsBg' },
+    { locale: { languageCode: 'bn', countryCode: 'IN' }, className: 'AppLocalizationsBn' },
+    { locale: { languageCode: 'cs' }, className: 'AppLocalizationsCs' },
+    { locale: { languageCode: 'da', countryCode: 'DK' }, className: 'AppLocalizationsDa' },
+    { locale: { languageCode: 'de', countryCode: 'AT' }, className: 'AppLocalizationsDe' },
+    { locale: { languageCode: 'el', countryCode: 'CY' }, className: 'AppLocalizationsEl' },
+    { locale: { languageCode: 'es', countryCode: '419' }, className: 'AppLocalizationsEs' },
+    { locale: { languageCode: 'fa', countryCode: 'AF' }, className: 'AppLocalizationsFa' },
+    { locale: { languageCode: 'fi', countryCode: 'FI' }, className: 'AppLocalizationsFi' },
+  ])('gives $locale.languageCode $locale.countryCode its own $className', async ({ locale, className }) => {
+    const loaded = await l10n.loadAppLocalizations(locale);
+    expect(loaded.constructor.name).toBe(className);
+    expect(loaded.localeName).toBe(locale.languageCode);
+    expect(loaded.appTagline).not.toBe('Confidence in every moment');
+    // Once loaded, the catalogue is at hand without waiting.
+    expect(l10n.appLocalizationsIfLoaded(locale)?.constructor.name).toBe(className);
+    expect(l10n.lookupAppLocalizations(locale)).not.toBe(loaded);
   });
 });

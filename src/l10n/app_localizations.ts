@@ -103,6 +103,16 @@ export type CatalogueLoaders = Readonly<
 // One dynamic import per language keeps every catalogue but English out of the first bundle.
 // A language module is added here as `de: () => import('./app_localizations_de')`.
 const catalogueLoaders: CatalogueLoaders = {
+  ar: () => import('./app_localizations_ar'),
+  bg: () => import('./app_localizations_bg'),
+  bn: () => import('./app_localizations_bn'),
+  cs: () => import('./app_localizations_cs'),
+  da: () => import('./app_localizations_da'),
+  de: () => import('./app_localizations_de'),
+  el: () => import('./app_localizations_el'),
+  es: () => import('./app_localizations_es'),
+  fa: () => import('./app_localizations_fa'),
+  fi: () => import('./app_localizations_fi'),
   fr: () => import('./app_localizations_fr'),
   he: () => import('./app_localizations_he'),
   hi: () => import('./app_localizations_hi'),
@@ -113,6 +123,16 @@ const catalogueLoaders: CatalogueLoaders = {
   ko: () => import('./app_localizations_ko'),
   ms: () => import('./app_localizations_ms'),
   nl: () => import('./app_localizations_nl'),
+  no: () => import('./app_localizations_no'),
+  pl: () => import('./app_localizations_pl'),
+  pt: () => import('./app_localizations_pt'),
+  ro: () => import('./app_localizations_ro'),
+  ru: () => import('./app_localizations_ru'),
+  sv: () => import('./app_localizations_sv'),
+  tr: () => import('./app_localizations_tr'),
+  uk: () => import('./app_localizations_uk'),
+  vi: () => import('./app_localizations_vi'),
+  zh: () => import('./app_localizations_zh'),
 };
 
 // Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.

@@ -417,6 +417,16 @@ export abstract class AppLocalizations {
   abstract get wifiDirectConnectionFailedMoveDevicesCloser(): string;
   /** English: "Camera system error. Check device permissions and restart if needed." */
   abstract get cameraSystemError(): string;
+  /** English: "This page needs HTTPS" */
+  abstract get secureAddressNeeded(): string;
+  /** English: "The browser lets only a secure page use the camera and microphone. Open the https:// address that the Lullwatch server shows when it starts." */
+  abstract get openSecureAddress(): string;
+  /** English: "Tap anywhere to turn on sound" */
+  abstract get tapToTurnOnSound(): string;
+  /** English: "Full screen" */
+  abstract get enterFullScreen(): string;
+  /** English: "Exit full screen" */
+  abstract get exitFullScreen(): string;
   /** English: "Connection attempt timed out. The parent device may not be available." */
   abstract get connectionTimeoutParentNotAvailable(): string;
   /** English: "Network connection lost. Check your internet or Wi-Fi connection." */

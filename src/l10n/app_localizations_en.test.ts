@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations_base';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { getterNames, methods } from './catalogue_keys_fixture';
 
 const en = new AppLocalizationsEn();
-const members = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype)).filter(
-  ([name]) => name !== 'constructor',
-);
-const getterNames = members.filter(([, d]) => d.get !== undefined).map(([name]) => name);
-const methods = members
-  .filter(([, d]) => typeof d.value === 'function')
-  .map(([name, d]) => ({ name, fn: d.value as (...args: string[]) => string }));
 
 describe('AppLocalizationsEn', () => {
-  it('answers 361 keys: 333 texts and 28 methods', () => {
-    expect(getterNames).toHaveLength(333);
+  it('answers 366 keys: 338 texts and 28 methods', () => {
+    expect(getterNames).toHaveLength(338);
     expect(methods).toHaveLength(28);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(361);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(366);
   });
 
   it('has no empty text', () => {

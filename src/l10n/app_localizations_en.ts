@@ -589,6 +589,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   get cameraSystemError(): string {
     return 'Camera system error. Check device permissions and restart if needed.';
   }
+  get secureAddressNeeded(): string {
+    return 'This page needs HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'The browser lets only a secure page use the camera and microphone. Open the https:// address that the Lullwatch server shows when it starts.';
+  }
   get connectionTimeoutParentNotAvailable(): string {
     return 'Connection attempt timed out. The parent device may not be available.';
   }
@@ -1103,5 +1109,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get listeningToYourBaby(): string {
     return 'Listening to your baby...';
+  }
+  get tapToTurnOnSound(): string {
+    return 'Tap anywhere to turn on sound';
+  }
+  get enterFullScreen(): string {
+    return 'Full screen';
+  }
+  get exitFullScreen(): string {
+    return 'Exit full screen';
   }
 }

@@ -1105,6 +1105,21 @@ export class AppLocalizationsFr extends AppLocalizations {
   get listeningToYourBaby(): string {
     return "À l'écoute de votre bébé...";
   }
+  get secureAddressNeeded(): string {
+    return 'Cette page nécessite HTTPS';
+  }
+  get openSecureAddress(): string {
+    return "Le navigateur n'autorise la caméra et le micro que sur une page sécurisée. Ouvrez l'adresse https:// que le serveur Lullwatch affiche au démarrage.";
+  }
+  get tapToTurnOnSound(): string {
+    return "Touchez n'importe où pour activer le son";
+  }
+  get enterFullScreen(): string {
+    return 'Plein écran';
+  }
+  get exitFullScreen(): string {
+    return 'Quitter le plein écran';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fr: AppLocalizationsFr };

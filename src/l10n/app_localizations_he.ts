@@ -1105,6 +1105,21 @@ export class AppLocalizationsHe extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'מאזינים לתינוק...';
   }
+  get secureAddressNeeded(): string {
+    return 'הדף הזה צריך HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'הדפדפן מאפשר רק לדף מאובטח להשתמש במצלמה ובמיקרופון. פתחו את כתובת ה-https:// שהשרת של Lullwatch מציג כשהוא מתחיל לפעול.';
+  }
+  get tapToTurnOnSound(): string {
+    return 'הקישו בכל מקום כדי להפעיל את הקול';
+  }
+  get enterFullScreen(): string {
+    return 'מסך מלא';
+  }
+  get exitFullScreen(): string {
+    return 'יציאה ממסך מלא';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { he: AppLocalizationsHe };

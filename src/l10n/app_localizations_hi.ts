@@ -1105,6 +1105,21 @@ export class AppLocalizationsHi extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'आपके शिशु को सुन रहे हैं...';
   }
+  get secureAddressNeeded(): string {
+    return 'इस पेज के लिए HTTPS ज़रूरी है';
+  }
+  get openSecureAddress(): string {
+    return 'ब्राउज़र केवल सुरक्षित पेज को कैमरा और माइक्रोफ़ोन इस्तेमाल करने देता है। वह https:// पता खोलें जो लुलवॉच सर्वर शुरू होते समय दिखाता है।';
+  }
+  get tapToTurnOnSound(): string {
+    return 'आवाज़ चालू करने के लिए कहीं भी टैप करें';
+  }
+  get enterFullScreen(): string {
+    return 'पूरी स्क्रीन';
+  }
+  get exitFullScreen(): string {
+    return 'पूरी स्क्रीन से बाहर निकलें';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hi: AppLocalizationsHi };

@@ -1105,6 +1105,21 @@ export class AppLocalizationsHu extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'A baba hallgatása folyik...';
   }
+  get secureAddressNeeded(): string {
+    return 'Ehhez az oldalhoz HTTPS kell';
+  }
+  get openSecureAddress(): string {
+    return 'A böngésző csak biztonságos oldalnak engedi a kamera és a mikrofon használatát. Nyissa meg azt a https:// címet, amelyet a Lullwatch szerver indításkor kiír.';
+  }
+  get tapToTurnOnSound(): string {
+    return 'Koppintson bárhová a hang bekapcsolásához';
+  }
+  get enterFullScreen(): string {
+    return 'Teljes képernyő';
+  }
+  get exitFullScreen(): string {
+    return 'Kilépés a teljes képernyőből';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hu: AppLocalizationsHu };

@@ -1105,6 +1105,21 @@ export class AppLocalizationsId extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Mendengarkan bayi Anda...';
   }
+  get secureAddressNeeded(): string {
+    return 'Halaman ini memerlukan HTTPS';
+  }
+  get openSecureAddress(): string {
+    return 'Browser hanya mengizinkan halaman yang aman memakai kamera dan mikrofon. Buka alamat https:// yang ditampilkan server Lullwatch saat mulai.';
+  }
+  get tapToTurnOnSound(): string {
+    return 'Ketuk di mana saja untuk menyalakan suara';
+  }
+  get enterFullScreen(): string {
+    return 'Layar penuh';
+  }
+  get exitFullScreen(): string {
+    return 'Keluar dari layar penuh';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { id: AppLocalizationsId };

@@ -1105,6 +1105,21 @@ export class AppLocalizationsIt extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'In ascolto del tuo bambino...';
   }
+  get secureAddressNeeded(): string {
+    return 'Questa pagina richiede HTTPS';
+  }
+  get openSecureAddress(): string {
+    return "Il browser consente solo a una pagina sicura di usare fotocamera e microfono. Apri l'indirizzo https:// che il server Lullwatch mostra all'avvio.";
+  }
+  get tapToTurnOnSound(): string {
+    return "Tocca un punto qualsiasi per attivare l'audio";
+  }
+  get enterFullScreen(): string {
+    return 'Schermo intero';
+  }
+  get exitFullScreen(): string {
+    return 'Esci da schermo intero';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { it: AppLocalizationsIt };

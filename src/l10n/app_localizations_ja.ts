@@ -1105,6 +1105,21 @@ export class AppLocalizationsJa extends AppLocalizations {
   get listeningToYourBaby(): string {
     return '赤ちゃんの音を聞いています...';
   }
+  get secureAddressNeeded(): string {
+    return 'このページにはHTTPSが必要です';
+  }
+  get openSecureAddress(): string {
+    return 'ブラウザーは安全なページにだけカメラとマイクの使用を許可します。Lullwatchサーバーが起動時に表示するhttps://のアドレスを開いてください。';
+  }
+  get tapToTurnOnSound(): string {
+    return 'どこかをタップすると音が出ます';
+  }
+  get enterFullScreen(): string {
+    return '全画面表示';
+  }
+  get exitFullScreen(): string {
+    return '全画面表示を終了';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ja: AppLocalizationsJa };

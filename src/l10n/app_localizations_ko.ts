@@ -1105,6 +1105,21 @@ export class AppLocalizationsKo extends AppLocalizations {
   get listeningToYourBaby(): string {
     return '아기 소리를 듣는 중...';
   }
+  get secureAddressNeeded(): string {
+    return '이 페이지에는 HTTPS가 필요합니다';
+  }
+  get openSecureAddress(): string {
+    return '브라우저는 보안 페이지에서만 카메라와 마이크를 쓸 수 있게 합니다. Lullwatch 서버가 시작할 때 표시하는 https:// 주소를 여세요.';
+  }
+  get tapToTurnOnSound(): string {
+    return '아무 곳이나 탭하면 소리가 켜집니다';
+  }
+  get enterFullScreen(): string {
+    return '전체 화면';
+  }
+  get exitFullScreen(): string {
+    return '전체 화면 종료';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ko: AppLocalizationsKo };

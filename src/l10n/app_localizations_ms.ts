@@ -1107,6 +1107,21 @@ export class AppLocalizationsMs extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Sedang mendengar bayi anda...';
   }
+  get secureAddressNeeded(): string {
+    return 'HTTPS diperlukan untuk halaman ini';
+  }
+  get openSecureAddress(): string {
+    return 'Pelayar hanya membenarkan halaman selamat menggunakan kamera dan mikrofon. Buka alamat https:// yang dipaparkan oleh pelayan Lullwatch semasa ia bermula.';
+  }
+  get tapToTurnOnSound(): string {
+    return 'Ketik di mana-mana untuk menghidupkan bunyi';
+  }
+  get enterFullScreen(): string {
+    return 'Skrin penuh';
+  }
+  get exitFullScreen(): string {
+    return 'Keluar dari skrin penuh';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ms: AppLocalizationsMs };

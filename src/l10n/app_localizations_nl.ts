@@ -1105,6 +1105,21 @@ export class AppLocalizationsNl extends AppLocalizations {
   get listeningToYourBaby(): string {
     return 'Luisteren naar je baby...';
   }
+  get secureAddressNeeded(): string {
+    return 'Deze pagina heeft HTTPS nodig';
+  }
+  get openSecureAddress(): string {
+    return 'De browser laat alleen een beveiligde pagina de camera en microfoon gebruiken. Open het https://-adres dat de Lullwatch-server bij het starten toont.';
+  }
+  get tapToTurnOnSound(): string {
+    return 'Tik ergens om het geluid aan te zetten';
+  }
+  get enterFullScreen(): string {
+    return 'Volledig scherm';
+  }
+  get exitFullScreen(): string {
+    return 'Volledig scherm sluiten';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { nl: AppLocalizationsNl };

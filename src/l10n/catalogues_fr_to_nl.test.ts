@@ -322,7 +322,8 @@ describe('writing systems', () => {
   });
 
   it('French puts a plain space before "!", "?" and every colon', () => {
-    expect(faultsOf('fr', (_, text) => !/(^|[^ ])[!?:]/.test(text))).toEqual([]);
+    // The colon of a web address is not punctuation.
+    expect(faultsOf('fr', (_, text) => !/(^|[^ ])[!?:]/.test(text.replaceAll('https://', '')))).toEqual([]);
     expect(catalogues.fr.via).toBe('via :');
   });
 
@@ -340,7 +341,8 @@ describe('writing systems', () => {
     expect(
       faultsOf('hi', (key, text) => !endsSentence(englishTexts[key] ?? '') || text.endsWith('\u0964')),
     ).toEqual([]);
-    const allowed = new Set(['Android', 'iOS', 'iPhone', 'ID']);
+    // A web address and its scheme cannot be transliterated.
+    const allowed = new Set(['Android', 'iOS', 'iPhone', 'ID', 'HTTPS', 'https']);
     const latin = faultsOf('hi', (key, text) => {
       if (key === 'wifiDirectShort') return text === 'WiFi Direct';
       if (key === 'minZoomLabel' || key === 'maxZoomLabel') return true;

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import type { Locale } from './app_localizations';
+import { type Locale, loadAppLocalizations } from './app_localizations';
 import { AppLocalizationsScope, useAppLocalizations } from './localizations_context';
 
 function Probe() {
@@ -13,24 +13,39 @@ function Probe() {
 }
 
 describe('AppLocalizationsScope', () => {
+  const render = (locale: Locale) =>
+    renderToStaticMarkup(
+      <AppLocalizationsScope locale={locale} fallback={<i>loading</i>}>
+        <Probe />
+      </AppLocalizationsScope>,
+    );
+
   it.each<{ locale: Locale; shown: string }>([
     { locale: { languageCode: 'en' }, shown: 'en|Select Language' },
-    { locale: { languageCode: 'pt', countryCode: 'BR' }, shown: 'pt_BR|Select Language' },
-    { locale: { languageCode: 'nb' }, shown: 'no|Select Language' },
-    { locale: { languageCode: 'zh', scriptCode: 'Hant' }, shown: 'zh_TW|Select Language' },
     // A saved locale outside the catalogues resolves to English instead of failing the page.
     { locale: { languageCode: 'xx' }, shown: 'en|Select Language' },
   ])(
     'gives the views below the catalogue of $locale.languageCode in their first render',
     ({ locale, shown }) => {
-      const html = renderToStaticMarkup(
-        <AppLocalizationsScope locale={locale} fallback={<i>loading</i>}>
-          <Probe />
-        </AppLocalizationsScope>,
-      );
-      expect(html).toBe(`<span>${shown}</span>`);
+      expect(render(locale)).toBe(`<span>${shown}</span>`);
     },
   );
+
+  it.each<{ locale: Locale; localeName: string }>([
+    { locale: { languageCode: 'pt', countryCode: 'BR' }, localeName: 'pt_BR' },
+    { locale: { languageCode: 'nb' }, localeName: 'no' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant' }, localeName: 'zh_TW' },
+  ])(
+    'gives the views the catalogue of $locale.languageCode in their first render once it is loaded',
+    async ({ locale, localeName }) => {
+      const loaded = await loadAppLocalizations(locale);
+      expect(render(locale)).toBe(`<span>${localeName}|${loaded.selectLanguage}</span>`);
+    },
+  );
+
+  it('shows the fallback while the language of the locale still loads', () => {
+    expect(render({ languageCode: 'pl' })).toBe('<i>loading</i>');
+  });
 
   it('fails a view that reads the catalogue outside every scope', () => {
     expect(() => renderToStaticMarkup(<Probe />)).toThrow(/no AppLocalizations is installed/);

@@ -47,6 +47,11 @@ export interface Platform {
   readonly webSocketClient?: WebSocketClientPort;
   /** The origins the app itself is served from ("http://host:port"); pages allowed to reach local servers. */
   readonly appOrigins?: readonly string[];
+  /**
+   * False on a page that is not a secure context (plain HTTP at a name other than localhost):
+   * the browser gives it no camera, microphone, service worker or notifications.
+   */
+  readonly secureContext?: boolean;
   readonly battery?: BatteryPort;
   readonly connectivity?: ConnectivityPort;
   readonly deviceInfo?: DeviceInfoPort;

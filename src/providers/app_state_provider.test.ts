@@ -220,6 +220,52 @@ describe('AppStateProvider', () => {
       expect(provider.lastConnectionType).toBe(ConnectionType.internet);
       expect(provider.autoReconnectStatus).toBe(AutoReconnectStatus.success);
     });
+
+    describe('an attempt overtaken while the cloud answers', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ['a reset of the status (Start New Session)', () => provider.resetAutoReconnectStatus()],
+        ['a full reset of the app state', () => provider.reset()],
+      ])('writes nothing after %s', async (_label, overtake) => {
+        await saveSession(pairing('482913'), DeviceRole.camera, ConnectionType.internet);
+        cloud.reconnectToPairingSession.mockImplementationOnce(
+          () =>
+            new Promise((resolve) =>
+              setTimeout(() => resolve(pairing('482913', { viewerDeviceId: 'v' })), 5000),
+            ),
+        );
+        const attempt = provider.attemptAutoReconnect();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(provider.autoReconnectStatus).toBe(AutoReconnectStatus.attempting);
+        overtake();
+        notified.mockClear();
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(await attempt).toBe(false);
+        expect(provider.autoReconnectStatus).toBe(AutoReconnectStatus.notAttempted);
+        expect(provider.deviceRole).toBeNull();
+        expect(provider.pairingData).toBeNull();
+        expect(notified).not.toHaveBeenCalled();
+        expect(analytics.logAutoReconnectResult).not.toHaveBeenCalled();
+      });
+
+      it('a newer attempt wins over an older one that answers later', async () => {
+        await saveSession(pairing('482913'), DeviceRole.viewer, ConnectionType.internet);
+        cloud.reconnectToPairingSession
+          .mockImplementationOnce(
+            () => new Promise((_, reject) => setTimeout(() => reject(new Error('late')), 5000)),
+          )
+          .mockResolvedValueOnce(pairing('482913', { viewerDeviceId: 'viewer-9' }));
+        const older = provider.attemptAutoReconnect();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(await provider.attemptAutoReconnect()).toBe(true);
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(await older).toBe(false);
+        expect(provider.autoReconnectStatus).toBe(AutoReconnectStatus.success);
+        expect(provider.autoReconnectError).toBeNull();
+      });
+    });
   });
 
   it('resets the auto-reconnect status only when there is something to reset', async () => {

@@ -97,6 +97,8 @@ export class AppStateProvider extends ChangeNotifier {
   private _autoReconnectStatus = AutoReconnectStatus.notAttempted;
   private _autoReconnectError: string | null = null;
   private _lastConnectionType: ConnectionType | null = null;
+  /** Moves on with each attempt and each reset: an attempt that is no longer current writes nothing. */
+  private _attemptToken = 0;
 
   private readonly cloud: () => AutoReconnectCloud;
   private readonly manager: () => AppStateHybridManager;
@@ -149,6 +151,7 @@ export class AppStateProvider extends ChangeNotifier {
   }
 
   reset(): void {
+    this._attemptToken += 1;
     this._deviceRole = null;
     this._pairingData = null;
     this._autoReconnectStatus = AutoReconnectStatus.notAttempted;
@@ -158,6 +161,7 @@ export class AppStateProvider extends ChangeNotifier {
   }
 
   resetAutoReconnectStatus(): void {
+    this._attemptToken += 1;
     if (this._autoReconnectStatus === AutoReconnectStatus.notAttempted && this._autoReconnectError === null)
       return;
     this._autoReconnectStatus = AutoReconnectStatus.notAttempted;
@@ -242,14 +246,25 @@ export class AppStateProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the saved session was restored; never fails to its caller. */
+  /**
+   * True when the saved session was restored; never fails to its caller. An attempt
+   * overtaken by a reset or a newer attempt answers false and changes nothing, so it
+   * cannot steer a screen opened after it.
+   */
   async attemptAutoReconnect(): Promise<boolean> {
+    const token = ++this._attemptToken;
+    const current = () => token === this._attemptToken;
+    const abandoned = () => {
+      debugPrint('⏭️ Auto-reconnect attempt abandoned - its result is dropped');
+      return false;
+    };
     this._autoReconnectStatus = AutoReconnectStatus.attempting;
     this._autoReconnectError = null;
     this.notifyListeners();
     try {
       const persistence = this.persistence();
       const saved = await persistence.loadSavedPairingData();
+      if (!current()) return abandoned();
       if (!saved) {
         this.fail('No saved pairing data found');
         this.logResult(false, 'no_saved_data', null);
@@ -264,26 +279,27 @@ export class AppStateProvider extends ChangeNotifier {
       this._lastConnectionType = savedType;
 
       const savedAddress = saved.pairingData.wifiDirectDeviceAddress ?? '';
-      if (savedType === ConnectionType.wifiDirect && savedAddress.length > 0) {
-        this.succeed(saved.deviceRole, saved.pairingData, ConnectionType.wifiDirect);
+      const localType =
+        savedType === ConnectionType.wifiDirect && savedAddress.length > 0
+          ? ConnectionType.wifiDirect
+          : savedType === ConnectionType.lan
+            ? ConnectionType.lan
+            : null;
+      if (localType !== null) {
+        this.succeed(saved.deviceRole, saved.pairingData, localType);
         await persistence.updateLastConnectedAt();
-        this.logResult(true, null, ConnectionType.wifiDirect);
-        this.notifyListeners();
-        return true;
-      }
-      if (savedType === ConnectionType.lan) {
-        this.succeed(saved.deviceRole, saved.pairingData, ConnectionType.lan);
-        await persistence.updateLastConnectedAt();
-        this.logResult(true, null, ConnectionType.lan);
-        this.notifyListeners();
-        return true;
+        this.logResult(true, null, localType);
+        if (current()) this.notifyListeners();
+        return current();
       }
 
       const cloud = this.cloud();
       const restored = await cloud.reconnectToPairingSession(saved.pairingData.pairingCode, cloud.deviceId);
+      if (!current()) return abandoned();
       if (!restored) {
         // The cloud answered that the session is gone: the saved one is of no more use.
         await persistence.clearSavedPairingData();
+        if (!current()) return abandoned();
         this.fail('Previous pairing session is no longer valid');
         this.logResult(false, 'session_not_valid', ConnectionType.internet);
         return false;
@@ -295,9 +311,10 @@ export class AppStateProvider extends ChangeNotifier {
       this.succeed(saved.deviceRole, merged, ConnectionType.internet);
       await persistence.updateLastConnectedAt();
       this.logResult(true, null, ConnectionType.internet);
-      this.notifyListeners();
-      return true;
+      if (current()) this.notifyListeners();
+      return current();
     } catch (error) {
+      if (!current()) return abandoned();
       // The cloud could not be asked (no network, not started): the saved session is kept for the next try.
       this.fail(`Reconnection failed: ${errorText(error)}`);
       this.logResult(false, 'exception', this._lastConnectionType);

@@ -41,27 +41,8 @@ const captureAsksItself: PermissionsPort = {
   },
 };
 
-/** Facade operations that come with the session's remote control and lifecycle handling. */
-type FacadeControls = Partial<{
-  sendBatteryStatusUpdate(status: { level: number; state: string }): Promise<void>;
-  switchCamera(): Promise<void>;
-  toggleCamera(): Promise<void>;
-  releaseRenderers(): Promise<void>;
-  restoreRenderers(): Promise<void>;
-  sendViewerActivity(foreground: boolean): Promise<void>;
-  sendCameraActivity(foreground: boolean): Promise<void>;
-  recoverCameraAfterResume(): Promise<void>;
-}>;
-
-function control<K extends keyof FacadeControls>(service: WebRTCService & FacadeControls, name: K) {
-  const operation = service[name] as ((...args: unknown[]) => Promise<void>) | undefined;
-  return (...args: unknown[]): Promise<void> =>
-    operation ? operation.apply(service, args) : Promise.reject(new Error(`WebRTC service has no ${name}`));
-}
-
 /** The camera screen's session service over the app's facade. */
-function cameraWebRTCService(facade: WebRTCService): CameraWebRTCService {
-  const service = facade as WebRTCService & FacadeControls;
+function cameraWebRTCService(service: WebRTCService): CameraWebRTCService {
   const wrapped: CameraWebRTCService & { unwrap(): WebRTCService } = {
     get isInitialized() {
       return service.isInitialized;
@@ -94,16 +75,16 @@ function cameraWebRTCService(facade: WebRTCService): CameraWebRTCService {
         (local as LocalSignalingService | null) ?? null,
       ),
     createAndSendOffer: () => service.createAndSendOffer(),
-    sendBatteryStatusUpdate: control(service, 'sendBatteryStatusUpdate'),
-    switchCamera: control(service, 'switchCamera'),
-    toggleCamera: control(service, 'toggleCamera'),
+    sendBatteryStatusUpdate: (status) => service.sendBatteryStatusUpdate(status),
+    switchCamera: () => service.switchCamera(),
+    toggleCamera: () => service.toggleCamera(),
     stop: () => service.stop(),
     dispose: () => service.dispose(),
-    releaseRenderers: control(service, 'releaseRenderers'),
-    restoreRenderers: control(service, 'restoreRenderers'),
-    sendViewerActivity: control(service, 'sendViewerActivity'),
-    sendCameraActivity: control(service, 'sendCameraActivity'),
-    recoverCameraAfterResume: control(service, 'recoverCameraAfterResume'),
+    releaseRenderers: () => service.releaseRenderers(),
+    restoreRenderers: () => service.restoreRenderers(),
+    sendViewerActivity: (isForeground) => service.sendViewerActivity(isForeground),
+    sendCameraActivity: (isForeground) => service.sendCameraActivity(isForeground),
+    recoverCameraAfterResume: () => service.recoverCameraAfterResume(),
     unwrap: () => service,
   };
   return wrapped;
@@ -211,6 +192,8 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
       ensureWifiDirectPairingDataSeeded: ({ role, deviceAddress, localDeviceWasGroupOwner }) =>
         appState.ensureWifiDirectPairingDataSeeded(role, deviceAddress, localDeviceWasGroupOwner),
       reset: () => appState.reset(),
+      addListener: (listener) => appState.addListener(listener),
+      removeListener: (listener) => appState.removeListener(listener),
     },
     analytics: {
       logConnectionOptionSelected: (type) => analytics.logConnectionOptionSelected(type),
@@ -226,6 +209,7 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
     },
     network: NetworkConnectivityService.instance,
     permissions: permissions ?? captureAsksItself,
+    secureContext: platform().secureContext,
     connection: {
       get isWiFiDirectActive() {
         return connection.isWiFiDirectActive();

@@ -250,7 +250,7 @@ export function RoleSelectionScreen({ route }: { route: Route }) {
       )}
       {!step2 && (
         <Box sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
-          <Tooltip title="Select Language">
+          <Tooltip title={l10n.selectLanguage}>
             <IconButton
               data-testid="language-button"
               onClick={() => services.openLanguageSheet()}

@@ -16,7 +16,7 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { type ChangeEvent, useContext, useEffect, useRef, useState } from 'react';
+import { type ChangeEvent, type FormEvent, useContext, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../app/app_services';
 import { useNavigator } from '../app/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
@@ -38,6 +38,7 @@ import {
 } from './viewer_setup_screen_state';
 
 const codeLength = 6;
+const codeErrors = new Set<ViewerSetupError>(['codeShouldBe6Numbers', 'codeNotFoundRetry']);
 
 function cameraPermissionOf(status: PermissionStatus): CameraPermission {
   if (status === 'granted' || status === 'limited') return 'granted';
@@ -80,13 +81,16 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
         permissions ? cameraPermissionOf(await permissions.request('camera')) : 'granted',
       openAppSettings: () => void permissions?.openAppSettings(),
       openViewerStream: () => navigator.replace(ViewerRoutes.viewerStream),
-      showError: (error: ViewerSetupError, action) =>
+      showError: (error: ViewerSetupError, action) => {
+        // A wrong code shows under the code boxes (see ManualEntry), where no notice can cover them.
+        if (codeErrors.has(error)) return;
         void services.overlays.showSnackBar({
           message: texts.current[error],
           tone: 'error',
           durationMs: action ? null : defaultSnackBarDurationMs,
           action: action ? { label: texts.current.settings, onPressed: action.onPressed } : undefined,
-        }),
+        });
+      },
       // Lets the preview's video element reach the page before the camera starts.
       nextTurn: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
     });
@@ -310,7 +314,17 @@ function ManualEntry({ l10n, state }: { l10n: AppLocalizations; state: ViewerSet
       <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
         {l10n.enterSixDigitCode}
       </Typography>
-      <Box sx={{ position: 'relative', display: 'flex', gap: 1 }}>
+      {/* Digits read left to right in every language. */}
+      <Box
+        component="form"
+        dir="ltr"
+        noValidate
+        onSubmit={(event: FormEvent) => {
+          event.preventDefault();
+          state.submitCode();
+        }}
+        sx={{ position: 'relative', display: 'flex', gap: 1 }}
+      >
         {Array.from({ length: codeLength }, (_, i) => {
           const marked = focused && i === code.length && code.length < codeLength;
           return (
@@ -341,8 +355,6 @@ function ManualEntry({ l10n, state }: { l10n: AppLocalizations; state: ViewerSet
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
-          pattern="[0-9]*"
-          maxLength={codeLength}
           value={code}
           disabled={state._isConnecting}
           onFocus={() => setFocused(true)}
@@ -362,6 +374,11 @@ function ManualEntry({ l10n, state }: { l10n: AppLocalizations; state: ViewerSet
           }}
         />
       </Box>
+      {state.codeError ? (
+        <Typography data-testid="viewer-code-error" role="alert" color="error" variant="body2">
+          {l10n[state.codeError]}
+        </Typography>
+      ) : null}
     </Box>
   );
 }

@@ -70,6 +70,27 @@ describe('ViewerSetupScreenState', () => {
     expect(state._isConnecting).toBe(false);
   });
 
+  it.each(['123 456', '12-34-56', ' 1 2 3 4 5 6 '])(
+    'a pasted "%s" is cleaned before the six-digit limit',
+    async (pasted) => {
+      const { state, deps } = setup();
+      state.onCodeChanged(pasted);
+      expect(state.code).toBe('123456');
+      await vi.waitFor(() => expect(deps.joinPairingSession).toHaveBeenCalledWith('123456'));
+    },
+  );
+
+  it('submitting fewer than six digits says so under the boxes, and typing clears it', async () => {
+    const { state, deps, errors } = setup();
+    state.onCodeChanged('1234');
+    state.submitCode();
+    expect(errors).toEqual(['codeShouldBe6Numbers']);
+    expect(state.codeError).toBe('codeShouldBe6Numbers');
+    expect(deps.joinPairingSession).not.toHaveBeenCalled();
+    state.onCodeChanged('12345');
+    expect(state.codeError).toBeNull();
+  });
+
   it.each(['https://x', '12345a', ' 12345'])(
     'a scanned "%s" stops the scanner and is never looked up',
     async (raw) => {

@@ -45,6 +45,8 @@ export interface ViewerSetupDependencies<P extends JoinedPairing = JoinedPairing
 /** The viewer's pairing over the internet: scan the camera's QR code or type its six digits. */
 export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> extends ScreenState {
   code = '';
+  /** The last wrong code, shown under the code boxes rather than over them. */
+  codeError: ViewerSetupError | null = null;
   _isScanning = false;
   _isConnecting = false;
 
@@ -112,19 +114,36 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
     }
   }
 
-  /** The hidden code field: digits only, at most six; the sixth digit starts the join. */
+  /**
+   * The hidden code field: spaces, dashes and anything else but digits are dropped
+   * first, then at most six digits count; the sixth starts the join.
+   */
   onCodeChanged(text: string): void {
     if (this._isConnecting) return;
     const digits = text.replace(/\D/g, '').slice(0, 6);
-    this.setState(() => (this.code = digits));
+    this.setState(() => {
+      this.code = digits;
+      this.codeError = null;
+    });
     if (digits.length === 6) void this._connectWithCode(digits, 'manual');
+  }
+
+  /** Enter in the code field: a short code says so instead of doing nothing. */
+  submitCode(): void {
+    if (this._isConnecting || this.code.length === 6) return;
+    void this._connectWithCode(this.code, 'manual');
+  }
+
+  private codeFailed(error: ViewerSetupError): void {
+    this.setState(() => (this.codeError = error));
+    this.deps.showError(error);
   }
 
   async _connectWithCode(code: string, method: EntryMethod): Promise<void> {
     // Only six digits can be a pairing code; anything else is never looked up.
     if (!/^\d{6}$/.test(code)) {
       void this.deps.logOperationFailure('invalid_code_length').catch(() => {});
-      this.deps.showError('codeShouldBe6Numbers');
+      this.codeFailed('codeShouldBe6Numbers');
       return;
     }
     if (!this.mounted) return;
@@ -134,7 +153,7 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
       const pairing = await this.deps.joinPairingSession(code);
       if (!pairing) {
         void this.deps.logOperationFailure('pairing_not_found', code).catch(() => {});
-        if (this.mounted) this.deps.showError('codeNotFoundRetry');
+        if (this.mounted) this.codeFailed('codeNotFoundRetry');
       } else {
         void this.deps.logPairingJoined(pairing.pairingCode, method).catch(() => {});
         this.deps.resetAutoReconnectStatus();

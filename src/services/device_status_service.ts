@@ -60,6 +60,10 @@ export class DeviceStatusService {
     return this._deviceEventController.asObservable();
   }
 
+  get currentActivity(): ActivityState {
+    return this._currentActivity;
+  }
+
   get shouldEnterListenMode(): boolean {
     return this._role === DeviceRole.camera && !this._viewerForeground && !this._cameraForeground;
   }

@@ -169,4 +169,46 @@ describe('WebRTCService network watcher', () => {
     await service.initialize();
     await expect(service.attemptReconnection()).rejects.toThrow('No session ID available for reconnection');
   });
+
+  it('one viewer restart at a time: a repeat joins the running one', async () => {
+    const service = await viewerIn('123456');
+    const restart = vi.spyOn(WebRTCCoordinator.prototype, 'startAsViewer');
+    const first = service.attemptReconnection();
+    const second = service.attemptReconnection();
+    expect(second).toBe(first);
+    await first;
+    expect(restart).toHaveBeenCalledTimes(1);
+    await service.attemptReconnection();
+    expect(restart).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('WebRTCService session operations', () => {
+  it('offers every operation the screens call; the camera buttons work on a started camera', async () => {
+    const service = facade();
+    await service.initialize();
+    await service.startAsCamera('123456', true, true, false, null);
+    const states = new Recorder(service.cameraStateChanges);
+    await service.toggleCamera();
+    expect(states.values.at(-1)).toEqual({ videoEnabled: false, microphoneEnabled: true });
+    await service.toggleCamera();
+    expect(states.values.at(-1)).toEqual({ videoEnabled: true, microphoneEnabled: true });
+    await service.switchCamera();
+    expect(bus.sent.filter((m) => m['type'] === 'camera-type').at(-1)).toMatchObject({ isFrontCamera: true });
+    for (const operation of [
+      () => service.sendCameraActivity(false),
+      () => service.sendViewerActivity(true),
+      () => service.sendBatteryStatusUpdate({ level: 50, state: 'charging' }),
+      () => service.recoverCameraAfterResume(),
+      () => service.restoreRenderers(),
+      () => service.releaseRenderers(),
+      () => service.toggleRemoteCameraVideo(),
+      () => service.switchRemoteCamera(),
+      () => service.toggleParentMicrophone(),
+    ]) {
+      await expect(operation()).resolves.toBeUndefined();
+    }
+    expect(bus.sent.filter((m) => m['type'] === 'battery-status').at(-1)).toMatchObject({ level: 50 });
+    states.stop();
+  });
 });

@@ -54,6 +54,8 @@ export class WebRTCService {
     this._localAudioTrackController,
   ] as const;
   private _closed = false;
+  /** The viewer restart in flight; a second request joins it. */
+  private _reconnectionRun: Promise<void> | null = null;
 
   readonly connectionStatus = this._connectionStatusController.asObservable();
   readonly remoteStream = this._remoteStreamController.asObservable();
@@ -235,7 +237,20 @@ export class WebRTCService {
     await this._ensureInitialized().createAndSendOffer();
   }
 
-  async attemptReconnection(): Promise<void> {
+  /** Restarts the viewer's side; while one restart runs, a repeat joins it. */
+  attemptReconnection(): Promise<void> {
+    if (this._reconnectionRun) {
+      debugPrint('🔄 Reconnection already in progress - joining it');
+      return this._reconnectionRun;
+    }
+    const run = this._runReconnection().finally(() => {
+      if (this._reconnectionRun === run) this._reconnectionRun = null;
+    });
+    this._reconnectionRun = run;
+    return run;
+  }
+
+  private async _runReconnection(): Promise<void> {
     const coordinator = this._ensureInitialized();
     const sessionId = coordinator.sessionId;
     if (sessionId === null) throw new StateError('No session ID available for reconnection');
@@ -268,6 +283,52 @@ export class WebRTCService {
       this._add(this._errorController, `Reconnection failed: ${describe(error)}`);
       throw error;
     }
+  }
+
+  async switchCamera(): Promise<void> {
+    await this._ensureInitialized().switchCamera();
+  }
+
+  async toggleCamera(): Promise<void> {
+    await this._ensureInitialized().toggleCamera();
+  }
+
+  async toggleParentMicrophone(): Promise<void> {
+    await this._ensureInitialized().toggleParentMicrophone();
+  }
+
+  async toggleRemoteCameraVideo(): Promise<void> {
+    await this._ensureInitialized().toggleRemoteCameraVideo();
+  }
+
+  async switchRemoteCamera(): Promise<void> {
+    await this._ensureInitialized().switchRemoteCamera();
+  }
+
+  async recoverCameraAfterResume(): Promise<void> {
+    await this._ensureInitialized().recoverCameraAfterResume();
+  }
+
+  async sendCameraActivity(isForeground: boolean): Promise<void> {
+    await this._ensureInitialized().sendCameraActivity(isForeground);
+  }
+
+  async sendViewerActivity(isForeground: boolean): Promise<void> {
+    await this._ensureInitialized().sendViewerActivity(isForeground);
+  }
+
+  async sendBatteryStatusUpdate(status: Readonly<Record<string, unknown>>): Promise<void> {
+    await this._ensureInitialized().sendBatteryStatusUpdate(status);
+  }
+
+  async restoreRenderers(): Promise<void> {
+    if (this._isDisposed) return;
+    await this._coordinator?.restoreRenderers();
+  }
+
+  async releaseRenderers(): Promise<void> {
+    if (this._isDisposed) return;
+    await this._coordinator?.releaseRenderers();
   }
 
   async stop(): Promise<void> {

@@ -1,17 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
-import {
-  Box,
-  Divider,
-  Drawer,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-  useTheme,
-} from '@mui/material';
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { describeError } from '../app/error_reporting';
 import type { AppLocalizations, Locale } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -19,7 +8,7 @@ import type { LocaleProvider } from '../providers/locale_provider';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
 import { useListenable } from '../utils/use_listenable';
-import { Responsive, useViewSize } from './responsive';
+import { DraggableBottomSheet } from './draggable_bottom_sheet';
 
 /** One row of the picker; `code` and `locale` are null for the system default. */
 export interface LanguageOption {
@@ -127,9 +116,7 @@ export interface LanguageSheetContext {
   readonly languageSheet: LanguageSheetController;
 }
 
-const initialHeight = 0.7;
-const minHeight = 0.5;
-const maxHeight = 0.9;
+const sheetHeights = { initial: 0.7, min: 0.5, max: 0.9 };
 
 function Badge({ row, selected }: { row: LanguageOption; selected: boolean }) {
   return (
@@ -203,79 +190,19 @@ export function LanguageSelectionBottomSheetView({ controller }: { controller: L
   useListenable(controller);
   useListenable(controller.localeProvider);
   const l10n = useAppLocalizations();
-  const view = useViewSize();
-  // The sheet lives in a portal, so it takes the page's writing direction from the theme.
-  const { direction } = useTheme();
-  const [height, setHeight] = useState(initialHeight);
-  const drag = useRef<{ startY: number; startHeight: number } | null>(null);
-  // Each showing starts at its initial height.
-  useEffect(() => {
-    if (controller.isOpen) setHeight(initialHeight);
-  }, [controller.isOpen]);
-
-  const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
-    drag.current = { startY: event.clientY, startHeight: height };
-    event.currentTarget.setPointerCapture(event.pointerId);
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
-    const start = drag.current;
-    if (!start) return;
-    const viewport = event.currentTarget.ownerDocument.defaultView?.innerHeight ?? 1;
-    const next = start.startHeight + (start.startY - event.clientY) / viewport;
-    setHeight(Math.min(maxHeight, Math.max(minHeight, next)));
-  };
-  const onPointerUp = () => {
-    drag.current = null;
-  };
-
   return (
-    <Drawer
-      anchor="bottom"
+    <DraggableBottomSheet
       open={controller.isOpen}
       onClose={() => controller.close()}
-      slotProps={{
-        paper: {
-          sx: {
-            bgcolor: 'transparent',
-            boxShadow: 'none',
-            alignItems: 'center',
-          },
-        },
-      }}
+      label={l10n.selectLanguage}
+      heights={sheetHeights}
     >
-      <Box
-        role="dialog"
-        aria-label={l10n.selectLanguage}
-        dir={direction}
-        sx={{
-          width: '100%',
-          maxWidth: Responsive.bottomSheetConstraints(view).maxWidth,
-          height: `${Math.round(height * 100)}vh`,
-          bgcolor: 'background.paper',
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <Box
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-          data-drag-handle
-          sx={{ py: 1.5, display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}
-        >
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'text.disabled' }} />
-        </Box>
-        <LanguageSheetContent
-          l10n={l10n}
-          current={controller.localeProvider.locale}
-          onSelect={(row) => void controller.select(row)}
-        />
-      </Box>
-    </Drawer>
+      <LanguageSheetContent
+        l10n={l10n}
+        current={controller.localeProvider.locale}
+        onSelect={(row) => void controller.select(row)}
+      />
+    </DraggableBottomSheet>
   );
 }
 

@@ -43,7 +43,9 @@ export interface SnackBarRequest {
   readonly message: string;
   /** A second, smaller line. */
   readonly detail?: string;
-  readonly tone?: 'plain' | 'error' | 'success';
+  readonly tone?: 'plain' | 'error' | 'success' | 'warning';
+  /** A symbol before the message. */
+  readonly icon?: ReactNode;
   /** Milliseconds on screen; null stays until acted on or dismissed. */
   readonly durationMs: number | null;
   readonly action?: { readonly label: string; readonly onPressed: () => void };
@@ -169,29 +171,32 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
             }}
             slotProps={{ paper: { sx: { maxWidth: request.maxWidth ?? 600, width: '100%', m: 2 } } }}
           >
-            <DialogTitle>{request.title}</DialogTitle>
+            {request.title ? <DialogTitle>{request.title}</DialogTitle> : null}
             <DialogContent>
               <DialogContentView content={request.content} />
             </DialogContent>
-            <DialogActions>
-              {request.actions.map((action) => (
-                <Button
-                  key={action.label}
-                  variant={action.variant === 'danger' ? 'contained' : 'text'}
-                  color={action.variant === 'danger' ? 'error' : 'primary'}
-                  onClick={() => dialog.close(action.value)}
-                >
-                  {action.label}
-                </Button>
-              ))}
-            </DialogActions>
+            {request.actions.length === 0 ? null : (
+              <DialogActions>
+                {request.actions.map((action) => (
+                  <Button
+                    key={action.label}
+                    variant={action.variant === 'danger' ? 'contained' : 'text'}
+                    color={action.variant === 'danger' ? 'error' : 'primary'}
+                    onClick={() => dialog.close(action.value)}
+                  >
+                    {action.label}
+                  </Button>
+                ))}
+              </DialogActions>
+            )}
           </Dialog>
         );
       })}
       <Snackbar
         key={snack?.id ?? 0}
         open={snack !== null}
-        autoHideDuration={snack ? (snack.action ? null : (snack.durationMs ?? null)) : null}
+        // A notice with an action hides after its time like any other; null keeps it until acted on.
+        autoHideDuration={snack ? (snack.durationMs ?? null) : null}
         onClose={(_, reason) => {
           if (reason === 'clickaway') return;
           host.hideSnackBar(snack?.id);
@@ -200,9 +205,13 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
       >
         {snack ? (
           <Alert
-            severity={snack.tone === 'error' ? 'error' : snack.tone === 'success' ? 'success' : 'info'}
+            severity={
+              snack.tone === 'error' || snack.tone === 'success' || snack.tone === 'warning'
+                ? snack.tone
+                : 'info'
+            }
             variant="filled"
-            icon={false}
+            icon={snack.icon ?? false}
             onClose={snack.action ? undefined : () => host.hideSnackBar(snack.id)}
             action={
               snack.action ? (

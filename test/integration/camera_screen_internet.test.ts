@@ -19,23 +19,19 @@ import { createSimulatedPlatform } from '../../src/platform/simulated';
 import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_connectivity';
 import { SimulatedWakeLockNative } from '../../src/platform/simulated/simulated_wake_lock';
 import { AppStateProvider } from '../../src/providers/app_state_provider';
-import { ConnectionProvider } from '../../src/providers/connection_provider';
 import {
   CameraStreamScreenState,
   type CameraWebRTCService,
 } from '../../src/screens/camera/camera_stream_screen_state';
 import { createCameraScreenDependencies } from '../../src/screens/camera_stream_screen_services';
-import { AnalyticsService } from '../../src/services/analytics_service';
 import { AudioLevelMonitorService } from '../../src/services/audio_level_monitor_service';
-import { BatteryService } from '../../src/services/battery_service';
 import { FirebaseService } from '../../src/services/firebase_service';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
-import { NetworkConnectivityService } from '../../src/services/network_connectivity_service';
 import { WakeLockService } from '../../src/services/wake_lock_service';
 import { FirebaseSignalingStrategy } from '../../src/services/webrtc/firebase_signaling_strategy';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
 import { OverlayHost } from '../../src/widgets/overlay_host';
-import { captureLog, until } from '../support/signaling_fixtures';
+import { captureLog, closeTwoUnits, until } from '../support/signaling_fixtures';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
 
 // The camera screen's logic on the real engine, against the in-process cloud, with a
@@ -236,16 +232,7 @@ afterEach(async () => {
   }
   await viewer?.dispose();
   AudioLevelMonitorService.instance.stopMonitoring();
-  HybridConnectionManager.resetInstance();
-  ConnectionProvider.resetInstance();
-  NetworkConnectivityService.resetInstance();
-  FirebaseService.resetInstance();
-  AnalyticsService.resetInstance();
-  BatteryService.resetInstanceForTesting();
-  await cameraEngine.close();
-  await viewerEngine.close();
-  await cloud.close();
-  log.restore();
+  await closeTwoUnits({ engines: [cameraEngine, viewerEngine], cloud, log });
 });
 
 describe('camera screen over the internet', () => {

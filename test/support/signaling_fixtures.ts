@@ -3,6 +3,12 @@ import { NodeWebSocketClientPort, NodeWebSocketServerPort } from '../../src/plat
 import { installPlatform, type Platform } from '../../src/platform/platform';
 import { createSimulatedPlatform } from '../../src/platform/simulated';
 import type { WebSocketLink } from '../../src/platform/websocket';
+import { ConnectionProvider } from '../../src/providers/connection_provider';
+import { AnalyticsService } from '../../src/services/analytics_service';
+import { BatteryService } from '../../src/services/battery_service';
+import { FirebaseService } from '../../src/services/firebase_service';
+import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
+import { NetworkConnectivityService } from '../../src/services/network_connectivity_service';
 import { SignalingMessage, SignalingMessageType } from '../../src/services/webrtc/signaling_message';
 import { flushDebugPrint, setDebugPrintSink } from '../../src/utils/debug_print';
 
@@ -144,4 +150,24 @@ export function oneOfEachType(): SignalingMessage[] {
     [T.getSessionId]: { requestId: 'r1', attempt: 1 },
   };
   return Object.values(T).map((type) => new SignalingMessage(type, data[type]));
+}
+
+/**
+ * After a test with two units in one process: drops the app-wide services so the next test
+ * starts fresh, then closes both engines and the cloud and gives the log back.
+ */
+export async function closeTwoUnits(parts: {
+  readonly engines: ReadonlyArray<{ close(): Promise<void> }>;
+  readonly cloud: { close(): Promise<void> };
+  readonly log: { restore(): void };
+}): Promise<void> {
+  HybridConnectionManager.resetInstance();
+  ConnectionProvider.resetInstance();
+  NetworkConnectivityService.resetInstance();
+  FirebaseService.resetInstance();
+  AnalyticsService.resetInstance();
+  BatteryService.resetInstanceForTesting();
+  for (const engine of parts.engines) await engine.close();
+  await parts.cloud.close();
+  parts.log.restore();
 }

@@ -41,6 +41,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     webSocketClient: lan.clientPort(new BrowserWebSocketClientPort()),
     connectivity: new BrowserConnectivity(),
     appOrigins: [window.location.origin],
+    secureContext: window.isSecureContext,
     permissions: new BrowserPermissions(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),

@@ -440,13 +440,17 @@ export abstract class CameraAudioAndDataChannel extends CameraConnectionMethods 
       });
       return;
     }
+    // Set before the call: the session reports the new state while the toggle runs, and that
+    // report must read as this button's change, not as a remote control to flip back.
+    const wanted = !this._isVideoEnabled;
+    this.setState(() => (this._isVideoEnabled = wanted));
     try {
       await this._webRTCService.toggleCamera();
       if (!this.mounted) return;
-      this.setState(() => (this._isVideoEnabled = !this._isVideoEnabled));
-      this._showFeedback(this._isVideoEnabled ? l10n.cameraTurnedOn : l10n.cameraTurnedOff);
+      this._showFeedback(wanted ? l10n.cameraTurnedOn : l10n.cameraTurnedOff);
     } catch (error) {
       if (!this.mounted) return;
+      this.setState(() => (this._isVideoEnabled = !wanted));
       this._showError(l10n.failedToToggleCamera(errorText(error)), {
         errorType: 'webrtc',
         retryAction: () => void this._toggleCamera(),

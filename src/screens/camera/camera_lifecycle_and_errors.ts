@@ -349,6 +349,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
     debugPrint('🎥 Camera Stream Screen: disposing');
     this.markUnmounted();
     this.deps.wakeLock.setStopMonitoringCallback(null);
+    this._stopFollowingAutoReconnect();
     this._cancelAllSubscriptions();
     super.dispose();
   }

@@ -93,6 +93,10 @@ export abstract class CameraScreenBase extends ScreenState {
   // Permissions and set-up
   _isInitializing = true;
   _permissionsReady = false;
+  /** The page is plain HTTP at another name than localhost: the camera screen says to open HTTPS. */
+  get _needsSecurePage(): boolean {
+    return this.deps.secureContext === false;
+  }
   _permissionRequest: Promise<boolean> | null = null;
   _hasCameraPermission = false;
   _hasMicrophonePermission = false;
@@ -161,6 +165,8 @@ export abstract class CameraScreenBase extends ScreenState {
   _lastTelemetrySentAt: number | null = null;
 
   // Subscriptions
+  /** Follows an auto-reconnect attempt that was still running when the screen opened. */
+  _autoReconnectListener: (() => void) | null = null;
   _hybridStateSubscription: Subscription | null = null;
   _statusSubscription: Subscription | null = null;
   _sessionHealthSubscription: Subscription | null = null;

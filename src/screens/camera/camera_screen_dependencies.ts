@@ -119,6 +119,9 @@ export interface CameraAppState {
     localDeviceWasGroupOwner: boolean | null;
   }): Promise<void>;
   reset(): void | Promise<void>;
+  /** Told of every change; the screen follows an auto-reconnect attempt that still runs. */
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
 }
 
 export interface CameraAnalytics {
@@ -179,6 +182,8 @@ export interface CameraScreenDependencies {
   readonly wakeLock: CameraWakeLock;
   readonly network: { readonly connectivityChanges: Observable<NetworkConnectivityState> };
   readonly permissions: PermissionsPort;
+  /** False where the page cannot capture at all (not a secure context); absent means it can. */
+  readonly secureContext?: boolean;
   readonly connection: CameraConnectionView;
   readonly localServices: CameraLocalServices;
   moveTaskToBackground(): Promise<boolean>;

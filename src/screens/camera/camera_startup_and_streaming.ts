@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { filter, interval, map, merge, type Subscription } from 'rxjs';
 import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
 import { HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
@@ -14,7 +14,10 @@ import {
   isLive,
   isLocalSessionId,
 } from './camera_screen_base';
-import type { RemoteCameraState } from './camera_screen_dependencies';
+import type { CameraBatteryStatus, RemoteCameraState } from './camera_screen_dependencies';
+
+/** How often the camera sends its battery record again while connected. */
+export const batteryResendMs = 30_000;
 
 /** Start-up, permissions, the streaming start and the link's state. */
 export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChannel {
@@ -43,6 +46,11 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
       debugPrint(`📡 [Camera] Loaded pairing data from state sessionId=${maskPairingCode(this._sessionId)}`);
     }
     this._setupNetworkMonitoring();
+    if (this._needsSecurePage) {
+      // Pairing a viewer to a camera that can never capture would fail only once it joined.
+      debugPrint('❌ [Camera] This page is not secure: no camera or microphone; open its https:// address');
+      return;
+    }
     void this._preparePermissionsAndStart();
     this.deps.wakeLock.setStopMonitoringCallback(() => this._handleNotificationStopMonitoring());
   }
@@ -73,6 +81,26 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
     await this._checkConnectionMode();
   };
 
+  /** "Reconnecting…" lasts only as long as the attempt: its outcome picks the start again. */
+  protected _followAutoReconnectAttempt(): void {
+    if (this._autoReconnectListener) return;
+    const appState = this.deps.appState;
+    const listener = () => {
+      if (appState.autoReconnectStatus === AutoReconnectStatus.attempting) return;
+      this._stopFollowingAutoReconnect();
+      debugPrint(`🔄 Auto-reconnect attempt ended (${appState.autoReconnectStatus}) - choosing how to start`);
+      if (this.mounted) void this._checkConnectionMode();
+    };
+    this._autoReconnectListener = listener;
+    appState.addListener(listener);
+  }
+
+  protected _stopFollowingAutoReconnect(): void {
+    const listener = this._autoReconnectListener;
+    this._autoReconnectListener = null;
+    if (listener) this.deps.appState.removeListener(listener);
+  }
+
   async _checkConnectionMode(): Promise<void> {
     const { appState, hybridManager } = this.deps;
     switch (appState.autoReconnectStatus) {
@@ -80,6 +108,7 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
         this.setState(() => {
           this._isAutoReconnect = true;
         });
+        this._followAutoReconnectAttempt();
         return;
       case AutoReconnectStatus.success: {
         this.setState(() => {
@@ -360,7 +389,14 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
       this._handleRemoteCameraState(state),
     );
     this._batterySubscription?.unsubscribe();
-    this._batterySubscription = this.deps.battery.batteryStatusStream.subscribe((status) => {
+    const battery = this.deps.battery;
+    // A steady battery publishes nothing, so the last record is sent again every 30 s:
+    // a viewer that missed it (or joined later) still learns of a low battery.
+    const resent = interval(batteryResendMs).pipe(
+      map(() => battery.currentStatus),
+      filter((status): status is CameraBatteryStatus => status !== null),
+    );
+    this._batterySubscription = merge(battery.batteryStatusStream, resent).subscribe((status) => {
       if (!this.mounted || !this._webRTCService.isConnected) return;
       this._webRTCService
         .sendBatteryStatusUpdate(status.toJson())

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AudioAlertEvent, AudioAlertType } from '../../models/audio_alert_models';
 import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
+import { BatteryStatus } from '../../models/battery_status';
 import { ConnectionStatus, HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
 import { HearingMode } from '../../models/hearing_mode';
@@ -177,6 +178,7 @@ const pairing = (viewerDeviceId: string | null = null) =>
 function harness(
   options: {
     permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
+    secureContext?: boolean;
     initialConnectionType?: ConnectionType;
   } = {},
 ) {
@@ -210,6 +212,18 @@ function harness(
     savePairingDataForAutoReconnect: async () => {},
     ensureWifiDirectPairingDataSeeded: async () => {},
     reset: step('appState.reset'),
+    listeners: new Set<() => void>(),
+    addListener(listener: () => void) {
+      this.listeners.add(listener);
+    },
+    removeListener(listener: () => void) {
+      this.listeners.delete(listener);
+    },
+    /** Ends an auto-reconnect attempt as the app state would, telling its listeners. */
+    finishAttempt(status: AutoReconnectStatus) {
+      this.autoReconnectStatus = status;
+      for (const listener of [...this.listeners]) listener();
+    },
   };
   const deps: CameraScreenDependencies = {
     clock,
@@ -244,9 +258,16 @@ function harness(
       setStopMonitoringCallback: () => {},
     },
     network: { connectivityChanges: new Subject<NetworkConnectivityState>() },
+    ...(options.secureContext === undefined ? {} : { secureContext: options.secureContext }),
     permissions: {
-      status: async (kind) => permissionAnswers[kind],
-      request: async (kind) => permissionAnswers[kind],
+      status: async (kind) => {
+        record.push(`status:${kind}`);
+        return permissionAnswers[kind];
+      },
+      request: async (kind) => {
+        record.push(`request:${kind}`);
+        return permissionAnswers[kind];
+      },
       openAppSettings: async () => {
         record.push('openAppSettings');
         return true;
@@ -269,7 +290,18 @@ function harness(
     initialConnectionType: options.initialConnectionType ?? ConnectionType.internet,
     homeConnectionMode: false,
   });
-  return { state, webrtc, manager, monitor, overlays, pairingDocument, record, failingCleanup, appState };
+  return {
+    state,
+    deps,
+    webrtc,
+    manager,
+    monitor,
+    overlays,
+    pairingDocument,
+    record,
+    failingCleanup,
+    appState,
+  };
 }
 
 /** Lets promise chains and zero-delay timers run. */
@@ -403,6 +435,22 @@ describe('CameraStreamScreenState', () => {
       await settle(5000);
       expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
     });
+  });
+
+  it('sends its battery record again every 30 s while connected, also when it stays the same', async () => {
+    const h = make();
+    Object.assign(h.deps.battery, {
+      currentStatus: BatteryStatus.fromCurrent(12, 'discharging', new Date()),
+    });
+    await openAndJoin(h);
+    const sends = () => h.webrtc.calls.filter((c) => c === 'sendBatteryStatusUpdate').length;
+    await settle(1000);
+    const first = sends();
+    await settle(30_000);
+    expect(sends()).toBe(first + 1);
+    h.webrtc.isConnected = false;
+    await settle(30_000);
+    expect(sends()).toBe(first + 1);
   });
 
   describe('hearing modes', () => {
@@ -645,6 +693,48 @@ describe('CameraStreamScreenState', () => {
     });
   });
 
+  describe('an auto-reconnect attempt still running at the start', () => {
+    it('a failed auto-reconnect attempt ends "Reconnecting…" with a fresh pairing code', async () => {
+      const h = make();
+      h.appState.autoReconnectStatus = AutoReconnectStatus.attempting;
+      h.state.initState();
+      await settle(1000);
+      h.appState.finishAttempt(AutoReconnectStatus.failed);
+      await settle(1000);
+      expect(h.state._isAutoReconnect).toBe(false);
+      expect(h.state._pairingCode).not.toBeNull();
+      expect(h.appState.listeners.size).toBe(0);
+    });
+  });
+
+  describe('the camera buttons', () => {
+    it('"Turn off camera" and back: the state the session reports meanwhile is this change, not a remote one', async () => {
+      const h = make();
+      await openAndJoin(h);
+      let video = true;
+      h.webrtc.toggleCamera = async () => {
+        h.webrtc.calls.push('toggleCamera');
+        video = !video;
+        // As the session does: it reports the camera's new state before the toggle resolves.
+        h.webrtc.cameraStateChanges.next({ videoEnabled: video });
+      };
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(false);
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraTurnedOff);
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(true);
+      expect(h.overlays.snackBar?.message).toBe(l10n.cameraTurnedOn);
+    });
+
+    it('a failed toggle leaves the video as it was', async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.failing.add('toggleCamera');
+      await h.state._toggleCamera();
+      expect(h.state._isVideoEnabled).toBe(true);
+    });
+  });
+
   describe('error notices', () => {
     it.each([
       { name: 'switch', run: (s: CameraStreamScreenState) => s._switchCamera(), control: 'switchCamera' },
@@ -715,6 +805,17 @@ describe('CameraStreamScreenState', () => {
       expect(h.state._isAutoReconnect).toBe(true);
       expect(h.state._pairingCode).toBeNull();
       expect(h.webrtc.calls).toEqual([]);
+    });
+
+    it('a page that cannot capture says to open HTTPS and pairs nothing, asks nothing', async () => {
+      const h = make({ secureContext: false });
+      h.state.initState();
+      await settle(1000);
+      expect(h.state._needsSecurePage).toBe(true);
+      expect(h.state._pairingCode).toBeNull();
+      expect(h.webrtc.calls).toEqual([]);
+      expect(h.record.filter((entry) => /^(status|request):/.test(entry))).toEqual([]);
+      expect(make({ secureContext: true }).state._needsSecurePage).toBe(false);
     });
 
     it('a refused camera with a granted microphone streams without video after one permissions notice', async () => {

@@ -40,10 +40,11 @@ import {
 } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { ConnectionStatus, ConnectionStatusExtension } from '../../models/connection_status';
+import { type ConnectionStatus, ConnectionStatusExtension } from '../../models/connection_status';
 import { DeviceRole } from '../../models/device_role';
 import { HearingMode } from '../../models/hearing_mode';
 import { useListenable } from '../../utils/use_listenable';
+import { ConnectionStatusIndicator } from '../../widgets/connection_status_views';
 import { LifecycleAwareWidget } from '../../widgets/lifecycle_aware_widget';
 import { Responsive, type ViewSize } from '../../widgets/responsive';
 import type { CameraStreamScreenState } from './camera_stream_screen_state';
@@ -156,12 +157,8 @@ function CameraAppBar({
                 <StopIcon />
               </IconButton>
             </Tooltip>
-            <Box
-              data-testid="connection-status-indicator"
-              sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mx: 1 }}
-            >
-              <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: accent }} />
-              <Typography variant="caption">{statusName(ConnectionStatus.connected)}</Typography>
+            <Box sx={{ mx: 1 }}>
+              <ConnectionStatusIndicator status={state._sessionStatus} labels={l10n} />
             </Box>
             <IconButton
               color="inherit"
@@ -211,6 +208,7 @@ function MainArea({
       wifiDirectSilentMode: state._wifiDirectSilentMode,
       isWiFiDirectActive: connection.isWiFiDirectActive,
       statusMessage: state._statusMessage,
+      needsSecurePage: state._needsSecurePage,
     },
     l10n,
   );

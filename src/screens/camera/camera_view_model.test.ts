@@ -33,6 +33,24 @@ describe('camera main area', () => {
     });
   });
 
+  it('a page that cannot capture says to open HTTPS over the chooser and every state', () => {
+    for (const input of [
+      { showConnectionMethodSelection: true },
+      { state: S.ready, pairingCode: '123456' },
+    ]) {
+      expect(mainAreaFor({ ...base, ...input, needsSecurePage: true }, l10n)).toEqual({
+        kind: 'state',
+        view: {
+          icon: 'error',
+          title: l10n.secureAddressNeeded,
+          subtitle: l10n.openSecureAddress,
+          progress: false,
+          startNewSession: false,
+        },
+      });
+    }
+  });
+
   it.each([
     { input: { state: S.ready, pairingCode: '123456' }, kind: 'pairingCode' },
     {

@@ -43,6 +43,8 @@ export interface MainAreaInput {
   readonly wifiDirectSilentMode: boolean;
   readonly isWiFiDirectActive: boolean;
   readonly statusMessage: string | null;
+  /** The page cannot capture (not a secure context): nothing else can start. */
+  readonly needsSecurePage?: boolean;
 }
 
 const notBlank = (text: string | null): text is string => text !== null && text.trim() !== '';
@@ -53,9 +55,8 @@ export function isLiveState(state: HybridConnectionState): boolean {
   );
 }
 
-/** The main area for the manager's state; the chooser wins over every state. */
+/** The main area for the manager's state; the chooser wins over every state, a page that cannot capture over all. */
 export function mainAreaFor(input: MainAreaInput, l10n: AppLocalizations): MainArea {
-  if (input.showConnectionMethodSelection) return { kind: 'chooser' };
   const view = (
     icon: StateIcon,
     title: string,
@@ -63,6 +64,9 @@ export function mainAreaFor(input: MainAreaInput, l10n: AppLocalizations): MainA
     progress: boolean,
     startNewSession: boolean,
   ) => ({ kind: 'state', view: { icon, title, subtitle, progress, startNewSession } }) as const;
+  if (input.needsSecurePage)
+    return view('error', l10n.secureAddressNeeded, l10n.openSecureAddress, false, false);
+  if (input.showConnectionMethodSelection) return { kind: 'chooser' };
   switch (input.state) {
     case HybridConnectionState.initializing:
       return view('settings', l10n.gettingReady, l10n.initializingCameraAndPreparingConnection, true, false);

@@ -256,6 +256,7 @@ export function PairingCodeView({ l10n, view, pairingCode, onShare }: PairingCod
           </Typography>
           <Typography
             data-testid="pairing-code"
+            dir="ltr"
             sx={{
               textAlign: 'center',
               fontSize: 38 * scale,

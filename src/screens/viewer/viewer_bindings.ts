@@ -4,10 +4,13 @@ import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
 import { ConnectionStatus } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
+import type { PermissionsPort } from '../../platform/device';
+import { platform } from '../../platform/platform';
 import type { AppStateProvider } from '../../providers/app_state_provider';
 import type { ConnectionProvider } from '../../providers/connection_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { AppNavigationService } from '../../services/app_navigation_service';
+import { BatteryService } from '../../services/battery_service';
 import type { HybridConnectionManager } from '../../services/hybrid_connection_manager';
 import type { LocalSignalingService } from '../../services/local_signaling_service';
 import { PersistenceService } from '../../services/persistence_service';
@@ -18,6 +21,7 @@ import type {
   ConnectionTypeName,
   ViewerDataChannel,
   ViewerDependencies,
+  ViewerNotificationPermission,
   ViewerSession,
   ViewerTexts,
   ViewerUi,
@@ -72,8 +76,8 @@ function sessionOf(service: WebRTCService): ViewerSession {
     startAsViewer: (sessionId, isLan, signaling) =>
       service.startAsViewer(sessionId, isLan, signaling as LocalSignalingService | null),
     dispose: () => service.dispose(),
-    // The activity report comes with the session's remote controls; until then the camera assumes foreground.
-    sendViewerActivity: async () => {},
+    sendViewerActivity: (isForeground) => service.sendViewerActivity(isForeground),
+    lifecycle: service,
     get currentRemoteStream() {
       return service.currentRemoteStream;
     },
@@ -105,8 +109,22 @@ export function viewerTextsOf(l10n: AppLocalizations): ViewerTexts {
     babyUnitCameraPermissionRequired: l10n.babyUnitCameraPermissionRequired,
     babyUnitMicrophonePermissionRequired: l10n.babyUnitMicrophonePermissionRequired,
     ok: l10n.ok,
+    settings: l10n.settings,
+    audioFullyMutedWarning: l10n.audioFullyMutedWarning,
+    enableNotificationsInSettingsAlertsAndBackground: l10n.enableNotificationsInSettingsAlertsAndBackground,
+    babyUnitBatteryLowPercentChargeSoon: (level) => l10n.babyUnitBatteryLowPercentChargeSoon(level),
+    yourDeviceBatteryLowPercentCharge: (level) => l10n.yourDeviceBatteryLowPercentCharge(level),
     reconnectionFailed: (error) => l10n.reconnectionFailed(error),
     errorWithMessage: (error) => l10n.errorWithMessage(error),
+  };
+}
+
+/** Where the page has no permission adapter, notifications count as not granted and are never asked for. */
+function notificationPermissionOf(permissions: PermissionsPort | null): ViewerNotificationPermission {
+  return {
+    status: async () => (permissions ? permissions.status('notification') : 'denied'),
+    request: async () => (permissions ? permissions.request('notification') : 'denied'),
+    openAppSettings: async () => (permissions ? permissions.openAppSettings() : false),
   };
 }
 
@@ -191,6 +209,8 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
         }
       },
     },
+    battery: BatteryService.instance,
+    notifications: notificationPermissionOf(platform().permissions ?? null),
     ui: inputs.ui,
     texts: () => viewerTextsOf(inputs.l10n()),
     now: inputs.now,

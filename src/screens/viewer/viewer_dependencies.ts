@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
 
 /** The narrow views of the services the viewer screen drives; the screen binds the real ones. */
 
@@ -53,6 +54,8 @@ export interface ViewerSession {
   startAsViewer(sessionId: string, isLan: boolean, signaling: unknown | null): Promise<boolean>;
   dispose(): Promise<void>;
   sendViewerActivity(isForeground: boolean): Promise<void>;
+  /** What the lifecycle wrapper drives; absent where the session has no lifecycle of its own. */
+  readonly lifecycle?: LifecycleSessionService;
   readonly currentRemoteStream: MediaStream | null;
   readonly remoteRenderer: unknown | null;
   readonly peerConnection: RTCPeerConnection | null;
@@ -121,8 +124,33 @@ export interface ViewerSettingsStore {
   loadNoiseAlertThreshold(): Promise<number>;
   loadHearingMode(): Promise<string>;
   saveHearingMode(name: string): Promise<void>;
+  saveNoiseAlertThreshold(value: number): Promise<void>;
   loadLowBatteryAlertEnabled(): Promise<boolean>;
+  saveLowBatteryAlertEnabled(value: boolean): Promise<void>;
   loadConnectionLostAlertEnabled(): Promise<boolean>;
+  saveConnectionLostAlertEnabled(value: boolean): Promise<void>;
+}
+
+/** One reading of this phone's battery. */
+export interface ViewerBatteryReading {
+  readonly level: number;
+  readonly state: string;
+}
+
+/** This phone's battery: later readings on the stream, the present one in `currentStatus`. */
+export interface ViewerBatteryService {
+  readonly batteryStatusStream: Observable<ViewerBatteryReading>;
+  readonly currentStatus: ViewerBatteryReading | null;
+}
+
+export type NotificationPermissionName =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+/** The notification permission that alarms and background monitoring depend on. */
+export interface ViewerNotificationPermission {
+  status(): Promise<NotificationPermissionName>;
+  request(): Promise<NotificationPermissionName>;
+  openAppSettings(): Promise<boolean>;
 }
 
 export interface ViewerWakeLock {
@@ -137,6 +165,10 @@ export interface SnackBarRequest {
   readonly tone?: 'plain' | 'success' | 'error' | 'warning';
   readonly durationMs?: number;
   readonly actionLabel?: string;
+  /** What the action does besides closing the notice. */
+  readonly onAction?: () => void;
+  /** A symbol before the text. */
+  readonly icon?: 'battery' | 'warning';
 }
 
 export type MonitoringExitChoice = 'keepInBackground' | 'enterPip' | 'endSession';
@@ -159,6 +191,11 @@ export interface ViewerTexts {
   readonly babyUnitCameraPermissionRequired: string;
   readonly babyUnitMicrophonePermissionRequired: string;
   readonly ok: string;
+  readonly settings: string;
+  readonly audioFullyMutedWarning: string;
+  readonly enableNotificationsInSettingsAlertsAndBackground: string;
+  babyUnitBatteryLowPercentChargeSoon(percent: string): string;
+  yourDeviceBatteryLowPercentCharge(percent: string): string;
   reconnectionFailed(error: string): string;
   errorWithMessage(error: string): string;
 }
@@ -170,6 +207,8 @@ export interface ViewerDependencies {
   readonly connectionProvider: ViewerConnectionProvider;
   readonly settings: ViewerSettingsStore;
   readonly wakeLock: ViewerWakeLock;
+  readonly battery: ViewerBatteryService;
+  readonly notifications: ViewerNotificationPermission;
   readonly ui: ViewerUi;
   readonly texts: () => ViewerTexts;
   readonly now: () => number;

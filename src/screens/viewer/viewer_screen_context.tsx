@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { ConnectionStatus } from '../../models/connection_status';
+import type { ConnectionStatus, HybridConnectionState } from '../../models/connection_status';
 import type { ConnectionType } from '../../models/connection_type';
 import type { Listenable } from '../../utils/change_notifier';
+import type { ConnectionStatusSource } from '../../widgets/connection_status_views';
 import type { JoinedPairing, ViewerSetupDependencies } from '../viewer_setup_screen_state';
 import type {
   ConnectionStatusName,
@@ -23,6 +24,10 @@ export interface ViewerConnectionView extends Listenable {
   /** The active connection is Wi-Fi Direct or LAN. */
   readonly isLocalActive: boolean;
   readonly isWiFiDirectActive: boolean;
+  /** For the status card: the hybrid manager's state, the session's type and the method's details. */
+  readonly hybridState?: HybridConnectionState;
+  readonly connectionType?: ConnectionType | null;
+  readonly currentMethod?: ConnectionStatusSource['currentMethod'];
 }
 
 /** The network connectivity that the video area follows. */

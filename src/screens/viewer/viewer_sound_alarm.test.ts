@@ -70,7 +70,7 @@ describe('sound alarm', () => {
     ]);
   });
 
-  it('a stop in the app turns both alerts off, tells the camera and ignores exactly one native stop', async () => {
+  it('a stop in the app turns both alerts off, tells the camera and its native echo finds nothing to stop', async () => {
     const fixture = await loaded();
     fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
     fixture.state._handleSoundAlarmStop(false);
@@ -86,8 +86,10 @@ describe('sound alarm', () => {
     });
     expect(fixture.saved).toMatchObject({ noise: false, cry: false });
 
+    const echo = fixture.alarms.calls.length;
     await fixture.alarms.pressStop(soundAlarm);
-    expect(fixture.state._ignoreNextSoundAlarmStop).toBe(false);
+    expect(fixture.alarms.calls.length).toBe(echo);
+    expect(fixture.state._noiseAlertEnabledBeforeStop).toBe(true);
     fixture.state.reEnableAlerts();
     fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
     await fixture.alarms.pressStop(soundAlarm);
@@ -100,14 +102,13 @@ describe('sound alarm', () => {
   describe('with fake timers', () => {
     afterEach(() => vi.useRealTimers());
 
-    it('the echo guard expires, so a later real stop still works and the alarm can ring again', async () => {
+    it('a stop in the app leaves no guard behind: a much later real stop still works', async () => {
       const fixture = await loaded();
       vi.useFakeTimers();
       fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
       fixture.state._handleSoundAlarmStop(false);
-      // No echo ever comes; the guard must not outlive it.
+      // No echo ever comes; nothing may wait for it.
       vi.advanceTimersByTime(10_000);
-      expect(fixture.state._ignoreNextSoundAlarmStop).toBe(false);
       fixture.state.reEnableAlerts();
       fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
       expect(fixture.state._soundAlertActive).toBe(true);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ConnectionStatusName } from './viewer_dependencies';
 import {
+  batteryBannerCase,
+  batteryIconFor,
+  cameraOffMonitoring,
   countdownProgress,
   countdownRemainingMs,
   formatCountdown,
@@ -39,6 +42,7 @@ const streaming: VideoAreaInputs = {
   soundAlertActive: false,
   showAlertsDisabledBanner: false,
   connectionAlarmActive: false,
+  batteryAlertActive: false,
 };
 
 describe('videoAreaLayout: a ringing alarm can always be stopped', () => {
@@ -194,7 +198,14 @@ describe('countdown', () => {
       now: 1_000,
       left: 60_000,
     },
-    { name: 'a period already over', status: 'disconnected', alarm: false, since: 0, now: 90_000, left: 0 },
+    {
+      name: 'a period used up, the alarm stopped by the parent: no "0s until alarm"',
+      status: 'disconnected',
+      alarm: false,
+      since: 0,
+      now: 90_000,
+      left: null,
+    },
     {
       name: 'a status that is not down',
       status: 'connecting',
@@ -221,5 +232,52 @@ describe('volumeMeter', () => {
     const meter = volumeMeter(level, ui, alarm);
     expect(meter.loud).toBe(loud);
     expect(meter.percentText).toBe(text);
+  });
+});
+
+describe('battery badge and banner', () => {
+  it.each([
+    { level: 15, state: 'discharging', icon: 'oneBar' },
+    { level: 14, state: 'discharging', icon: 'alert' },
+    { level: 25, state: 'discharging', icon: 'twoBars' },
+    { level: 90, state: 'full', icon: 'full' },
+    { level: 3, state: 'Charging', icon: 'charging' },
+  ])('level $level ($state) shows $icon', ({ level, state, icon }) => {
+    expect(batteryIconFor(level, state)).toBe(icon);
+  });
+
+  it.each([
+    { remoteLow: true, localLow: true, kind: 'both' },
+    { remoteLow: true, localLow: false, kind: 'remote' },
+    { remoteLow: false, localLow: true, kind: 'local' },
+  ])('remote low $remoteLow, local low $localLow names $kind', ({ remoteLow, localLow, kind }) => {
+    expect(batteryBannerCase({ remoteLow, localLow, remoteLevel: 12, localLevel: null })).toEqual({
+      kind,
+      remoteLevel: '12',
+      localLevel: '0',
+    });
+  });
+
+  it('shows the battery banner in full screen too', () => {
+    expect(
+      videoAreaLayout({ ...streaming, isFullscreen: true, batteryAlertActive: true }).batteryBanner,
+    ).toBe(true);
+  });
+});
+
+describe('camera-off overlay', () => {
+  it.each([
+    { microphone: true, mode: 'everything', noise: false, audio: true, alerts: false },
+    { microphone: true, mode: 'nothing', noise: true, audio: false, alerts: true },
+    { microphone: false, mode: 'everything', noise: true, audio: false, alerts: false },
+  ])('microphone $microphone, mode $mode, noise $noise: audio $audio, alerts $alerts', (row) => {
+    expect(
+      cameraOffMonitoring({
+        hearingMode: row.mode,
+        noiseAlertEnabled: row.noise,
+        cryAlertEnabled: false,
+        remoteMicrophoneEnabled: row.microphone,
+      }),
+    ).toEqual({ audioEnabled: row.audio, alertsEnabled: row.alerts });
   });
 });

@@ -28,6 +28,8 @@ export interface VideoAreaInputs {
   readonly soundAlertActive: boolean;
   readonly showAlertsDisabledBanner: boolean;
   readonly connectionAlarmActive: boolean;
+  /** The low-battery alarm is raised. */
+  readonly batteryAlertActive: boolean;
 }
 
 export interface VideoAreaLayout {
@@ -38,6 +40,8 @@ export interface VideoAreaLayout {
   readonly soundAlarmBanner: boolean;
   /** The banner that offers to turn the stopped alerts back on. */
   readonly alertsDisabledBanner: boolean;
+  /** The low-battery banner with its Dismiss: a raised alarm shows it wherever the area is, like the others. */
+  readonly batteryBanner: boolean;
   /** A Stop control for the ringing connection-lost alarm, where the waiting view shows none. */
   readonly connectionAlarmBar: boolean;
   /** The live badge and the sound-level meter. */
@@ -96,6 +100,7 @@ export function videoAreaLayout(input: VideoAreaInputs): VideoAreaLayout {
       input.showAlertsDisabledBanner &&
       content === 'videoStack' &&
       !input.isFullscreen,
+    batteryBanner: input.batteryAlertActive,
     connectionAlarmBar: input.connectionAlarmActive && waitingCase !== 'connectionLost',
     statusColumn: content === 'videoStack' && status === 'connected',
     fullscreen: input.isFullscreen && content === 'videoStack',
@@ -110,7 +115,9 @@ export function countdownRemainingMs(
   now: number,
 ): number | null {
   if (!isConnectionDownStatusName(status) || connectionAlarmActive || downSince === null) return null;
-  return Math.min(connectionLostGraceMs, Math.max(0, Math.round(connectionLostGraceMs - (now - downSince))));
+  // Used up (the parent stopped the alarm): nothing is left to count down.
+  const remaining = Math.round(connectionLostGraceMs - (now - downSince));
+  return remaining > 0 ? Math.min(connectionLostGraceMs, remaining) : null;
 }
 
 /** "42s" under a minute, else "01:00". */
@@ -143,4 +150,48 @@ export function volumeMeter(
     // The small nudge keeps 0.29 from reading 28 through binary rounding.
     percentText: `${Math.trunc(fraction * 100 + 1e-9)}%`,
   };
+}
+
+/** The camera-off overlay's two flags: sound and alerts count only while the camera's microphone is on. */
+export function cameraOffMonitoring(input: {
+  readonly hearingMode: string;
+  readonly noiseAlertEnabled: boolean;
+  readonly cryAlertEnabled: boolean;
+  readonly remoteMicrophoneEnabled: boolean;
+}): { audioEnabled: boolean; alertsEnabled: boolean } {
+  const microphone = input.remoteMicrophoneEnabled;
+  return {
+    audioEnabled: microphone && input.hearingMode !== 'nothing',
+    alertsEnabled: microphone && (input.noiseAlertEnabled || input.cryAlertEnabled),
+  };
+}
+
+export type BatteryIconName = 'charging' | 'full' | 'sixBars' | 'fourBars' | 'twoBars' | 'oneBar' | 'alert';
+
+/** The live badge's battery symbol for a level and a state. */
+export function batteryIconFor(level: number, state: string): BatteryIconName {
+  if (state.toLowerCase() === 'charging') return 'charging';
+  if (level > 89) return 'full';
+  if (level > 74) return 'sixBars';
+  if (level > 49) return 'fourBars';
+  if (level > 24) return 'twoBars';
+  if (level < 15) return 'alert';
+  return 'oneBar';
+}
+
+export interface BatteryBannerLevels {
+  readonly remoteLow: boolean;
+  readonly localLow: boolean;
+  readonly remoteLevel: number | null;
+  readonly localLevel: number | null;
+}
+
+/** Which battery the banner names: both, this phone's alone, or the camera unit's. */
+export function batteryBannerCase(input: BatteryBannerLevels): {
+  kind: 'both' | 'local' | 'remote';
+  remoteLevel: string;
+  localLevel: string;
+} {
+  const kind = input.remoteLow && input.localLow ? 'both' : !input.remoteLow ? 'local' : 'remote';
+  return { kind, remoteLevel: String(input.remoteLevel ?? 0), localLevel: String(input.localLevel ?? 0) };
 }

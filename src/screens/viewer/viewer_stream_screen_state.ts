@@ -1,34 +1,21 @@
 import type { Subscription } from 'rxjs';
-import { Subject } from 'rxjs';
 import {
   AudioDataChannelMessage,
   AudioLevelMessage,
   CryDetectedMessage,
   HearingModeCommandMessage,
-  HearingModeSettingsMessage,
   SessionControlCommand,
   SessionControlMessage,
 } from '../../models/audio_data_channel_message';
 import { DeviceRole } from '../../models/device_role';
-import { MethodChannel } from '../../platform/native_channels';
 import { debugPrint } from '../../utils/debug_print';
-import { ScreenState } from '../../utils/screen_state';
-import {
-  connectionAlarmChannelName,
-  connectionLostGraceMs,
-  isConnectionDownStatusName,
-  soundAlarmChannelName,
-} from './viewer_alarm_channels';
-import {
-  type AlertTypeName,
-  type ConnectionStatusName,
-  type ConnectionTypeName,
-  type HearingModeName,
-  type HybridStateName,
-  hearingModeNames,
-  type MediaModeName,
-  type ViewerDataChannel,
-  type ViewerDependencies,
+import { ViewerAlertSettingsState } from './viewer_alert_settings_state';
+import type {
+  ConnectionStatusName,
+  ConnectionTypeName,
+  HybridStateName,
+  MediaModeName,
+  ViewerDataChannel,
 } from './viewer_dependencies';
 
 const localPrefixes = ['wifidirect_', 'wfd_', 'lan_'];
@@ -56,13 +43,6 @@ export function statusForHybridState(state: HybridStateName): ConnectionStatusNa
   }
 }
 
-/** How long the native echo of the app's own alarm stop is expected. */
-export const soundAlarmStopEchoMs = 2000;
-
-const gateOpenLevel = 0.15;
-const gateCloseLevel = Math.min(1, Math.max(0, gateOpenLevel - 0.1));
-
-const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 const errorText = (error: unknown) =>
   error instanceof Error
     ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
@@ -72,92 +52,36 @@ const errorText = (error: unknown) =>
  * The parent's monitoring screen: one session with the camera unit, its
  * sound and connection-lost alarms, the data channel and the way out.
  */
-export class ViewerStreamScreenState extends ScreenState {
+export class ViewerStreamScreenState extends ViewerAlertSettingsState {
   // Session and start-up.
   _sessionId: string | null = null;
   _isLoading = true;
   _isReconnecting = false;
   _fromAutoReconnect = false;
-  _viewingStarted = false;
   _isEndingSession = false;
   _hybridStatusMessage: string | null = null;
   _remoteStream: MediaStream | null = null;
   _remoteRenderer: unknown | null = null;
   _videoViewGeneration = 0;
   _mediaMode: MediaModeName = 'streaming';
-  _isSpeaking = false;
   _remoteVideoEnabled = true;
   _remoteMicrophoneEnabled = true;
   _awaitingRemoteVideo = false;
   _isPipAvailable = false;
   _isInPipMode = false;
-  _audioControlChannel: ViewerDataChannel | null = null;
   _isFullscreen = false;
-
-  // Connection-lost alarm.
-  _connectionLostTimer: ReturnType<typeof setTimeout> | null = null;
-  _connectionDownSince: number | null = null;
-  _connectionAlarmActive = false;
-  _hasConnectedOnce = false;
-  _alarmCountdownTicker: ReturnType<typeof setInterval> | null = null;
-  _lastConnectionStatus: ConnectionStatusName | null = null;
-
-  // Sound alarm.
-  _soundAlertActive = false;
-  _soundAlertReason = 'babyNoise' as const;
-  _soundAlertType: AlertTypeName | null = null;
-  _showAlertsDisabledBanner = false;
-  _disabledAlertType: AlertTypeName | null = null;
-  _noiseAlertEnabledBeforeStop = false;
-  _cryAlertEnabledBeforeStop = false;
-  _ignoreNextSoundAlarmStop = false;
-  _audioLevel = 0;
-  _uiAudioLevel = 0;
-  _lastLoggedAudioLevel: number | null = null;
-  _lastAudioLevelLogTime: number | null = null;
-  readonly _audioLevelController = new Subject<number>();
-
-  // Alert settings.
-  _noiseAlertEnabled = false;
-  _cryAlertEnabled = false;
-  _noiseAlertThreshold = 0.6;
-  _lowBatteryAlertEnabled = true;
-  _connectionLostAlertEnabled = true;
-
-  // Hearing mode and remote audio gating.
-  _requestedHearingMode: HearingModeName | null = null;
-  _hearingMode: HearingModeName = 'nothing';
-  _cachedRemoteAudioTrack: MediaStreamTrack | null = null;
-  _remoteAudioPlaybackEnabled = true;
-  _desiredRemoteAudioPlayback = true;
-  _canAdjustRemoteAudio = true;
-  _pendingRemoteAudioApply = false;
-
-  // Battery alarm fields read by the sound alarm; the low-battery alarm sets them.
-  _batteryAlertActive = false;
-  _batteryAlarmPending = false;
-  _remoteBatteryLow = false;
-  _localBatteryLow = false;
 
   private subscriptions: Subscription[] = [];
   private _dataChannelSubscription: Subscription | null = null;
-  private readonly soundAlarmChannel = new MethodChannel(soundAlarmChannelName);
-  private readonly connectionAlarmChannel = new MethodChannel(connectionAlarmChannelName);
-
-  constructor(private readonly deps: ViewerDependencies) {
-    super();
-  }
-
-  get _audioLevelStream() {
-    return this._audioLevelController.asObservable();
-  }
 
   // ---------------------------------------------------------------- start-up
 
   /** Runs once when the screen is inserted; `firstFrame` runs the callbacks queued for after the first frame. */
   initState(): void {
     this.connectionAlarmChannel.setMethodCallHandler((call) => this._onAlarmMethodCall(call.method));
-    this.soundAlarmChannel.setMethodCallHandler((call) => this._onSoundAlarmMethodCall(call.method));
+    this.soundAlarmChannel.setMethodCallHandler((call) =>
+      this._onSoundAlarmMethodCall(call.method, call.arguments),
+    );
     void this._loadSoundAlertSettings();
     this._fromAutoReconnect = this.deps.appState.autoReconnectSucceeded;
     const manager = this.deps.manager;
@@ -191,8 +115,26 @@ export class ViewerStreamScreenState extends ScreenState {
     });
   }
 
+  /** One lock, however often it is asked for; the clean-up gives it back once. */
+  private wakeLockHeld = false;
+  private wakeLockReleased = false;
+
   async _enableWakeLock(): Promise<void> {
-    await this.deps.wakeLock.acquire('viewer');
+    if (this.wakeLockHeld || this.wakeLockReleased) return;
+    this.wakeLockHeld = true;
+    try {
+      await this.deps.wakeLock.acquire('viewer');
+    } catch (error) {
+      this.wakeLockHeld = false;
+      debugPrint(`⚠️ Failed to enable the wake lock: ${error}`);
+    }
+  }
+
+  private async releaseWakeLock(): Promise<void> {
+    if (this.wakeLockReleased) return;
+    this.wakeLockReleased = true;
+    this.wakeLockHeld = false;
+    await this.deps.wakeLock.release();
   }
 
   /** The running start, so a second trigger for the same link joins it instead of starting again. */
@@ -233,6 +175,7 @@ export class ViewerStreamScreenState extends ScreenState {
       return;
     }
     this._viewingStarted = true;
+    void this._showNotificationPromptIfNeeded();
     this.setState(() => {
       this._isLoading = false;
       this._isReconnecting = false;
@@ -386,6 +329,12 @@ export class ViewerStreamScreenState extends ScreenState {
         debugPrint(`📱 Viewer mode changed to: ${mode}`);
       }),
     );
+    keep(
+      session.batteryStatusChanges.subscribe((report) => {
+        if (report) this._handleBatteryStatusUpdate(report);
+      }),
+    );
+    this._listenToLocalBattery();
     this._setupDataChannelListener();
   }
 
@@ -418,6 +367,7 @@ export class ViewerStreamScreenState extends ScreenState {
   _cancelWebRTCListeners(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
+    this._resetBatteryAlarm();
     this._stopAlarmCountdownTicker();
     this._dataChannelSubscription?.unsubscribe();
     this._dataChannelSubscription = null;
@@ -511,474 +461,6 @@ export class ViewerStreamScreenState extends ScreenState {
     }
   }
 
-  _sendHearingModeSettings(): void {
-    const channel = this._audioControlChannel;
-    if (channel?.readyState !== 'open') {
-      debugPrint('⚠️ [Parent] Cannot send hearing mode settings - channel not open');
-      return;
-    }
-    const message = new HearingModeSettingsMessage({
-      hearingMode: this._hearingMode,
-      noiseAlertEnabled: this._noiseAlertEnabled,
-      cryAlertEnabled: this._cryAlertEnabled,
-      noiseAlertThreshold: this._noiseAlertThreshold,
-      timestamp: new Date(this.deps.now()),
-    });
-    try {
-      channel.send(message.toJsonString());
-    } catch (error) {
-      debugPrint(`⚠️ [Parent] Failed to send hearing mode settings: ${error}`);
-    }
-  }
-
-  // ---------------------------------------------------------- alert settings
-
-  async _loadSoundAlertSettings(): Promise<void> {
-    const settings = this.deps.settings;
-    try {
-      const noise = await settings.loadNoiseAlertEnabled();
-      const cry = await settings.loadCryAlertEnabled();
-      const threshold = await settings.loadNoiseAlertThreshold();
-      const storedMode = await settings.loadHearingMode();
-      const lowBattery = await settings.loadLowBatteryAlertEnabled();
-      const connectionLost = await settings.loadConnectionLostAlertEnabled();
-      const mode = hearingModeNames.find((name) => name === storedMode) ?? 'everything';
-      if (this.mounted) {
-        this.setState(() => {
-          this._noiseAlertEnabled = noise;
-          this._cryAlertEnabled = cry;
-          this._noiseAlertThreshold = threshold;
-          this._hearingMode = mode;
-          this._lowBatteryAlertEnabled = lowBattery;
-          this._connectionLostAlertEnabled = connectionLost;
-        });
-        queueMicrotask(() => void this._applyAudioGating(this._audioLevel));
-      }
-      debugPrint('🔊 Loaded sound alert settings:');
-      debugPrint(`🔊   Noise alert enabled: ${noise}`);
-      debugPrint(`🔊   Cry alert enabled: ${cry}`);
-      debugPrint(`🔊   Noise alert threshold: ${Math.round(threshold * 100)}%`);
-      debugPrint(`🔊   Hearing mode: ${mode}`);
-      debugPrint(`🔊   Low battery alert enabled: ${lowBattery}`);
-      debugPrint(`🔊   Connection lost alert enabled: ${connectionLost}`);
-    } catch (error) {
-      debugPrint(`⚠️ Failed to load sound alert settings: ${error}`);
-    }
-  }
-
-  // ------------------------------------------------------------- sound alarm
-
-  _handleAudioLevelUpdate(message: AudioLevelMessage): void {
-    if (!this.mounted) return;
-    const level = clamp01(message.level);
-    const display = clamp01(message.uiLevel ?? message.level);
-    this.setState(() => {
-      this._audioLevel = level;
-      this._uiAudioLevel = display;
-    });
-    this._audioLevelController.next(display);
-    const now = this.deps.now();
-    const last = this._lastLoggedAudioLevel;
-    const delta = last === null ? null : Math.abs(display - last);
-    if (
-      last === null ||
-      (delta ?? 0) >= 0.05 ||
-      this._lastAudioLevelLogTime === null ||
-      now - this._lastAudioLevelLogTime >= 1000
-    ) {
-      const deltaText = delta === null ? '--' : (delta * 100).toFixed(1);
-      debugPrint(
-        `📡 [Parent] Telemetry level ${(display * 100).toFixed(0)}% (Δ ${deltaText}%, mode: ${this._hearingMode})`,
-      );
-      this._lastLoggedAudioLevel = display;
-      this._lastAudioLevelLogTime = now;
-    }
-    if (level >= this._noiseAlertThreshold && this._noiseAlertEnabled) {
-      if (this._isSpeaking) return;
-      if (isConnectionDownStatusName(this._lastConnectionStatus ?? 'connected')) return;
-      this._triggerSoundAlert({ audioAlertType: null });
-    }
-    void this._applyAudioGating(level);
-  }
-
-  _handleCryDetected(message: CryDetectedMessage): void {
-    const kind = message.alertType as AlertTypeName;
-    const enabled = kind === 'cry' ? this._cryAlertEnabled : this._noiseAlertEnabled;
-    if (!enabled) {
-      debugPrint(`🔕 [Parent] Ignoring ${kind} alert (disabled by user)`);
-      return;
-    }
-    debugPrint(
-      `👶 [Parent] ${kind} alert! Level: ${(message.audioLevel * 100).toFixed(0)}%, Reason: ${message.reason}`,
-    );
-    if (this._isSpeaking) return;
-    if (isConnectionDownStatusName(this._lastConnectionStatus ?? 'connected')) return;
-    this._triggerSoundAlert({ audioAlertType: kind });
-  }
-
-  private alarmRole(): string {
-    return this.deps.connectionProvider.deviceRole ?? 'viewer';
-  }
-
-  _triggerSoundAlert({ audioAlertType = null }: { audioAlertType?: AlertTypeName | null } = {}): void {
-    if (this._soundAlertActive) return;
-    if (this._batteryAlertActive || this._batteryAlarmPending) {
-      const pending = this._remoteBatteryLow ? true : this._localBatteryLow;
-      if (this._batteryAlertActive) this._clearBatteryAlert();
-      this._batteryAlarmPending = pending;
-    }
-    this._soundAlertReason = 'babyNoise';
-    this._soundAlertType = audioAlertType;
-    void this._sendSoundAlarmCommand('startAlarm', {
-      deviceRole: this.alarmRole(),
-      loopAudio: true,
-      alertType: audioAlertType ?? 'noise',
-    });
-    this.setState(() => (this._soundAlertActive = true));
-    debugPrint('🔊 Sound alert triggered! Reason: babyNoise');
-  }
-
-  _clearSoundAlert({ useSetState = true } = {}): void {
-    void this._sendSoundAlarmCommand('stopAlarm');
-    if (this._soundAlertActive) {
-      if (useSetState) this.setState(() => (this._soundAlertActive = false));
-      else this._soundAlertActive = false;
-    }
-    this._maybeResumePendingBatteryAlert();
-  }
-
-  _handleSoundAlarmStop(fromNative: boolean): void {
-    if (!fromNative) this.ignoreNextNativeStop();
-    // Only a stop of the ringing sound alarm silences the baby's alerts; the
-    // battery alarm shares the channel and its stop must leave them on.
-    const soundAlarmRang = this._soundAlertActive;
-    this._clearSoundAlert();
-    if (!soundAlarmRang) {
-      this._maybeResumePendingBatteryAlert();
-      return;
-    }
-    const kind = this._soundAlertType;
-    this.setState(() => {
-      this._noiseAlertEnabledBeforeStop = this._noiseAlertEnabled;
-      this._cryAlertEnabledBeforeStop = this._cryAlertEnabled;
-      this._noiseAlertEnabled = false;
-      this._cryAlertEnabled = false;
-      this._showAlertsDisabledBanner = true;
-      this._disabledAlertType = kind;
-    });
-    void this.deps.settings.saveNoiseAlertEnabled(false).catch(() => {});
-    void this.deps.settings.saveCryAlertEnabled(false).catch(() => {});
-    this._sendHearingModeSettings();
-    debugPrint(`🔊 Alert stopped and all alerts disabled (was ${kind ?? 'noise'})`);
-    debugPrint(
-      `🔊 Saved previous state: noise=${this._noiseAlertEnabledBeforeStop}, cry=${this._cryAlertEnabledBeforeStop}`,
-    );
-    this._maybeResumePendingBatteryAlert();
-  }
-
-  /** The banner's "Enable alerts": puts back what the stop turned off. */
-  reEnableAlerts(): void {
-    this.setState(() => {
-      this._noiseAlertEnabled = this._noiseAlertEnabledBeforeStop;
-      this._cryAlertEnabled = this._cryAlertEnabledBeforeStop;
-      this._showAlertsDisabledBanner = false;
-      this._disabledAlertType = null;
-    });
-    void this.deps.settings.saveNoiseAlertEnabled(this._noiseAlertEnabled).catch(() => {});
-    void this.deps.settings.saveCryAlertEnabled(this._cryAlertEnabled).catch(() => {});
-    this._sendHearingModeSettings();
-  }
-
-  /** The banner's "Keep disabled". */
-  keepAlertsDisabled(): void {
-    this.setState(() => {
-      this._showAlertsDisabledBanner = false;
-      this._disabledAlertType = null;
-    });
-  }
-
-  private ignoreStopTimer: ReturnType<typeof setTimeout> | null = null;
-
-  /** The native echo of our own stop comes at once; after a short while a stop is the user's again. */
-  private ignoreNextNativeStop(): void {
-    this._ignoreNextSoundAlarmStop = true;
-    if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
-    this.ignoreStopTimer = setTimeout(() => {
-      this._ignoreNextSoundAlarmStop = false;
-      this.ignoreStopTimer = null;
-    }, soundAlarmStopEchoMs);
-  }
-
-  async _onSoundAlarmMethodCall(method: string): Promise<void> {
-    if (method !== 'onAlarmStop') return;
-    if (this._ignoreNextSoundAlarmStop) {
-      debugPrint('🔊 Ignoring native stop callback (initiated locally)');
-      this._ignoreNextSoundAlarmStop = false;
-      if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
-      this.ignoreStopTimer = null;
-      return;
-    }
-    this._handleSoundAlarmStop(true);
-  }
-
-  async _sendSoundAlarmCommand(method: string, args?: Record<string, unknown>): Promise<void> {
-    try {
-      await this.soundAlarmChannel.invokeMethod(method, args);
-    } catch (error) {
-      debugPrint(`⚠️ Failed to invoke sound alarm command ${method}: ${error}`);
-    }
-  }
-
-  /** The low-battery alarm shares the sound channel; it rings only once a later issue wires the battery alerts. */
-  _clearBatteryAlert(): void {
-    if (!this._batteryAlertActive) return;
-    void this._sendSoundAlarmCommand('stopAlarm');
-    this._batteryAlertActive = false;
-  }
-
-  _maybeResumePendingBatteryAlert(): void {
-    // Nothing is held back until the low-battery alarm exists.
-  }
-
-  // --------------------------------------------------- connection-lost alarm
-
-  _isConnectionDownStatus(status: ConnectionStatusName | null): boolean {
-    return isConnectionDownStatusName(status ?? 'connected');
-  }
-
-  _onConnectionStatusUpdate(status: ConnectionStatusName): void {
-    this._lastConnectionStatus = status;
-    if (status === 'connected') {
-      this._hasConnectedOnce = true;
-      this._connectionDownSince = null;
-      if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-      this._stopAlarmCountdownTicker();
-      this._clearConnectionAlert();
-      queueMicrotask(() => {
-        if (!this.mounted) return;
-        this._sendHearingModeSettings();
-        void this._applyAudioGating(this._audioLevel);
-      });
-      return;
-    }
-    if (!this._hasConnectedOnce) return;
-    if (!this._connectionLostAlertEnabled) {
-      this._clearConnectionAlert();
-      this._stopAlarmCountdownTicker();
-      if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-      this._connectionLostTimer = null;
-      this._connectionDownSince = null;
-      return;
-    }
-    if (!isConnectionDownStatusName(status)) return;
-    this._viewingStarted = false;
-    if (this._connectionAlarmActive) return;
-    if (this._connectionDownSince === null) this._connectionDownSince = this.deps.now();
-    this._startAlarmCountdownTicker();
-    if (this._connectionLostTimer) return;
-    const remaining = connectionLostGraceMs - (this.deps.now() - this._connectionDownSince);
-    if (remaining > 0) {
-      this._connectionLostTimer = setTimeout(() => {
-        if (this.mounted) this._triggerConnectionAlert();
-      }, remaining);
-    } else {
-      this._triggerConnectionAlert();
-    }
-  }
-
-  /** Milliseconds left of the grace period, for the waiting view's countdown. */
-  get connectionLostRemainingMs(): number | null {
-    if (this._connectionDownSince === null || this._connectionAlarmActive) return null;
-    return Math.max(0, connectionLostGraceMs - (this.deps.now() - this._connectionDownSince));
-  }
-
-  _startAlarmCountdownTicker(): void {
-    if (this._alarmCountdownTicker) return;
-    this._alarmCountdownTicker = setInterval(() => {
-      if (!this.mounted || this._connectionDownSince === null || this._connectionAlarmActive) {
-        this._stopAlarmCountdownTicker();
-        return;
-      }
-      this.setState();
-    }, 1000);
-  }
-
-  _stopAlarmCountdownTicker(): void {
-    if (this._alarmCountdownTicker) clearInterval(this._alarmCountdownTicker);
-    this._alarmCountdownTicker = null;
-  }
-
-  _triggerConnectionAlert(): void {
-    if (!this._connectionLostAlertEnabled) return;
-    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-    this._connectionLostTimer = null;
-    this._stopAlarmCountdownTicker();
-    if (this._connectionAlarmActive) return;
-    void this._sendAlarmCommand('startAlarm', { deviceRole: this.alarmRole(), loopAudio: true });
-    this.setState(() => (this._connectionAlarmActive = true));
-  }
-
-  _clearConnectionAlert({ useSetState = true } = {}): void {
-    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-    this._connectionLostTimer = null;
-    this._connectionDownSince = null;
-    this._stopAlarmCountdownTicker();
-    void this._sendAlarmCommand('stopAlarm');
-    if (this._connectionAlarmActive) {
-      if (useSetState) this.setState(() => (this._connectionAlarmActive = false));
-      else this._connectionAlarmActive = false;
-    }
-  }
-
-  _handleAlarmStop(fromNative: boolean): void {
-    this._connectionAlarmActive = false;
-    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-    this._connectionLostTimer = null;
-    if (!fromNative) void this._sendAlarmCommand('stopAlarm');
-    this.setState();
-    debugPrint('🔔 Connection alarm stopped');
-  }
-
-  async _onAlarmMethodCall(method: string): Promise<void> {
-    if (method === 'onAlarmStop') this._handleAlarmStop(true);
-  }
-
-  async _sendAlarmCommand(method: string, args?: Record<string, unknown>): Promise<void> {
-    try {
-      await this.connectionAlarmChannel.invokeMethod(method, args);
-    } catch (error) {
-      debugPrint(`⚠️ Failed to invoke alarm command ${method}: ${error}`);
-    }
-  }
-
-  // ------------------------------------------------------------ audio gating
-
-  async _applyAudioGating(level: number): Promise<void> {
-    let wanted: boolean;
-    if (this._hearingMode === 'nothing') wanted = false;
-    else if (this._hearingMode === 'everything') wanted = true;
-    else if (level >= gateOpenLevel) wanted = true;
-    else if (level <= gateCloseLevel) wanted = false;
-    else wanted = this._remoteAudioPlaybackEnabled;
-    await this._setRemoteAudioPlaybackEnabled(wanted);
-  }
-
-  async _setRemoteAudioPlaybackEnabled(wanted: boolean, { force = false } = {}): Promise<void> {
-    this._desiredRemoteAudioPlayback = wanted;
-    if (!force && wanted === this._remoteAudioPlaybackEnabled && (this._canAdjustRemoteAudio || wanted)) {
-      debugPrint(
-        `🎧 [Parent] Remote audio already ${wanted ? 'enabled' : 'muted'} (canAdjust=${this._canAdjustRemoteAudio}) – skipping`,
-      );
-      this._pendingRemoteAudioApply = false;
-      return;
-    }
-    if (!(force || this._canAdjustRemoteAudio || wanted)) {
-      debugPrint(
-        `⚠️ [Parent] Cannot mute remote audio – gating disabled (pending=${this._pendingRemoteAudioApply})`,
-      );
-      this._pendingRemoteAudioApply = false;
-      return;
-    }
-    const track = await this._resolveRemoteAudioTrack();
-    if (!track) {
-      debugPrint(`⚠️ [Parent] Remote audio track unavailable for gating (desired=${wanted ? 'on' : 'muted'})`);
-      this._pendingRemoteAudioApply = true;
-      return;
-    }
-    // The browser's engine has no per-track playback volume, so the track's
-    // enabled flag is the gate: a disabled remote track plays silence.
-    try {
-      track.enabled = wanted;
-      this._canAdjustRemoteAudio = true;
-      this._remoteAudioPlaybackEnabled = wanted;
-      this._pendingRemoteAudioApply = false;
-    } catch (error) {
-      debugPrint(`⚠️ [Parent] Failed to toggle track enabled state: ${error}`);
-      if (!wanted)
-        debugPrint(`⚠️ [Parent] Remote audio gating unsupported on this device (track=${track.id})`);
-      this._canAdjustRemoteAudio = false;
-      this._remoteAudioPlaybackEnabled = true;
-      this._desiredRemoteAudioPlayback = true;
-      this._pendingRemoteAudioApply = false;
-      return;
-    }
-    debugPrint(`🔈 [Parent] Remote audio playback ${wanted ? 'enabled' : 'muted'}`);
-  }
-
-  async _resolveRemoteAudioTrack(): Promise<MediaStreamTrack | null> {
-    if (this._cachedRemoteAudioTrack) return this._cachedRemoteAudioTrack;
-    try {
-      const receivers = this.deps.session.peerConnection?.getReceivers() ?? [];
-      const track = receivers.find((receiver) => receiver.track?.kind === 'audio')?.track ?? null;
-      if (track) this._cachedRemoteAudioTrack = track;
-      return track;
-    } catch (error) {
-      debugPrint(`⚠️ [Parent] Failed to resolve remote audio track: ${error}`);
-      return null;
-    }
-  }
-
-  _cacheRemoteAudioTrack(stream: MediaStream): void {
-    try {
-      const track = stream.getAudioTracks()[0];
-      if (!track) return;
-      const changed = this._cachedRemoteAudioTrack === null || this._cachedRemoteAudioTrack.id !== track.id;
-      this._cachedRemoteAudioTrack = track;
-      debugPrint(`🎧 [Parent] Cached remote audio track: ${track.id} (changed=${changed})`);
-      if (
-        changed ||
-        this._pendingRemoteAudioApply ||
-        this._desiredRemoteAudioPlayback !== this._remoteAudioPlaybackEnabled
-      ) {
-        debugPrint(
-          `🎧 [Parent] Applying pending audio state (desired=${this._desiredRemoteAudioPlayback}, current=${this._remoteAudioPlaybackEnabled})`,
-        );
-        this._pendingRemoteAudioApply = true;
-        if (this.mounted) {
-          queueMicrotask(() => {
-            if (this.mounted)
-              void this._setRemoteAudioPlaybackEnabled(this._desiredRemoteAudioPlayback, { force: changed });
-          });
-        }
-      }
-    } catch (error) {
-      debugPrint(`⚠️ [Parent] Failed to cache remote audio track: ${error}`);
-    }
-  }
-
-  _resetRemoteAudioTrackCache(): void {
-    this._cachedRemoteAudioTrack = null;
-  }
-
-  async _handleRemoteHearingModeCommand(message: HearingModeCommandMessage): Promise<void> {
-    const mode = hearingModeNames.find((name) => name === message.hearingMode) ?? this._hearingMode;
-    if (this._requestedHearingMode && this._requestedHearingMode !== 'nothing' && mode === 'nothing') {
-      debugPrint('⚠️ [Parent] Baby unit reverted to nothing - likely permission denied');
-      const texts = this.deps.texts();
-      this.deps.ui.showSnackBar({
-        text: texts.babyUnitMicrophonePermissionRequired,
-        tone: 'warning',
-        durationMs: 5000,
-        actionLabel: texts.ok,
-      });
-      this._requestedHearingMode = null;
-    }
-    if (mode === this._hearingMode) {
-      debugPrint(`🔊 [Parent] Hearing mode already ${mode} – ignoring request`);
-      this._requestedHearingMode = null;
-      return;
-    }
-    if (!this.mounted) return;
-    debugPrint(
-      `🔊 [Parent] Hearing mode change requested by ${message.initiatedBy}: ${this._hearingMode} → ${mode}`,
-    );
-    this.setState(() => (this._hearingMode = mode));
-    this._requestedHearingMode = null;
-    void this.deps.settings.saveHearingMode(mode).catch(() => {});
-    if (message.initiatedBy === 'camera') this._sendHearingModeSettings();
-    queueMicrotask(() => void this._applyAudioGating(this._audioLevel));
-  }
-
   // ----------------------------------------------------------------- leaving
 
   async _handleBackNavigationAttempt(): Promise<void> {
@@ -1034,7 +516,7 @@ export class ViewerStreamScreenState extends ScreenState {
     };
     await step(() => this._clearConnectionAlert());
     await step(() => this.deps.session.dispose());
-    await step(() => this.deps.wakeLock.release());
+    await step(() => this.releaseWakeLock());
     await step(() => this.deps.manager.resetWiFiDirectState());
     if (this.mounted) await step(() => this.deps.appState.reset());
     else debugPrint('ℹ️ Viewer Stream Screen: not mounted, app state left as is');
@@ -1053,11 +535,12 @@ export class ViewerStreamScreenState extends ScreenState {
   }
 
   override dispose(): void {
-    if (this.ignoreStopTimer) clearTimeout(this.ignoreStopTimer);
     this.deps.wakeLock.setStopMonitoringCallback(null);
     this._clearConnectionAlert({ useSetState: false });
     this._clearSoundAlert({ useSetState: false });
     this._cancelWebRTCListeners();
+    // Leaving silences the shared channel whatever rings on it.
+    void this._sendSoundAlarmCommand('stopAlarm');
     this._audioLevelController.complete();
     this.connectionAlarmChannel.setMethodCallHandler(null);
     this.soundAlarmChannel.setMethodCallHandler(null);

@@ -5,6 +5,7 @@ import { SimulatedAlarmNative } from '../../platform/simulated/alarm_native';
 import type {
   HybridStateName,
   MediaModeName,
+  NotificationPermissionName,
   SnackBarRequest,
   ViewerDataChannel,
   ViewerDependencies,
@@ -21,6 +22,11 @@ export const fixtureTexts: ViewerTexts = {
   babyUnitCameraPermissionRequired: 'camera permission',
   babyUnitMicrophonePermissionRequired: 'microphone permission',
   ok: 'OK',
+  settings: 'Settings',
+  audioFullyMutedWarning: 'fully muted',
+  enableNotificationsInSettingsAlertsAndBackground: 'enable notifications',
+  babyUnitBatteryLowPercentChargeSoon: (level) => `baby unit battery ${level}%`,
+  yourDeviceBatteryLowPercentCharge: (level) => `your battery ${level}%`,
   reconnectionFailed: (e) => `Reconnection failed: ${e}`,
   errorWithMessage: (e) => `Error: ${e}`,
 };
@@ -141,8 +147,24 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     loadNoiseAlertThreshold: async () => settingsValues.threshold,
     loadHearingMode: async () => settingsValues.hearing,
     saveHearingMode: async (v: string) => void (saved.hearing = v),
+    saveNoiseAlertThreshold: async (v: number) => void (saved.threshold = v),
     loadLowBatteryAlertEnabled: async () => settingsValues.lowBattery,
+    saveLowBatteryAlertEnabled: async (v: boolean) => void (saved.lowBattery = v),
     loadConnectionLostAlertEnabled: async () => settingsValues.lost,
+    saveConnectionLostAlertEnabled: async (v: boolean) => void (saved.lost = v),
+  };
+  const localBattery = {
+    batteryStatusStream: new Subject<{ level: number; state: string }>(),
+    currentStatus: null as { level: number; state: string } | null,
+  };
+  const notificationAnswers = {
+    status: 'granted' as NotificationPermissionName,
+    request: 'granted' as NotificationPermissionName,
+  };
+  const notifications = {
+    status: vi.fn(async () => notificationAnswers.status),
+    request: vi.fn(async () => notificationAnswers.request),
+    openAppSettings: vi.fn(async () => true),
   };
   const wakeLock = {
     acquire: vi.fn(async () => {}),
@@ -165,6 +187,8 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     connectionProvider,
     settings,
     wakeLock,
+    battery: localBattery,
+    notifications,
     ui,
     texts: () => fixtureTexts,
     now: () => Date.now(),
@@ -184,6 +208,9 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     settingsValues,
     saved,
     wakeLock,
+    localBattery,
+    notifications,
+    notificationAnswers,
     ui,
     snackBars,
     statuses,

@@ -1,694 +1,491 @@
-import { Subject, type Subscription } from 'rxjs';
-import { ConnectionStatus } from '../../models/connection_status';
-import { ConnectionType } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
 import { MediaMode } from '../../models/media_mode';
-import { maskPairingCode } from '../../models/pairing_data';
-import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
-import { ActivityState, DeviceStatusService } from '../device_status_service';
-import type { LocalSignalingService } from '../local_signaling_service';
-import { NetworkConnectivityService } from '../network_connectivity_service';
-import { ConnectionEvent, ConnectionStateMachine } from './connection_state_machine';
-import { FirebaseSignalingStrategy } from './firebase_signaling_strategy';
-import { LocalSignalingStrategy } from './local_signaling_strategy';
-import { type CameraState, MediaStreamManager } from './media_stream_manager';
-import { PeerConnectionManager, type RemoteIceCandidate } from './peer_connection_manager';
-import { SignalingMessage, SignalingMessageType, signalingMessageTypeText } from './signaling_message';
-import type { SignalingStrategy } from './signaling_strategy';
+import { ActivityState, DeviceBatteryStatus, type DeviceEvent } from '../device_status_service';
+import { CameraLinkRecovery } from './camera_link_recovery';
+import { SignalingMessage, SignalingMessageType } from './signaling_message';
+import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
 
-export type BatteryStatusMap = { level: number; state: string };
+export type { BatteryStatusMap, WebRTCCoordinatorOptions } from './webrtc_coordinator_core';
 
-/** What a coordinator builds on; tests hand in their own engine or transports. */
-export interface WebRTCCoordinatorOptions {
-  engine?: WebRTCEngine;
-  fetchIceServers?: () => Promise<RTCConfiguration>;
-  createSignalingStrategy?: (localSignalingService: LocalSignalingService | null) => SignalingStrategy;
+/** Both units in the background this long (and still) puts the camera in listen mode. */
+export const listenModeDelayMs = 30_000;
+/** How long sending the remote camera switch may take. */
+export const remoteCameraSwitchTimeoutMs = 5_000;
+
+export class TimeoutError extends Error {
+  override readonly name = 'TimeoutError';
+  constructor(
+    message: string,
+    readonly durationMs: number,
+  ) {
+    super(message);
+  }
 }
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message || error.name : String(error);
 }
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
+/**
+ * A monitoring session's coordinator: start and stop (the core), the signalling dispatch
+ * and the camera's link recovery (the layers below), plus what runs while the session
+ * lives: activity and battery exchange, listen mode, remote control and talk-back.
+ */
+export class WebRTCCoordinator extends CameraLinkRecovery {
+  private _listenModeTimer: ReturnType<typeof setTimeout> | null = null;
+  private _videoTrackActiveBeforeListen = false;
+  /** The mode the last evaluation or call asked for; checked again after every await. */
+  private _wantedMode: MediaMode.streaming | MediaMode.listen = MediaMode.streaming;
+  private _modeQueue: Promise<void> = Promise.resolve();
+  private _isParentMicRenegotiating = false;
+  /** Talk-back was added while the link was down: renegotiate at the next `connected`. */
+  private _parentMicRenegotiationPending = false;
 
-/** Drives one unit's side of a monitoring session: start, signalling dispatch and stop. */
-export class WebRTCCoordinator {
-  static _lastRemoteCameraVideoPreference: boolean | null = null;
-  static _lastRemoteCameraMicrophonePreference: boolean | null = null;
+  // ---------------------------------------------------------------------------
+  // Activity and battery
+  // ---------------------------------------------------------------------------
 
-  private _mediaStreamManager!: MediaStreamManager;
-  private _peerConnectionManager!: PeerConnectionManager;
-  private _stateMachine!: ConnectionStateMachine;
-  private _deviceStatusService!: DeviceStatusService;
-  private _networkService!: NetworkConnectivityService;
-  private _componentsCreated = false;
-
-  private _signalingStrategy: SignalingStrategy | null = null;
-  private _signalingSubscription: Subscription | null = null;
-  private _subscriptions: Subscription[] = [];
-  private _role: DeviceRole | null = null;
-  private _sessionId: string | null = null;
-  private _connectionType = ConnectionType.internet;
-  private _localSignalingService: LocalSignalingService | null = null;
-  _microphonePermissionGranted = true;
-  _cameraPermissionGranted = true;
-  private _currentMode: MediaMode.streaming | MediaMode.listen = MediaMode.streaming;
-  private _remoteCameraVideoEnabled = true;
-  private _remoteCameraMicrophoneEnabled = true;
-  private _desiredRemoteCameraVideoEnabled = true;
-  private _isStopping = false;
-  private _isStopped = false;
-  private _isDisposed = false;
-  private _sessionGeneration = 0;
-  /** Moves on with every start, so a newer start supersedes an older one still awaiting. */
-  private _startToken = 0;
-
-  private readonly _connectionStatusController = new Subject<ConnectionStatus>();
-  private readonly _remoteStreamController = new Subject<MediaStream | null>();
-  private readonly _errorController = new Subject<string>();
-  private readonly _cameraTypeController = new Subject<boolean>();
-  private readonly _parentMicrophoneStateController = new Subject<boolean>();
-  private readonly _parentSpeakingController = new Subject<boolean>();
-  private readonly _batteryStatusController = new Subject<BatteryStatusMap>();
-  private readonly _modeController = new Subject<MediaMode>();
-  private readonly _cameraStateController = new Subject<CameraState>();
-
-  readonly connectionStatus = this._connectionStatusController.asObservable();
-  readonly remoteStream = this._remoteStreamController.asObservable();
-  readonly errors = this._errorController.asObservable();
-  readonly cameraTypeChanges = this._cameraTypeController.asObservable();
-  readonly parentMicrophoneStateChanges = this._parentMicrophoneStateController.asObservable();
-  readonly parentSpeakingChanges = this._parentSpeakingController.asObservable();
-  readonly batteryStatusChanges = this._batteryStatusController.asObservable();
-  readonly modeChanges = this._modeController.asObservable();
-  readonly cameraStateChanges = this._cameraStateController.asObservable();
-
-  constructor(private readonly options: WebRTCCoordinatorOptions = {}) {
-    const video = WebRTCCoordinator._lastRemoteCameraVideoPreference;
-    if (video !== null) {
-      this._remoteCameraVideoEnabled = video;
-      this._desiredRemoteCameraVideoEnabled = video;
-    }
-    const microphone = WebRTCCoordinator._lastRemoteCameraMicrophonePreference;
-    if (microphone !== null) this._remoteCameraMicrophoneEnabled = microphone;
+  async sendViewerActivity(isForeground: boolean): Promise<void> {
+    this._updateActivity(isForeground);
   }
 
-  get localAudioTrackChanges() {
-    return this._mediaStreamManager.localAudioTrackChanges;
-  }
-  get dataChannels() {
-    return this._peerConnectionManager.dataChannels;
-  }
-  get localStream(): MediaStream | null {
-    return this._componentsCreated ? this._mediaStreamManager.localStream : null;
-  }
-  get currentRemoteStream(): MediaStream | null {
-    return this._componentsCreated ? this._mediaStreamManager.currentRemoteStream : null;
-  }
-  get remoteRenderer() {
-    return this._componentsCreated ? this._mediaStreamManager.remoteRenderer : null;
-  }
-  get peerConnection(): RTCPeerConnection | null {
-    return this._componentsCreated ? this._peerConnectionManager.peerConnection : null;
-  }
-  get isConnected(): boolean {
-    return this._componentsCreated && this._peerConnectionManager.isConnected;
-  }
-  get currentConnectionStatus(): ConnectionStatus {
-    return this._componentsCreated
-      ? (this._stateMachine.currentState?.status ?? ConnectionStatus.disconnected)
-      : ConnectionStatus.disconnected;
-  }
-  get remoteCameraState(): CameraState {
-    return {
-      videoEnabled: this._remoteCameraVideoEnabled,
-      microphoneEnabled: this._remoteCameraMicrophoneEnabled,
-    };
-  }
-  get role(): DeviceRole | null {
-    return this._role;
-  }
-  get sessionId(): string | null {
-    return this._sessionId;
-  }
-  get connectionType(): ConnectionType {
-    return this._connectionType;
-  }
-  get localSignalingService(): LocalSignalingService | null {
-    return this._localSignalingService;
-  }
-  get currentMode(): MediaMode.streaming | MediaMode.listen {
-    return this._currentMode;
+  async sendCameraActivity(isForeground: boolean): Promise<void> {
+    this._updateActivity(isForeground);
   }
 
-  async initialize(): Promise<void> {
-    try {
-      debugPrint('🚀 Initializing WebRTCCoordinator...');
-      if (this._componentsCreated) throw new Error('WebRTCCoordinator is already initialized');
-      this._isStopping = false;
-      this._isDisposed = false;
-      this._isStopped = false;
-      const engine = this.options.engine;
-      this._mediaStreamManager = new MediaStreamManager(engine);
-      this._peerConnectionManager = new PeerConnectionManager({
-        engine,
-        fetchIceServers: this.options.fetchIceServers,
-      });
-      this._stateMachine = new ConnectionStateMachine();
-      this._deviceStatusService = new DeviceStatusService();
-      this._networkService = NetworkConnectivityService.instance;
-      this._componentsCreated = true;
-
-      this._stateMachine.initialize();
-      await this._networkService.initialize();
-
-      const media = this._mediaStreamManager;
-      const pcm = this._peerConnectionManager;
-      this._subscriptions.push(
-        this._stateMachine.connectionStatus.subscribe((s) => this._emit(this._connectionStatusController, s)),
-        media.remoteStreamChanges.subscribe((s) => this._emit(this._remoteStreamController, s)),
-        media.cameraTypeChanges.subscribe((v) => this._emit(this._cameraTypeController, v)),
-        media.parentMicrophoneStateChanges.subscribe((v) =>
-          this._emit(this._parentMicrophoneStateController, v),
-        ),
-        media.parentSpeakingChanges.subscribe((v) => this._emit(this._parentSpeakingController, v)),
-        media.captureFailures.subscribe((failure) => this._handleError(failure)),
-        pcm.iceCandidates.subscribe((candidate) => this._sendIceCandidate(candidate)),
-        pcm.iceConnectionStateChanges.subscribe((state) => this._handleIceConnectionState(state)),
-        pcm.connectionStateChanges.subscribe((state) => this._handlePeerConnectionState(state)),
-        this._deviceStatusService.batteryStatusChanges.subscribe((status) =>
-          this._emit(this._batteryStatusController, status.toMap()),
-        ),
-      );
-      debugPrint('✅ WebRTCCoordinator initialized successfully');
-    } catch (error) {
-      this._handleError(`Failed to initialize WebRTCCoordinator: ${describe(error)}`);
-      throw error;
-    }
-  }
-
-  private _emit<T>(subject: Subject<T>, value: T): void {
-    subject.next(value);
-  }
-
-  _shouldAbortSessionWork(generation: number, token?: number): boolean {
-    return (
-      this._isDisposed ||
-      this._isStopping ||
-      generation !== this._sessionGeneration ||
-      (token !== undefined && token !== this._startToken)
+  private _updateActivity(isForeground: boolean): void {
+    if (!this._componentsCreated) return;
+    this._deviceStatusService.updateActivity(
+      isForeground ? ActivityState.foreground : ActivityState.background,
     );
   }
 
-  private _connectionTypeFor(local: LocalSignalingService | null, isLan: boolean): ConnectionType {
-    if (!local) return ConnectionType.internet;
-    return isLan ? ConnectionType.lan : ConnectionType.wifiDirect;
-  }
-
-  private _createStrategy(local: LocalSignalingService | null): SignalingStrategy {
-    if (this.options.createSignalingStrategy) return this.options.createSignalingStrategy(local);
-    return local ? new LocalSignalingStrategy(local) : new FirebaseSignalingStrategy();
-  }
-
-  /** Returns false when the start was superseded or stopped on the way (logged, no error). */
-  async _setupSignaling(
-    local: LocalSignalingService | null,
-    generation: number,
-    token: number,
-    role: DeviceRole,
-    sessionId: string,
-  ): Promise<boolean> {
-    if (this._shouldAbortSessionWork(generation, token)) {
-      debugPrint('⏭️ Skipping signaling setup while coordinator is shutting down');
-      return false;
-    }
+  async sendBatteryStatusUpdate(status: Readonly<Record<string, unknown>>): Promise<void> {
+    if (this._role !== DeviceRole.camera || !this._componentsCreated) return;
+    let battery: DeviceBatteryStatus;
     try {
-      const previous = this._signalingSubscription;
-      if (previous) {
-        previous.unsubscribe();
-        this._subscriptions = this._subscriptions.filter((s) => s !== previous);
-        this._signalingSubscription = null;
-      }
-      const oldStrategy = this._signalingStrategy;
-      this._signalingStrategy = null;
-      if (oldStrategy) await oldStrategy.dispose();
-      this._localSignalingService = local;
-      debugPrint(local ? '🔄 Setting up WiFi Direct signaling' : '🔄 Setting up Firebase signaling');
-      const strategy = this._createStrategy(local);
-      this._signalingStrategy = strategy;
-      if (this._shouldAbortSessionWork(generation, token)) {
-        debugPrint('⏭️ Aborting signaling setup after strategy creation');
-        await this._dropStrategy(strategy);
-        return false;
-      }
-      await strategy.initialize(sessionId, { role });
-      if (this._shouldAbortSessionWork(generation, token)) {
-        debugPrint('⏭️ Aborting signaling subscription setup during shutdown');
-        await this._dropStrategy(strategy);
-        return false;
-      }
-      const subscription = strategy.messages.subscribe(
-        (message) => void this._handleSignalingMessage(message),
-      );
-      subscription.add(
-        strategy.errors.subscribe((error) => this._handleError(`Signaling error: ${describe(error)}`)),
-      );
-      this._signalingSubscription = subscription;
-      this._subscriptions.push(subscription);
-      debugPrint('✅ Signaling setup completed');
-      return true;
+      battery = DeviceBatteryStatus.fromMap({ ...status });
     } catch (error) {
-      this._handleError(`Failed to setup signaling: ${describe(error)}`);
-      throw error;
-    }
-  }
-
-  private async _dropStrategy(strategy: SignalingStrategy): Promise<void> {
-    if (this._signalingStrategy === strategy) this._signalingStrategy = null;
-    await strategy.dispose();
-  }
-
-  /**
-   * Opens a start: none while the coordinator shuts down; else its session and
-   * start tokens, and the check each later step makes after an await.
-   */
-  private _beginStart(
-    kind: 'startAsCamera' | 'startAsViewer',
-  ): { generation: number; token: number; aborted: (line: string) => boolean } | null {
-    if (this._isDisposed || this._isStopping) {
-      debugPrint(`⏭️ Ignoring ${kind} while coordinator is shutting down`);
-      return null;
-    }
-    const generation = this._sessionGeneration;
-    const token = ++this._startToken;
-    const aborted = (line: string) => {
-      if (!this._shouldAbortSessionWork(generation, token)) return false;
-      debugPrint(line);
-      return true;
-    };
-    return { generation, token, aborted };
-  }
-
-  /** Resolves to whether the camera side is up; a failure is also reported on `errors`. */
-  async startAsCamera(
-    sessionId: string,
-    microphoneGranted: boolean,
-    cameraGranted: boolean,
-    isLan: boolean,
-    localSignalingService: LocalSignalingService | null = null,
-    { isReconnection = false }: { isReconnection?: boolean } = {},
-  ): Promise<boolean> {
-    const start = this._beginStart('startAsCamera');
-    if (!start) return false;
-    const { generation, token, aborted } = start;
-    try {
-      // The identifier is the pairing code, enough to join: the log shows it masked.
-      debugPrint(
-        `📹 Starting as camera for session: ${maskPairingCode(sessionId)} (reconnection: ${isReconnection})`,
-      );
-      this._isStopped = false;
-      if (isReconnection) {
-        debugPrint('🔄 Resetting peer connection for camera reconnection...');
-        await this._peerConnectionManager.close();
-        if (aborted('⏭️ Camera reconnection aborted during shutdown')) return false;
-      }
-      this._sessionId = sessionId;
-      this._role = DeviceRole.camera;
-      this._microphonePermissionGranted = microphoneGranted;
-      this._cameraPermissionGranted = cameraGranted;
-      this._connectionType = this._connectionTypeFor(localSignalingService, isLan);
-      const isWifiDirect = this._connectionType === ConnectionType.wifiDirect;
-      this._stateMachine.handleEvent(ConnectionEvent.startConnecting);
-      if (aborted('⏭️ Camera start aborted after state transition')) return false;
-      await this._mediaStreamManager.initialize(this._connectionType !== ConnectionType.internet);
-      if (aborted('⏭️ Camera start aborted after media initialization')) return false;
-      this._deviceStatusService.initialize(DeviceRole.camera);
-      await this._peerConnectionManager.initialize(this._mediaStreamManager, DeviceRole.camera, isWifiDirect);
-      if (aborted('⏭️ Camera start aborted after peer connection initialization')) return false;
-      await this._mediaStreamManager.createCameraStream(microphoneGranted, cameraGranted);
-      if (aborted('⏭️ Camera start aborted after stream creation')) return false;
-      const media = this._mediaStreamManager;
-      if (media.localStream) {
-        await this._peerConnectionManager.addLocalStreamTracks(media.localStream);
-        if (!media.desiredCameraVideoEnabled) {
-          await this._peerConnectionManager.replaceLocalVideoTrack(await media.disableCameraCapture());
-        }
-        if (!media.desiredCameraMicrophoneEnabled) {
-          await this._peerConnectionManager.replaceLocalAudioTrack(await media.disableMicrophoneCapture());
-        }
-        if (aborted('⏭️ Camera start aborted after local track setup')) return false;
-      }
-      const ready = await this._setupSignaling(
-        localSignalingService,
-        generation,
-        token,
-        DeviceRole.camera,
-        sessionId,
-      );
-      if (aborted('⏭️ Camera start aborted after signaling setup') || !ready) return false;
-      const strategy = this._signalingStrategy;
-      if (localSignalingService && strategy instanceof LocalSignalingStrategy) {
-        await strategy.waitForClient();
-        if (aborted('⏭️ Camera start aborted while waiting for local signaling client')) return false;
-      }
-      debugPrint('📱 Camera ready - waiting for offer request from parent');
-      void this._sendSignalingMessage(
-        new SignalingMessage(SignalingMessageType.cameraType, { isFrontCamera: media.isFrontCamera }),
-      );
-      if (aborted('⏭️ Camera start aborted after initial state sync')) return false;
-      debugPrint('✅ Camera setup completed');
-      return true;
-    } catch (error) {
-      if (this._shouldAbortSessionWork(generation, token)) {
-        debugPrint(`ℹ️ Ignoring camera start failure during shutdown: ${describe(error)}`);
-        return false;
-      }
-      this._handleError(`Failed to start as camera: ${describe(error)}`);
-      this._stateMachine.handleEvent(ConnectionEvent.error);
-      return false;
-    }
-  }
-
-  /** Resolves to whether the viewer side is up; a failure is also reported on `errors`. */
-  async startAsViewer(
-    sessionId: string,
-    reconnection: boolean,
-    localSignalingService: LocalSignalingService | null = null,
-    { isLan = false }: { isLan?: boolean } = {},
-  ): Promise<boolean> {
-    const start = this._beginStart('startAsViewer');
-    if (!start) return false;
-    const { generation, token, aborted } = start;
-    try {
-      debugPrint(
-        `👁️ Starting as viewer for session: ${maskPairingCode(sessionId)} (reconnection: ${reconnection})`,
-      );
-      this._isStopped = false;
-      if (reconnection) {
-        debugPrint('🔄 Resetting peer connection state for reconnection...');
-        this._peerConnectionManager.resetState();
-        if (aborted('⏭️ Viewer reconnection aborted during shutdown')) return false;
-      }
-      this._sessionId = sessionId;
-      this._role = DeviceRole.viewer;
-      this._connectionType = this._connectionTypeFor(localSignalingService, isLan);
-      this._stateMachine.handleEvent(ConnectionEvent.startConnecting);
-      if (aborted('⏭️ Viewer start aborted after state transition')) return false;
-      await this._mediaStreamManager.initialize(this._connectionType !== ConnectionType.internet);
-      if (aborted('⏭️ Viewer start aborted after media initialization')) return false;
-      this._deviceStatusService.initialize(DeviceRole.viewer);
-      await this._peerConnectionManager.initialize(
-        this._mediaStreamManager,
-        DeviceRole.viewer,
-        this._connectionType === ConnectionType.wifiDirect,
-      );
-      if (aborted('⏭️ Viewer start aborted after peer connection initialization')) return false;
-      const ready = await this._setupSignaling(
-        localSignalingService,
-        generation,
-        token,
-        DeviceRole.viewer,
-        sessionId,
-      );
-      if (aborted('⏭️ Viewer start aborted after signaling setup') || !ready) return false;
-      this._remoteCameraVideoEnabled = this._desiredRemoteCameraVideoEnabled;
-      WebRTCCoordinator._lastRemoteCameraVideoPreference = this._remoteCameraVideoEnabled;
-      WebRTCCoordinator._lastRemoteCameraMicrophonePreference = this._remoteCameraMicrophoneEnabled;
-      this._emit(this._cameraStateController, {
-        videoEnabled: this._remoteCameraVideoEnabled,
-        microphoneEnabled: this._remoteCameraMicrophoneEnabled,
-      });
-      debugPrint('📤 Requesting fresh offers from camera...');
-      await this._sendSignalingMessage(new SignalingMessage(SignalingMessageType.requestOffer, {}));
-      if (aborted('⏭️ Viewer start aborted after offer request')) return false;
-      debugPrint('✅ Viewer setup completed - requested fresh offers');
-      return true;
-    } catch (error) {
-      if (this._shouldAbortSessionWork(generation, token)) {
-        debugPrint(`ℹ️ Ignoring viewer start failure during shutdown: ${describe(error)}`);
-        return false;
-      }
-      this._handleError(`Failed to start as viewer: ${describe(error)}`);
-      this._stateMachine.handleEvent(ConnectionEvent.error);
-      return false;
-    }
-  }
-
-  async _handleSignalingMessage(message: SignalingMessage): Promise<void> {
-    if (this._isDisposed || this._isStopping) {
-      debugPrint('⏭️ Ignoring signaling message while coordinator is shutting down');
+      debugPrint(`⚠️ Battery status not sent: ${describe(error)}`);
       return;
     }
-    debugPrint(`📨 Handling signaling message: ${signalingMessageTypeText(message.type)}`);
-    const data = message.data;
+    this._deviceStatusService.updateBatteryStatus(battery);
+  }
+
+  protected _handleDeviceEvent(event: DeviceEvent): void {
     const isCamera = this._role === DeviceRole.camera;
-    const isViewer = this._role === DeviceRole.viewer;
-    try {
-      switch (message.type) {
-        case SignalingMessageType.offer: {
-          debugPrint(
-            `📥 Processing offer (State: ${this.currentConnectionStatus}, role: ${this._role ?? 'none'})`,
-          );
-          const sdp = text(data['sdp']);
-          if (sdp === null) throw new Error('Offer without "sdp"');
-          const answer = await this._peerConnectionManager.handleOffer(sdp);
-          if (answer === null) {
-            debugPrint('⚠️ No answer created for offer (possibly rejected or failed)');
-            return;
-          }
-          debugPrint('📤 Sending answer in response to offer');
-          await this._sendSignalingMessage(
-            new SignalingMessage(SignalingMessageType.answer, { sdp: answer }),
-          );
-          return;
-        }
-        case SignalingMessageType.answer: {
-          const sdp = text(data['sdp']);
-          if (sdp === null) throw new Error('Answer without "sdp"');
-          await this._peerConnectionManager.handleAnswer(sdp);
-          return;
-        }
-        case SignalingMessageType.iceCandidate: {
-          const candidate = text(data['candidate']);
-          if (!candidate) return;
-          const index = data['sdpMLineIndex'];
-          const remote: RemoteIceCandidate = {
-            candidate,
-            sdpMid: text(data['sdpMid']),
-            sdpMLineIndex: typeof index === 'number' && Number.isInteger(index) ? index : null,
-          };
-          await this._peerConnectionManager.handleIceCandidate(remote);
-          return;
-        }
-        case SignalingMessageType.heartbeat:
-          debugPrint('💓 Received heartbeat');
-          return;
-        case SignalingMessageType.welcome:
-          debugPrint('👋 Received welcome message');
-          return;
-        case SignalingMessageType.requestOffer:
-          if (isCamera) await this.createAndSendOffer();
-          return;
-        case SignalingMessageType.cameraType:
-          if (isViewer) this._emit(this._cameraTypeController, data['isFrontCamera'] === true);
-          return;
-        case SignalingMessageType.parentMicrophoneState:
-          if (isCamera) {
-            this._emit(this._parentMicrophoneStateController, data['isEnabled'] === true);
-            this._emit(this._parentSpeakingController, data['isSpeaking'] === true);
-          }
-          return;
-        case SignalingMessageType.batteryStatus:
-          if (isViewer) this._deviceStatusService.handleRemoteBatteryStatus(data);
-          return;
-        case SignalingMessageType.listenMode:
-          this._currentMode = data['enabled'] === true ? MediaMode.listen : MediaMode.streaming;
-          this._emit(this._modeController, this._currentMode);
-          return;
-        case SignalingMessageType.viewerActivity:
-          this._deviceStatusService.handleRemoteActivity(
-            data['foreground'] === false ? ActivityState.background : ActivityState.foreground,
-            DeviceRole.viewer,
-          );
-          return;
-        case SignalingMessageType.cameraActivity:
-          this._deviceStatusService.handleRemoteActivity(
-            data['foreground'] === false ? ActivityState.background : ActivityState.foreground,
-            DeviceRole.camera,
-          );
-          return;
-        case SignalingMessageType.sessionId:
-          debugPrint(`🆔 Received session ID: ${maskPairingCode(text(data['sessionId']))}`);
-          return;
-        case SignalingMessageType.getSessionId:
-          debugPrint('🆔 Session ID requested');
-          return;
-        default:
-          return;
-      }
-    } catch (error) {
-      this._handleError(`Failed to handle signaling message: ${describe(error)}`);
-    }
-  }
-
-  /** Never throws: a failed send is reported on `errors`. */
-  async _sendSignalingMessage(message: SignalingMessage): Promise<void> {
-    if (this._isDisposed || this._isStopping) {
-      debugPrint(
-        `⏭️ Skipping signaling message ${signalingMessageTypeText(message.type)} while coordinator is shutting down`,
-      );
-      return;
-    }
-    const strategy = this._signalingStrategy;
-    if (!strategy) return;
-    try {
-      await strategy.sendMessage(message);
-    } catch (error) {
-      this._handleError(`Failed to send signaling message: ${describe(error)}`);
-    }
-  }
-
-  private _sendIceCandidate(candidate: RTCIceCandidate): void {
-    void this._sendSignalingMessage(
-      new SignalingMessage(SignalingMessageType.iceCandidate, {
-        candidate: candidate.candidate,
-        sdpMid: candidate.sdpMid,
-        sdpMLineIndex: candidate.sdpMLineIndex,
-      }),
-    );
-  }
-
-  async createAndSendOffer({ iceRestart = false }: { iceRestart?: boolean } = {}): Promise<void> {
-    if (this._isDisposed || this._isStopping) {
-      debugPrint('⏭️ Skipping offer creation while coordinator is shutting down');
-      return;
-    }
-    try {
-      debugPrint(`📤 Creating and sending offer${iceRestart ? ' (ICE restart)' : ''}...`);
-      const offer = await this._peerConnectionManager.createOffer({ iceRestart });
-      await this._sendSignalingMessage(new SignalingMessage(SignalingMessageType.offer, { sdp: offer }));
-      debugPrint('✅ Offer created and sent');
-    } catch (error) {
-      this._handleError(`Failed to create and send offer: ${describe(error)}`);
-    }
-  }
-
-  private _handleIceConnectionState(state: RTCIceConnectionState): void {
-    if (this._isDisposed || this._isStopping) return;
-    debugPrint(`🧊 ICE Connection State: ${state}`);
-    switch (state) {
-      case 'checking':
-        this._stateMachine.handleEvent(ConnectionEvent.iceConnecting);
+    switch (event['type']) {
+      case 'camera-activity':
+      case 'viewer-activity':
+        void this._sendSignalingMessage(
+          new SignalingMessage(
+            isCamera ? SignalingMessageType.cameraActivity : SignalingMessageType.viewerActivity,
+            { ...event },
+          ),
+        );
         return;
-      case 'connected':
-      case 'completed':
-        this._stateMachine.handleEvent(ConnectionEvent.connected);
+      case 'battery-status':
+        if (isCamera) {
+          void this._sendSignalingMessage(
+            new SignalingMessage(SignalingMessageType.batteryStatus, { ...event }),
+          );
+        }
         return;
-      case 'failed':
-        debugPrint('🧊 ICE connection failed - triggering immediate failure event');
-        this._stateMachine.handleEvent(ConnectionEvent.failed);
-        return;
-      case 'disconnected':
-        this._stateMachine.handleEvent(ConnectionEvent.disconnected);
+      case 'listen-mode':
+        this._evaluateListenMode(event['shouldUseListenMode'] === true);
         return;
       default:
         return;
     }
   }
 
-  private _handlePeerConnectionState(state: RTCPeerConnectionState): void {
-    if (this._isDisposed || this._isStopping) return;
-    if (state === 'connected') this._stateMachine.handleEvent(ConnectionEvent.connected);
-    else if (state === 'failed') this._stateMachine.handleEvent(ConnectionEvent.failed);
-    else if (state === 'disconnected') this._stateMachine.handleEvent(ConnectionEvent.disconnected);
+  /**
+   * A report lost while the link was down would leave the other unit with a stale view
+   * (a camera in listen mode while the parent watches), so each link-up repeats it.
+   */
+  protected _sendCurrentActivity(): void {
+    if (this._role === null || this._isStopping || this._isDisposed) return;
+    const activity = this._deviceStatusService.currentActivity;
+    const isCamera = this._role === DeviceRole.camera;
+    void this._sendSignalingMessage(
+      new SignalingMessage(
+        isCamera ? SignalingMessageType.cameraActivity : SignalingMessageType.viewerActivity,
+        {
+          type: isCamera ? 'camera-activity' : 'viewer-activity',
+          role: this._role,
+          activity,
+          foreground: activity === ActivityState.foreground,
+        },
+      ),
+    );
+    if (!isCamera && this._parentMicRenegotiationPending) {
+      this._parentMicRenegotiationPending = false;
+      void this._renegotiateForParentMic();
+    }
   }
 
-  _handleError(message: string): void {
-    debugPrint(`❌ WebRTCCoordinator error: ${message}`);
-    this._errorController.next(message);
+  // ---------------------------------------------------------------------------
+  // Listen mode (camera)
+  // ---------------------------------------------------------------------------
+
+  private _evaluateListenMode(shouldUseListenMode: boolean): void {
+    if (this._role !== DeviceRole.camera) return;
+    if (shouldUseListenMode) {
+      if (this._currentMode !== MediaMode.streaming) return;
+      this._clearListenModeTimer();
+      this._listenModeTimer = setTimeout(() => {
+        this._listenModeTimer = null;
+        if (this._deviceStatusService.shouldEnterListenMode) void this.enterListenMode();
+      }, this.options.listenModeDelayMs ?? listenModeDelayMs);
+      return;
+    }
+    if (this._listenModeTimer) {
+      debugPrint('🎧 Listen mode timer cancelled - activity detected');
+      this._clearListenModeTimer();
+    }
+    if (this._currentMode === MediaMode.listen || this._wantedMode === MediaMode.listen) {
+      void this.exitListenMode();
+    }
   }
 
-  async stop(): Promise<void> {
-    if (this._isDisposed) {
-      debugPrint('🛑 WebRTCCoordinator already disposed - stop skipped');
+  private _clearListenModeTimer(): void {
+    if (this._listenModeTimer) clearTimeout(this._listenModeTimer);
+    this._listenModeTimer = null;
+  }
+
+  protected _cancelSessionTimers(): void {
+    this._clearListenModeTimer();
+    this._wantedMode = MediaMode.streaming;
+    this._videoTrackActiveBeforeListen = false;
+    this._parentMicRenegotiationPending = false;
+    this._cancelRecoveryRetry();
+  }
+
+  private _setMode(mode: MediaMode.streaming | MediaMode.listen): void {
+    this._currentMode = mode;
+    this._emit(this._modeController, mode);
+  }
+
+  /** Entering and leaving run one after the other, each against the mode wanted by then. */
+  private _queueModeChange(change: (generation: number) => Promise<void>): Promise<void> {
+    const generation = this._sessionGeneration;
+    const run = this._modeQueue.then(() => change(generation));
+    this._modeQueue = run.catch((error: unknown) =>
+      debugPrint(`❌ Media mode change failed: ${describe(error)}`),
+    );
+    return this._modeQueue;
+  }
+
+  enterListenMode(): Promise<void> {
+    this._wantedMode = MediaMode.listen;
+    return this._queueModeChange(async (generation) => {
+      if (this._currentMode === MediaMode.listen || this._wantedMode !== MediaMode.listen) return;
+      if (this._shouldAbortSessionWork(generation)) return;
+      debugPrint('🎧 Entering listen mode...');
+      this._setMode(MediaMode.listen);
+      const media = this._mediaStreamManager;
+      this._videoTrackActiveBeforeListen = media._localVideoTrack !== null;
+      if (this._videoTrackActiveBeforeListen) await this._peerConnectionManager.replaceLocalVideoTrack(null);
+      // Activity came back meanwhile: the queued exit puts the video back.
+      if (this._wantedMode !== MediaMode.listen || this._shouldAbortSessionWork(generation)) return;
+      await media.enterListenMode();
+      if (this._wantedMode !== MediaMode.listen || this._shouldAbortSessionWork(generation)) return;
+      void this._sendSignalingMessage(
+        new SignalingMessage(SignalingMessageType.listenMode, { enabled: true }),
+      );
+    });
+  }
+
+  exitListenMode(): Promise<void> {
+    this._wantedMode = MediaMode.streaming;
+    return this._queueModeChange(async (generation) => {
+      if (this._currentMode === MediaMode.streaming || this._wantedMode !== MediaMode.streaming) return;
+      if (this._shouldAbortSessionWork(generation)) return;
+      debugPrint('📹 Exiting listen mode...');
+      this._setMode(MediaMode.streaming);
+      const track = await this._mediaStreamManager.exitListenMode();
+      if (this._shouldAbortSessionWork(generation)) return;
+      if (track) {
+        await this._peerConnectionManager.replaceLocalVideoTrack(track);
+      } else if (this._videoTrackActiveBeforeListen) {
+        // The flag stays until a track is really back, so a later exit tries again.
+        debugPrint('⚠️ Listen mode exit failed to restore video track - remaining in listen mode');
+        this._setMode(MediaMode.listen);
+        return;
+      }
+      if (this._shouldAbortSessionWork(generation)) return;
+      this._videoTrackActiveBeforeListen = false;
+      void this._sendSignalingMessage(
+        new SignalingMessage(SignalingMessageType.listenMode, { enabled: false }),
+      );
+    });
+  }
+
+  async recoverCameraAfterResume(): Promise<void> {
+    if (this._role !== DeviceRole.camera || !this._componentsCreated) return;
+    if (this._currentMode !== MediaMode.streaming) {
+      debugPrint(`📹 Skipping camera resume recovery - media mode is ${this._currentMode}`);
       return;
     }
-    if (this._isStopping) {
-      debugPrint('🛑 WebRTCCoordinator stop already in progress');
+    const media = this._mediaStreamManager;
+    if (!media.desiredCameraVideoEnabled) {
+      debugPrint('📹 Skipping camera resume recovery - camera is intentionally off');
       return;
     }
-    if (this._isStopped) {
-      debugPrint('🛑 WebRTCCoordinator already stopped');
+    const track = await media.refreshCameraCaptureAfterResume();
+    if (!track) {
+      debugPrint('⚠️ Camera resume recovery did not produce a video track');
       return;
     }
-    this._isStopping = true;
-    this._sessionGeneration += 1;
-    debugPrint('🛑 Stopping WebRTCCoordinator...');
-    let failure: unknown = null;
-    const record = (line: string, error: unknown) => {
-      debugPrint(`${line}${describe(error)}`);
-      if (failure === null) failure = error;
-    };
-    if (this._componentsCreated) {
-      try {
-        this._stateMachine.handleEvent(ConnectionEvent.userDisconnect);
-      } catch (error) {
-        record('⚠️ Failed to process disconnect event during stop: ', error);
-      }
-      const subscriptions = this._subscriptions;
-      this._subscriptions = [];
-      this._signalingSubscription = null;
-      for (const subscription of subscriptions) {
-        try {
-          subscription.unsubscribe();
-        } catch (error) {
-          record('⚠️ Failed to cancel coordinator subscription: ', error);
-        }
-      }
-      try {
-        await this._peerConnectionManager.close();
-      } catch (error) {
-        record('⚠️ Failed to close peer connection manager: ', error);
-      }
-      try {
-        await this._mediaStreamManager.dispose();
-      } catch (error) {
-        record('⚠️ Failed to dispose media stream manager: ', error);
-      }
-    }
+    await this._peerConnectionManager.replaceLocalVideoTrack(track);
+    await this._sendCameraStateSync();
+    debugPrint('✅ Camera resume recovery completed');
+  }
+
+  // ---------------------------------------------------------------------------
+  // The camera's controls and reports
+  // ---------------------------------------------------------------------------
+
+  async switchCamera(): Promise<void> {
+    this._requireComponents();
+    await this._mediaStreamManager.switchCamera();
+    this._sendCameraTypeUpdate();
+  }
+
+  async toggleCamera(): Promise<void> {
+    this._requireComponents();
+    const track = await this._mediaStreamManager.toggleCamera();
+    if (this._role !== DeviceRole.camera) return;
+    await this._peerConnectionManager.replaceLocalVideoTrack(track);
+    await this._sendCameraStateSync();
+  }
+
+  private _requireComponents(): void {
+    if (!this._componentsCreated) throw new Error('WebRTCCoordinator is not initialized');
+  }
+
+  private _sendCameraTypeUpdate(): void {
+    void this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.cameraType, {
+        isFrontCamera: this._mediaStreamManager.isFrontCamera,
+      }),
+    );
+  }
+
+  protected async _sendCameraStateSync(): Promise<void> {
+    if (this._role !== DeviceRole.camera) return;
+    const state = this._mediaStreamManager.getCameraState();
+    this._emit(this._cameraStateController, state);
+    await this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.cameraStateSync, { ...state }),
+    );
+  }
+
+  protected async _handleRemoteVideoControl(data: Readonly<Record<string, unknown>>): Promise<void> {
+    const enabled = data['isEnabled'] !== false;
     try {
-      await this._signalingStrategy?.dispose();
+      const track = await this._mediaStreamManager.setRemoteCameraVideo(enabled);
+      await this._peerConnectionManager.replaceLocalVideoTrack(track);
+      debugPrint(`✅ Remote video control successful: ${enabled ? 'enabled' : 'disabled'}`);
     } catch (error) {
-      record('⚠️ Failed to dispose signaling strategy: ', error);
+      debugPrint(`❌ Failed to change camera state remotely: ${describe(error)}`);
     }
-    this._signalingStrategy = null;
-    this._role = null;
-    this._sessionId = null;
-    this._currentMode = MediaMode.streaming;
-    this._emit(this._connectionStatusController, ConnectionStatus.disconnected);
-    this._emit(this._remoteStreamController, null);
-    this._isStopping = false;
-    this._isStopped = true;
-    if (failure !== null) this._handleError(`Failed to stop WebRTCCoordinator: ${describe(failure)}`);
-    else debugPrint('✅ WebRTCCoordinator stopped');
+    await this._sendCameraStateSync();
   }
 
-  async dispose(): Promise<void> {
-    if (this._isDisposed) {
-      debugPrint('🧹 WebRTCCoordinator already disposed');
+  protected async _handleRemoteMicrophoneControl(
+    data: Readonly<Record<string, unknown>>,
+    sender: string | null,
+  ): Promise<void> {
+    const enabled = data['isEnabled'] !== false;
+    debugPrint(`📨 remote-microphone-control received: isEnabled=${enabled} sender=${sender ?? 'unknown'}`);
+    try {
+      const track = await this._mediaStreamManager.setRemoteCameraMicrophone(enabled);
+      await this._peerConnectionManager.replaceLocalAudioTrack(track);
+      debugPrint(`✅ Remote microphone control successful: ${enabled ? 'enabled' : 'disabled'}`);
+    } catch (error) {
+      debugPrint(`❌ Failed to change microphone state remotely: ${describe(error)}`);
+    }
+    await this._sendCameraStateSync();
+  }
+
+  // ---------------------------------------------------------------------------
+  // The viewer's view of the camera
+  // ---------------------------------------------------------------------------
+
+  private _rememberVideoPreference(enabled: boolean): void {
+    this._desiredRemoteCameraVideoEnabled = enabled;
+    WebRTCCoordinatorCore._lastRemoteCameraVideoPreference = enabled;
+  }
+
+  private _rememberMicrophonePreference(enabled: boolean): void {
+    this._remoteCameraMicrophoneEnabled = enabled;
+    WebRTCCoordinatorCore._lastRemoteCameraMicrophonePreference = enabled;
+  }
+
+  protected _handleCameraStateSync(data: Readonly<Record<string, unknown>>): void {
+    const video = data['videoEnabled'] !== false;
+    const microphone = data['microphoneEnabled'] !== false;
+    if (video !== this._desiredRemoteCameraVideoEnabled) {
+      debugPrint(
+        `🔄 Camera state sync mismatch for video (remote=${video}, desired=${this._desiredRemoteCameraVideoEnabled}) – adopting remote state`,
+      );
+    }
+    this._remoteCameraVideoEnabled = video;
+    this._rememberVideoPreference(video);
+    if (microphone !== this._remoteCameraMicrophoneEnabled) {
+      debugPrint(`🔄 Camera state sync updating microphone state to ${microphone}`);
+    }
+    this._rememberMicrophonePreference(microphone);
+    debugPrint(
+      `Camera state sync: video=${this._remoteCameraVideoEnabled} (desired=${this._desiredRemoteCameraVideoEnabled}), mic=${this._remoteCameraMicrophoneEnabled}`,
+    );
+    this._emit(this._cameraStateController, {
+      videoEnabled: this._remoteCameraVideoEnabled,
+      microphoneEnabled: this._remoteCameraMicrophoneEnabled,
+    });
+  }
+
+  protected async _resendRemotePreferences(): Promise<void> {
+    try {
+      if (!this._remoteCameraVideoEnabled) {
+        debugPrint('🔄 Resending remote video preference to camera');
+        await this._sendSignalingMessage(
+          new SignalingMessage(SignalingMessageType.remoteVideoControl, { isEnabled: false }),
+        );
+      }
+      if (!this._remoteCameraMicrophoneEnabled) {
+        debugPrint('🔄 Resending remote microphone preference to camera');
+        await this._sendSignalingMessage(
+          new SignalingMessage(SignalingMessageType.remoteMicrophoneControl, { isEnabled: false }),
+        );
+      }
+      await this._sendSignalingMessage(new SignalingMessage(SignalingMessageType.cameraStateRequest, {}));
+      debugPrint('📨 Requested camera state sync');
+    } catch (error) {
+      debugPrint(`⚠️ Failed to request camera state sync: ${describe(error)}`);
+    }
+  }
+
+  async toggleRemoteCameraVideo(): Promise<void> {
+    if (this._role !== DeviceRole.viewer) return;
+    const value = !this._remoteCameraVideoEnabled;
+    this._rememberVideoPreference(value);
+    try {
+      debugPrint(`Sending remote video control: ${value}`);
+      void this._sendSignalingMessage(
+        new SignalingMessage(SignalingMessageType.remoteVideoControl, { isEnabled: value }),
+      );
+      debugPrint('Remote video control command sent successfully');
+    } catch (error) {
+      debugPrint(`Failed to send remote video control: ${describe(error)}`);
+    }
+  }
+
+  async switchRemoteCamera(): Promise<void> {
+    if (this._role !== DeviceRole.viewer) return;
+    debugPrint('📷 Sending remote camera switch command...');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new TimeoutError('Remote camera switch timed out', remoteCameraSwitchTimeoutMs)),
+        remoteCameraSwitchTimeoutMs,
+      );
+    });
+    try {
+      const sent = this._sendSignalingMessage(
+        new SignalingMessage(SignalingMessageType.remoteCameraSwitch, {}),
+      );
+      await Promise.race([sent, timeout]);
+      debugPrint('✅ Remote camera switch command sent successfully');
+    } catch (error) {
+      if (error instanceof TimeoutError) {
+        debugPrint('⏰ Remote camera switch timed out');
+        this._handleError('Camera switch timed out. Baby device may be unresponsive.');
+      } else {
+        debugPrint(`❌ Failed to send remote camera switch: ${describe(error)}`);
+        this._handleError(`Failed to switch remote camera: ${describe(error)}`);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  // ---------------------------------------------------------------------------
+  // Talk-back (viewer)
+  // ---------------------------------------------------------------------------
+
+  async toggleParentMicrophone(): Promise<void> {
+    if (this._role !== DeviceRole.viewer) return;
+    const media = this._mediaStreamManager;
+    let renegotiate = false;
+    if (!media.parentMicrophoneStream) {
+      debugPrint('🎤 Creating parent microphone stream on first use...');
+      await media.createParentMicrophoneStream();
+      const stream = media.parentMicrophoneStream;
+      if (stream) {
+        await this._peerConnectionManager.addLocalStreamTracks(stream);
+        debugPrint('✅ Parent microphone stream created and added to peer connection');
+        renegotiate = true;
+      }
+    }
+    await media.toggleParentMicrophone();
+    void this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.parentMicrophoneState, {
+        isEnabled: media.isParentMicrophoneEnabled,
+        isSpeaking: media.isParentSpeaking,
+      }),
+    );
+    if (renegotiate) await this._renegotiateForParentMic();
+  }
+
+  private async _renegotiateForParentMic(): Promise<void> {
+    if (this._role !== DeviceRole.viewer) return;
+    if (this._isParentMicRenegotiating) {
+      debugPrint('🔄 Skipping parent mic renegotiation (already in progress)');
       return;
     }
-    debugPrint('🧹 Disposing WebRTCCoordinator...');
-    await this.stop();
-    if (this._componentsCreated) {
-      await this._peerConnectionManager.dispose();
-      await this._stateMachine.dispose();
-      await this._deviceStatusService.dispose();
+    if (!this._peerConnectionManager.isConnected) {
+      // Without this the microphone would read as on while its track never reaches the camera.
+      debugPrint('⚠️ Parent mic renegotiation deferred - peer connection not connected');
+      this._parentMicRenegotiationPending = true;
+      return;
     }
-    this._isDisposed = true;
-    debugPrint('✅ WebRTCCoordinator disposed');
+    this._isParentMicRenegotiating = true;
+    try {
+      debugPrint('📤 Starting renegotiation for parent mic: parent microphone stream added');
+      const offer = await this._peerConnectionManager.createOffer({ iceRestart: false });
+      const sent = await this._sendSignalingMessage(
+        new SignalingMessage(SignalingMessageType.offer, { sdp: offer }),
+      );
+      if (!sent) throw new Error('the offer could not be sent');
+      debugPrint('✅ Renegotiation offer sent for parent mic');
+    } catch (error) {
+      debugPrint(`❌ Failed to renegotiate for parent mic: ${describe(error)}`);
+      this._parentMicRenegotiationPending = true;
+    } finally {
+      this._isParentMicRenegotiating = false;
+    }
+  }
+
+  /** Whether talk-back still waits for the link to renegotiate. */
+  get parentMicRenegotiationPending(): boolean {
+    return this._parentMicRenegotiationPending;
+  }
+
+  // ---------------------------------------------------------------------------
+  // Renderers
+  // ---------------------------------------------------------------------------
+
+  async restoreRenderers(): Promise<void> {
+    if (this._isDisposed || this._isStopping || !this._componentsCreated) return;
+    await this._mediaStreamManager.restoreRenderers();
+  }
+
+  async releaseRenderers(): Promise<void> {
+    if (this._isDisposed || this._isStopping || !this._componentsCreated) return;
+    await this._mediaStreamManager.releaseRenderers();
   }
 }

@@ -15,7 +15,7 @@ export interface AudioUnlockState {
  */
 export class BrowserAlarmNative implements AudioUnlockState {
   private context: AudioContext | null = null;
-  private readonly ringing = new Map<AlarmChannel, { stop: () => void }>();
+  private readonly ringing = new Map<AlarmChannel, { alertType: string | null; stop: () => void }>();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -104,6 +104,7 @@ export class BrowserAlarmNative implements AudioUnlockState {
     void this.showNotification(channel, alertType);
     stops.push(() => void this.closeNotification(channel));
     this.ringing.set(channel, {
+      alertType,
       stop: () => {
         for (const stop of stops) stop();
       },
@@ -118,10 +119,13 @@ export class BrowserAlarmNative implements AudioUnlockState {
     return true;
   }
 
+  /** The stop names the alarm it ended, since the sound and battery alarms share a channel. */
   private async stopFromNotification(channel: AlarmChannel): Promise<void> {
-    if (!this.ringing.has(channel)) return;
+    const alarm = this.ringing.get(channel);
+    if (!alarm) return;
     this.stop(channel);
-    await this.host.invokeApp(channel, 'onAlarmStop').catch(() => {});
+    const args = alarm.alertType ? { alertType: alarm.alertType } : undefined;
+    await this.host.invokeApp(channel, 'onAlarmStop', args).catch(() => {});
   }
 
   private async showNotification(channel: AlarmChannel, alertType: string | null): Promise<void> {

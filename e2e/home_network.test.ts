@@ -1,0 +1,153 @@
+import { createHash, X509Certificate } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadTlsCredentials, type TlsCredentials } from '../server/certificate';
+import { type RunningServer, startServer } from '../server/server';
+import { collectPageProblems, launchBrowser, launchProfile } from './browser';
+
+// Phones reach the machine by a name, never as localhost: the name is mapped to loopback here.
+const host = 'lullwatch.test';
+
+describe('two phones on a home network', () => {
+  let dir: string;
+  let server: RunningServer;
+  let browser: Browser;
+  let tls: TlsCredentials;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lullwatch-home-'));
+    tls = await loadTlsCredentials({ dataDir: join(dir, 'data'), names: [host] });
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      staticDir: 'dist',
+      tls: { port: 0, cert: tls.cert, key: tls.key },
+    });
+    browser = await launchBrowser([`--host-resolver-rules=MAP ${host} 127.0.0.1`]);
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close().catch(() => {});
+    await browser?.close();
+    await server?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const httpUrl = () => `http://${host}:${server.port}/`;
+  const httpsUrl = () => `https://${host}:${server.httpsPort}/`;
+
+  async function openPage(secure: boolean): Promise<Page> {
+    const context = await browser.newContext({
+      permissions: ['camera', 'microphone'],
+      ...(secure ? { ignoreHTTPSErrors: true } : {}),
+    });
+    contexts.push(context);
+    return context.newPage();
+  }
+
+  /** From a fresh profile through the welcome and role selection to the internet road. */
+  async function chooseRemote(page: Page, url: string, role: 'camera' | 'viewer'): Promise<void> {
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId(`role-${role}`).click();
+    await page.getByTestId('option-remote').click();
+  }
+
+  it('over plain HTTP the camera says to open its HTTPS address and makes no pairing code', async () => {
+    const camera = await openPage(false);
+    const problems = collectPageProblems(camera);
+    await chooseRemote(camera, httpUrl(), 'camera');
+    await expect(camera.evaluate(() => window.isSecureContext)).resolves.toBe(false);
+    const notice = camera.getByTestId('connection-state-view');
+    await notice.getByText('This page needs HTTPS').waitFor();
+    await expect(notice.textContent()).resolves.toContain('Open the https:// address');
+    // Nothing goes on behind the notice.
+    await camera.waitForTimeout(1000);
+    await expect(camera.getByTestId('pairing-code').count()).resolves.toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('over HTTPS with the made certificate both units pair and the viewer plays the video, all from this server', async () => {
+    const camera = await openPage(true);
+    const viewer = await openPage(true);
+    const requested: string[] = [];
+    const problems: string[] = [];
+    for (const page of [camera, viewer]) {
+      page.on('request', (request) => requested.push(request.url()));
+      page.on('pageerror', (error) => problems.push(error.message));
+    }
+
+    await chooseRemote(camera, httpsUrl(), 'camera');
+    await expect(camera.evaluate(() => window.isSecureContext)).resolves.toBe(true);
+    const codeView = camera.getByTestId('pairing-code');
+    await codeView.waitFor({ timeout: 30_000 });
+    const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
+    expect(code).toMatch(/^\d{6}$/);
+
+    await chooseRemote(viewer, httpsUrl(), 'viewer');
+    await viewer.getByTestId('viewer-setup-screen').waitFor();
+    await viewer.getByTestId('viewer-code-input').fill(code);
+    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+    await viewer.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return !!video && video.videoWidth > 0 && !video.paused && video.currentTime > 0;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+
+    // No font, script, style or other file came from outside this server.
+    const origin = new URL(httpsUrl()).origin;
+    const outside = requested.filter((url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin);
+    expect(outside).toEqual([]);
+    expect(requested.length).toBeGreaterThan(5);
+    expect(problems).toEqual([]);
+  });
+
+  it('serves a manifest that Chromium finds installable once the phone trusts the certificate', async () => {
+    // A phone that trusts the server's certificate, as after installing its authority.
+    const spki = createHash('sha256')
+      .update(new X509Certificate(tls.cert).publicKey.export({ type: 'spki', format: 'der' }))
+      .digest('base64');
+    const profile = await launchProfile(join(dir, 'profile'), [
+      `--host-resolver-rules=MAP ${host} 127.0.0.1`,
+      `--ignore-certificate-errors-spki-list=${spki}`,
+    ]);
+    try {
+      const page = await profile.newPage();
+      await page.goto(httpsUrl());
+      await page.getByTestId('onboarding-welcome').waitFor();
+      // The app's own service worker, which notifications need, registers under the manifest's scope.
+      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.active);
+      await expect(
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.scope),
+      ).resolves.toBe(httpsUrl());
+
+      const cdp = await profile.newCDPSession(page);
+      const manifest = (await cdp.send('Page.getAppManifest')) as {
+        url: string;
+        errors: { message: string }[];
+        data?: string;
+      };
+      expect(manifest.errors).toEqual([]);
+      expect(manifest.url).toBe(`${httpsUrl()}manifest.webmanifest`);
+      const parsed = JSON.parse(manifest.data ?? '{}') as { icons?: { src: string }[] };
+      expect(parsed).toMatchObject({ name: 'Lullwatch', display: 'standalone', start_url: '/', scope: '/' });
+      for (const icon of parsed.icons ?? []) {
+        const answer = await page.evaluate(async (src) => (await fetch(src)).status, icon.src);
+        expect(answer, icon.src).toBe(200);
+      }
+      const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+        installabilityErrors: { errorId: string }[];
+      };
+      expect(installabilityErrors.map((error) => error.errorId)).toEqual([]);
+    } finally {
+      await profile.close();
+    }
+  });
+});

@@ -1,0 +1,146 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningServer, startServer } from '../server/server';
+import { collectPageProblems, launchBrowser } from './browser';
+
+// A paired session that survives: a reload of either page comes back through the
+// auto-reconnect screen without a new code, and the camera's own buttons work.
+describe('a session that survives, in two browsers', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let contexts: BrowserContext[];
+  let problems: string[];
+  let logs: Map<Page, string[]>;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(() => {
+    contexts = [];
+    problems = [];
+    logs = new Map();
+  });
+
+  afterEach(async () => {
+    for (const context of contexts) await context.close().catch(() => {});
+  });
+
+  const url = () => `http://127.0.0.1:${server.port}/`;
+
+  async function openPage(): Promise<Page> {
+    const context = await browser.newContext({ permissions: ['camera', 'microphone'] });
+    contexts.push(context);
+    const page = await context.newPage();
+    problems.push(...collectPageProblems(page));
+    const lines: string[] = [];
+    logs.set(page, lines);
+    page.on('console', (message) => {
+      lines.push(message.text());
+      if (process.env.LULLWATCH_E2E_LOG) console.log(`[${contexts.length}] ${message.text()}`);
+    });
+    return page;
+  }
+
+  async function start(page: Page, role: 'camera' | 'viewer'): Promise<void> {
+    await page.goto(url());
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId(`role-${role}`).click();
+    await page.getByTestId('option-remote').click();
+  }
+
+  /** Waits until the viewer plays the camera's video, with frames newer than `since` (ms of video time). */
+  function videoPlays(viewer: Page, timeout = 30_000) {
+    return viewer.waitForFunction(
+      () => {
+        const video = document.querySelector(
+          '[data-testid="rtc-video-view"] video, video',
+        ) as HTMLVideoElement | null;
+        return !!video && video.videoWidth > 0 && !video.paused && video.currentTime > 0.5;
+      },
+      undefined,
+      { timeout },
+    );
+  }
+
+  async function pairedSession(): Promise<{ camera: Page; viewer: Page }> {
+    const camera = await openPage();
+    const viewer = await openPage();
+    await start(camera, 'camera');
+    const codeView = camera.getByTestId('pairing-code');
+    await codeView.waitFor({ timeout: 30_000 });
+    const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
+    expect(code).toMatch(/^\d{6}$/);
+    await start(viewer, 'viewer');
+    await viewer.getByTestId('viewer-code-input').fill(code);
+    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+    await videoPlays(viewer);
+    await camera.getByTestId('camera-control-panel').waitFor({ timeout: 30_000 });
+    return { camera, viewer };
+  }
+
+  const sawAutoReconnect = (page: Page) =>
+    (logs.get(page) ?? []).some((line) => line.includes('Auto-reconnect: saved role'));
+
+  it('reloading the viewer page brings the video back through the auto-reconnect screen, without a code', async () => {
+    const { viewer } = await pairedSession();
+    await viewer.reload();
+    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+    await videoPlays(viewer, 45_000);
+    expect(sawAutoReconnect(viewer)).toBe(true);
+    expect(await viewer.getByTestId('viewer-code-input').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('reloading the camera page brings the video back at the viewer, without a code', async () => {
+    const { camera, viewer } = await pairedSession();
+    const trackId = () =>
+      viewer.evaluate(
+        () =>
+          (
+            (document.querySelector('video') as HTMLVideoElement | null)?.srcObject as MediaStream | null
+          )?.getVideoTracks()[0]?.id ?? null,
+      );
+    const before = await trackId();
+    expect(before).not.toBeNull();
+    await camera.reload();
+    await camera.getByTestId('camera-control-panel').waitFor({ timeout: 30_000 });
+    expect(sawAutoReconnect(camera)).toBe(true);
+    expect(await camera.getByTestId('pairing-code').count()).toBe(0);
+    // The old stream ended with the page; the viewer plays the new camera's stream.
+    await viewer.waitForFunction(
+      (old) => {
+        const video = document.querySelector('video') as HTMLVideoElement | null;
+        const track = (video?.srcObject as MediaStream | null)?.getVideoTracks()[0];
+        return !!track && track.id !== old && track.readyState === 'live' && !track.muted;
+      },
+      before,
+      { timeout: 45_000 },
+    );
+    await videoPlays(viewer, 45_000);
+    expect(problems).toEqual([]);
+  });
+
+  it('"Turn off camera" turns the viewer\'s picture into the camera-off view and back; "Switch camera" works', async () => {
+    const { camera, viewer } = await pairedSession();
+    await camera.getByRole('button', { name: 'Turn off camera' }).click();
+    await camera.getByRole('button', { name: 'Turn on camera' }).waitFor({ timeout: 10_000 });
+    await viewer.locator('[data-testid="VideocamOffIcon"]').first().waitFor({ timeout: 15_000 });
+    await camera.getByRole('button', { name: 'Turn on camera' }).click();
+    await viewer
+      .locator('[data-testid="VideocamOffIcon"]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await videoPlays(viewer);
+    await camera.getByRole('button', { name: 'Switch camera' }).click();
+    await camera.getByText('Camera switched').waitFor({ timeout: 10_000 });
+    expect(await camera.getByText('Camera system error').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+});

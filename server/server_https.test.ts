@@ -1,0 +1,122 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { loadTlsCredentials } from './certificate';
+import { type RunningServer, startServer } from './server';
+
+interface Reply {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+function post(url: string, path: string, body: unknown, headers: Record<string, string> = {}, ca?: string) {
+  return new Promise<Reply>((done, fail) => {
+    const send = url.startsWith('https:') ? httpsRequest : httpRequest;
+    const req = send(
+      new URL(path, url),
+      { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, ...(ca ? { ca } : {}) },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => {
+          text += String(chunk);
+        });
+        res.on('end', () => done({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }));
+      },
+    );
+    req.on('error', fail);
+    req.end(JSON.stringify(body));
+  });
+}
+
+describe('the server over HTTPS and behind a proxy', () => {
+  let server: RunningServer | undefined;
+  let dir: string | undefined;
+  afterEach(async () => {
+    await server?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves the API and the live socket over HTTPS with the made certificate, trusted through its authority', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
+    const tls = await loadTlsCredentials({ dataDir: dir, names: ['localhost', '127.0.0.1'] });
+    const ca = tls.caCert ?? '';
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      tls: { port: 0, cert: tls.cert, key: tls.key, caCert: tls.caCert },
+    });
+    expect(server.httpsUrl).toBe(`https://localhost:${server.httpsPort}`);
+    const base = `https://localhost:${server.httpsPort}`;
+    const signIn = await post(base, '/api/v1/auth/anonymous', {}, {}, ca);
+    expect(signIn.status).toBe(200);
+    expect(signIn.body.token).toEqual(expect.any(String));
+
+    const socket = new WebSocket(`wss://localhost:${server.httpsPort}/api/v1/live`, { ca });
+    await new Promise<void>((done, fail) => {
+      socket.once('open', () => done());
+      socket.once('error', fail);
+    });
+    socket.close();
+    // Plain HTTP stays for this machine.
+    expect((await post(server.url, '/api/v1/auth/anonymous', {})).status).toBe(200);
+
+    // A phone downloads the authority, and only it, to trust it.
+    const download = await fetch(`${server.url}/lullwatch-ca.crt`);
+    expect(download.headers.get('content-type')).toBe('application/x-x509-ca-cert');
+    await expect(download.text()).resolves.toBe(ca);
+  });
+
+  it('offers no authority to download for a certificate of your own', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
+    const tls = await loadTlsCredentials({ dataDir: dir, names: ['localhost'] });
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      tls: { port: 0, cert: tls.cert, key: tls.key },
+    });
+    expect((await fetch(`${server.url}/lullwatch-ca.crt`)).status).toBe(404);
+  });
+
+  it('tells a page the addresses the phones open', async () => {
+    const urls = ['https://192.168.1.20:8443/'];
+    server = await startServer({ port: 0, host: '127.0.0.1', appAddresses: urls });
+    const answer = await fetch(`${server.url}/app-address.json`);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    await expect(answer.json()).resolves.toEqual({ urls });
+    expect((await fetch(`${server.url}/app-address.json`, { method: 'POST' })).status).toBe(405);
+  });
+
+  async function wrongCodes(url: string, count: number, headers: Record<string, string>): Promise<number> {
+    let status = 0;
+    for (let i = 0; i < count; i++) {
+      const { body } = await post(url, '/api/v1/auth/anonymous', {}, headers);
+      const auth = { ...headers, authorization: `Bearer ${String(body.token)}` };
+      ({ status } = await post(
+        url,
+        '/api/v1/documents/get',
+        { path: `pairing_sessions/${200000 + i}` },
+        auth,
+      ));
+    }
+    return status;
+  }
+
+  it.each([
+    { name: 'a trusted proxy: each forwarded client has its own limit', trustProxy: '127.0.0.1', other: 200 },
+    { name: 'no proxy trusted: every forwarded client is the one socket', trustProxy: undefined, other: 429 },
+  ])('$name', async ({ trustProxy, other }) => {
+    server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      cloud: { pairingLimit: { maxFailures: 3, windowMs: 60_000 } },
+      ...(trustProxy ? { trustProxy } : {}),
+    });
+    const url = `http://127.0.0.1:${server.port}`;
+    expect(await wrongCodes(url, 4, { 'x-forwarded-for': '192.168.1.50' })).toBe(429);
+    expect(await wrongCodes(url, 1, { 'x-forwarded-for': '192.168.1.51' })).toBe(other);
+  });
+});

@@ -1,0 +1,23 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { createViewerFixture, settle } from './viewer_test_fixture';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+it('after the parent stops the connection-lost alarm the waiting view shows no "0s until alarm"', async () => {
+  const fixture = createViewerFixture();
+  fixture.state.initState();
+  fixture.state._onConnectionStatusUpdate('connected');
+  fixture.state._onConnectionStatusUpdate('disconnected');
+  vi.advanceTimersByTime(30_000);
+  expect(fixture.state.connectionLostRemainingMs).toBe(30_000);
+  vi.advanceTimersByTime(30_000);
+  await settle();
+  expect(fixture.state._connectionAlarmActive).toBe(true);
+  fixture.state._handleAlarmStop(false);
+  vi.advanceTimersByTime(5000);
+  expect(fixture.state.connectionLostRemainingMs).toBeNull();
+  // The link still down rings again at once, as its grace period is used up.
+  fixture.state._onConnectionStatusUpdate('reconnecting');
+  expect(fixture.state._connectionAlarmActive).toBe(true);
+});

@@ -1,0 +1,124 @@
+import { debugPrint } from '../../utils/debug_print';
+import { connectionLostGraceMs, isConnectionDownStatusName } from './viewer_alarm_channels';
+import type { ConnectionStatusName } from './viewer_dependencies';
+import { ViewerStateBase } from './viewer_state_base';
+
+/** The connection-lost alarm: a grace period with its countdown, then a looping alarm. */
+export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
+  _connectionLostTimer: ReturnType<typeof setTimeout> | null = null;
+  _connectionDownSince: number | null = null;
+  _connectionAlarmActive = false;
+  _hasConnectedOnce = false;
+  _alarmCountdownTicker: ReturnType<typeof setInterval> | null = null;
+
+  _isConnectionDownStatus(status: ConnectionStatusName | null): boolean {
+    return isConnectionDownStatusName(status ?? 'connected');
+  }
+
+  _onConnectionStatusUpdate(status: ConnectionStatusName): void {
+    this._lastConnectionStatus = status;
+    if (status === 'connected') {
+      this._hasConnectedOnce = true;
+      this._connectionDownSince = null;
+      if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
+      this._stopAlarmCountdownTicker();
+      this._clearConnectionAlert();
+      queueMicrotask(() => {
+        if (!this.mounted) return;
+        this._sendHearingModeSettings();
+        void this._applyAudioGating(this._audioLevel);
+      });
+      return;
+    }
+    if (!this._hasConnectedOnce) return;
+    if (!this._connectionLostAlertEnabled) {
+      this._clearConnectionAlert();
+      this._stopAlarmCountdownTicker();
+      if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
+      this._connectionLostTimer = null;
+      this._connectionDownSince = null;
+      return;
+    }
+    if (!isConnectionDownStatusName(status)) return;
+    this._viewingStarted = false;
+    if (this._connectionAlarmActive) return;
+    if (this._connectionDownSince === null) this._connectionDownSince = this.deps.now();
+    this._startAlarmCountdownTicker();
+    if (this._connectionLostTimer) return;
+    const remaining = connectionLostGraceMs - (this.deps.now() - this._connectionDownSince);
+    if (remaining > 0) {
+      this._connectionLostTimer = setTimeout(() => {
+        if (this.mounted) this._triggerConnectionAlert();
+      }, remaining);
+    } else {
+      this._triggerConnectionAlert();
+    }
+  }
+
+  /** Milliseconds left of the grace period, for the waiting view's countdown. */
+  get connectionLostRemainingMs(): number | null {
+    if (this._connectionDownSince === null || this._connectionAlarmActive) return null;
+    // A used-up grace period (the parent stopped the alarm) has nothing left to count.
+    const remaining = connectionLostGraceMs - (this.deps.now() - this._connectionDownSince);
+    return remaining > 0 ? remaining : null;
+  }
+
+  _startAlarmCountdownTicker(): void {
+    if (this._alarmCountdownTicker) return;
+    this._alarmCountdownTicker = setInterval(() => {
+      if (!this.mounted || this._connectionDownSince === null || this._connectionAlarmActive) {
+        this._stopAlarmCountdownTicker();
+        return;
+      }
+      this.setState();
+    }, 1000);
+  }
+
+  _stopAlarmCountdownTicker(): void {
+    if (this._alarmCountdownTicker) clearInterval(this._alarmCountdownTicker);
+    this._alarmCountdownTicker = null;
+  }
+
+  _triggerConnectionAlert(): void {
+    if (!this._connectionLostAlertEnabled) return;
+    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
+    this._connectionLostTimer = null;
+    this._stopAlarmCountdownTicker();
+    if (this._connectionAlarmActive) return;
+    void this._sendAlarmCommand('startAlarm', { deviceRole: this.alarmRole(), loopAudio: true });
+    this.setState(() => (this._connectionAlarmActive = true));
+  }
+
+  _clearConnectionAlert({ useSetState = true } = {}): void {
+    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
+    this._connectionLostTimer = null;
+    this._connectionDownSince = null;
+    this._stopAlarmCountdownTicker();
+    void this._sendAlarmCommand('stopAlarm');
+    if (this._connectionAlarmActive) {
+      if (useSetState) this.setState(() => (this._connectionAlarmActive = false));
+      else this._connectionAlarmActive = false;
+    }
+  }
+
+  _handleAlarmStop(fromNative: boolean): void {
+    this._connectionAlarmActive = false;
+    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
+    this._connectionLostTimer = null;
+    if (!fromNative) void this._sendAlarmCommand('stopAlarm');
+    this.setState();
+    debugPrint('🔔 Connection alarm stopped');
+  }
+
+  async _onAlarmMethodCall(method: string): Promise<void> {
+    if (method === 'onAlarmStop') this._handleAlarmStop(true);
+  }
+
+  async _sendAlarmCommand(method: string, args?: Record<string, unknown>): Promise<void> {
+    try {
+      await this.connectionAlarmChannel.invokeMethod(method, args);
+    } catch (error) {
+      debugPrint(`⚠️ Failed to invoke alarm command ${method}: ${error}`);
+    }
+  }
+}

@@ -1,0 +1,221 @@
+import { DeviceRole } from '../../models/device_role';
+import { MediaMode } from '../../models/media_mode';
+import { maskPairingCode } from '../../models/pairing_data';
+import { debugPrint } from '../../utils/debug_print';
+import { ActivityState } from '../device_status_service';
+import { ConnectionEvent } from './connection_state_machine';
+import type { RemoteIceCandidate } from './peer_connection_manager';
+import { SignalingMessage, SignalingMessageType, signalingMessageTypeText } from './signaling_message';
+import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** Turns each received signalling message into its effect; sends messages, offers and ICE states. */
+export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
+  async _handleSignalingMessage(message: SignalingMessage): Promise<void> {
+    if (this._isDisposed || this._isStopping) {
+      debugPrint('⏭️ Ignoring signaling message while coordinator is shutting down');
+      return;
+    }
+    debugPrint(`📨 Handling signaling message: ${signalingMessageTypeText(message.type)}`);
+    const data = message.data;
+    const isCamera = this._role === DeviceRole.camera;
+    const isViewer = this._role === DeviceRole.viewer;
+    try {
+      switch (message.type) {
+        case SignalingMessageType.offer: {
+          debugPrint(
+            `📥 Processing offer (State: ${this.currentConnectionStatus}, role: ${this._role ?? 'none'})`,
+          );
+          const sdp = text(data['sdp']);
+          if (sdp === null) throw new Error('Offer without "sdp"');
+          const answer = await this._peerConnectionManager.handleOffer(sdp);
+          if (answer === null) {
+            debugPrint('⚠️ No answer created for offer (possibly rejected or failed)');
+            return;
+          }
+          debugPrint('📤 Sending answer in response to offer');
+          await this._sendSignalingMessage(
+            new SignalingMessage(SignalingMessageType.answer, { sdp: answer }),
+          );
+          return;
+        }
+        case SignalingMessageType.answer: {
+          const sdp = text(data['sdp']);
+          if (sdp === null) throw new Error('Answer without "sdp"');
+          await this._peerConnectionManager.handleAnswer(sdp);
+          return;
+        }
+        case SignalingMessageType.iceCandidate: {
+          const candidate = text(data['candidate']);
+          if (!candidate) return;
+          const index = data['sdpMLineIndex'];
+          const remote: RemoteIceCandidate = {
+            candidate,
+            sdpMid: text(data['sdpMid']),
+            sdpMLineIndex: typeof index === 'number' && Number.isInteger(index) ? index : null,
+          };
+          await this._peerConnectionManager.handleIceCandidate(remote);
+          return;
+        }
+        case SignalingMessageType.heartbeat:
+          debugPrint('💓 Received heartbeat');
+          return;
+        case SignalingMessageType.welcome:
+          debugPrint('👋 Received welcome message');
+          return;
+        case SignalingMessageType.requestOffer:
+          if (isCamera) await this.createAndSendOffer();
+          return;
+        case SignalingMessageType.cameraType:
+          if (isViewer) this._emit(this._cameraTypeController, data['isFrontCamera'] === true);
+          return;
+        case SignalingMessageType.parentMicrophoneState:
+          if (isCamera) {
+            this._emit(this._parentMicrophoneStateController, data['isEnabled'] === true);
+            this._emit(this._parentSpeakingController, data['isSpeaking'] === true);
+          }
+          return;
+        case SignalingMessageType.batteryStatus:
+          if (isViewer) this._deviceStatusService.handleRemoteBatteryStatus(data);
+          return;
+        case SignalingMessageType.listenMode:
+          this._currentMode = data['enabled'] === true ? MediaMode.listen : MediaMode.streaming;
+          this._emit(this._modeController, this._currentMode);
+          return;
+        case SignalingMessageType.viewerActivity:
+          this._deviceStatusService.handleRemoteActivity(
+            data['foreground'] === false ? ActivityState.background : ActivityState.foreground,
+            DeviceRole.viewer,
+          );
+          return;
+        case SignalingMessageType.cameraActivity:
+          this._deviceStatusService.handleRemoteActivity(
+            data['foreground'] === false ? ActivityState.background : ActivityState.foreground,
+            DeviceRole.camera,
+          );
+          return;
+        case SignalingMessageType.remoteVideoControl:
+          if (isCamera) await this._handleRemoteVideoControl(data);
+          return;
+        case SignalingMessageType.remoteMicrophoneControl:
+          if (isCamera) await this._handleRemoteMicrophoneControl(data, message.sender);
+          return;
+        case SignalingMessageType.remoteCameraSwitch:
+          if (isCamera) {
+            await this.switchCamera();
+            debugPrint('📷 Remote camera switch command executed');
+          }
+          return;
+        case SignalingMessageType.cameraStateSync:
+          if (isViewer) this._handleCameraStateSync(data);
+          return;
+        case SignalingMessageType.cameraStateRequest:
+          if (isCamera) await this._sendCameraStateSync();
+          return;
+        case SignalingMessageType.sessionId:
+          debugPrint(`🆔 Received session ID: ${maskPairingCode(text(data['sessionId']))}`);
+          return;
+        case SignalingMessageType.getSessionId:
+          debugPrint('🆔 Session ID requested');
+          return;
+        default:
+          return;
+      }
+    } catch (error) {
+      this._handleError(`Failed to handle signaling message: ${describe(error)}`);
+    }
+  }
+
+  /** Never throws: a failed send is reported on `errors`. Resolves to whether it was sent. */
+  async _sendSignalingMessage(message: SignalingMessage): Promise<boolean> {
+    if (this._isDisposed || this._isStopping) {
+      debugPrint(
+        `⏭️ Skipping signaling message ${signalingMessageTypeText(message.type)} while coordinator is shutting down`,
+      );
+      return false;
+    }
+    const strategy = this._signalingStrategy;
+    if (!strategy) return false;
+    try {
+      await strategy.sendMessage(message);
+      return true;
+    } catch (error) {
+      this._handleError(`Failed to send signaling message: ${describe(error)}`);
+      return false;
+    }
+  }
+
+  protected _sendIceCandidate(candidate: RTCIceCandidate): void {
+    void this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.iceCandidate, {
+        candidate: candidate.candidate,
+        sdpMid: candidate.sdpMid,
+        sdpMLineIndex: candidate.sdpMLineIndex,
+      }),
+    );
+  }
+
+  async createAndSendOffer({ iceRestart = false }: { iceRestart?: boolean } = {}): Promise<void> {
+    await this._sendOffer({ iceRestart });
+  }
+
+  /** Never throws; resolves to whether the offer left. */
+  protected async _sendOffer({ iceRestart }: { iceRestart: boolean }): Promise<boolean> {
+    if (this._isDisposed || this._isStopping) {
+      debugPrint('⏭️ Skipping offer creation while coordinator is shutting down');
+      return false;
+    }
+    try {
+      debugPrint(`📤 Creating and sending offer${iceRestart ? ' (ICE restart)' : ''}...`);
+      const offer = await this._peerConnectionManager.createOffer({ iceRestart });
+      const sent = await this._sendSignalingMessage(
+        new SignalingMessage(SignalingMessageType.offer, { sdp: offer }),
+      );
+      if (sent) debugPrint('✅ Offer created and sent');
+      return sent;
+    } catch (error) {
+      this._handleError(`Failed to create and send offer: ${describe(error)}`);
+      return false;
+    }
+  }
+
+  protected _handleIceConnectionState(state: RTCIceConnectionState): void {
+    if (this._isDisposed || this._isStopping) return;
+    debugPrint(`🧊 ICE Connection State: ${state}`);
+    switch (state) {
+      case 'checking':
+        this._stateMachine.handleEvent(ConnectionEvent.iceConnecting);
+        return;
+      case 'connected':
+      case 'completed':
+        this._stateMachine.handleEvent(ConnectionEvent.connected);
+        if (this._role === DeviceRole.camera) this._cameraRecoveryPendingNetwork = false;
+        return;
+      case 'failed':
+        debugPrint('🧊 ICE connection failed - triggering immediate failure event');
+        this._stateMachine.handleEvent(ConnectionEvent.failed);
+        this._handleCameraIceDisruption(state);
+        return;
+      case 'disconnected':
+        this._stateMachine.handleEvent(ConnectionEvent.disconnected);
+        this._handleCameraIceDisruption(state);
+        return;
+      default:
+        return;
+    }
+  }
+
+  protected _handlePeerConnectionState(state: RTCPeerConnectionState): void {
+    if (this._isDisposed || this._isStopping) return;
+    if (state === 'connected') this._stateMachine.handleEvent(ConnectionEvent.connected);
+    else if (state === 'failed') this._stateMachine.handleEvent(ConnectionEvent.failed);
+    else if (state === 'disconnected') this._stateMachine.handleEvent(ConnectionEvent.disconnected);
+  }
+}
