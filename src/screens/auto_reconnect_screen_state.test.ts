@@ -2,12 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { AutoReconnectStatus } from '../models/auto_reconnect_status';
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
+import { installPlatform } from '../platform/platform';
+import { createSimulatedPlatform } from '../platform/simulated';
 import { ChangeNotifier } from '../utils/change_notifier';
 import {
   type AutoReconnectAppState,
   type AutoReconnectDestination,
   AutoReconnectScreenState,
 } from './auto_reconnect_screen_state';
+
+installPlatform(createSimulatedPlatform());
 
 const now = 1_767_139_200_000;
 
@@ -92,7 +96,7 @@ describe('AutoReconnectScreenState', () => {
       ConnectionType.lan,
       {
         screen: 'offlineLanPairing',
-        sessionId: `lan_${now}`,
+        sessionId: expect.stringMatching(/^lan_[0-9a-f]{24}$/),
         isAutoReconnect: true,
         initialConnectionType: null,
       },

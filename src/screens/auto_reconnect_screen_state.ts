@@ -1,6 +1,7 @@
 import { AutoReconnectStatus } from '../models/auto_reconnect_status';
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
+import { newLanSessionId } from '../models/lan_session_id';
 import { debugPrint } from '../utils/debug_print';
 import { ScreenState } from '../utils/screen_state';
 
@@ -113,7 +114,8 @@ export class AutoReconnectScreenState extends ScreenState {
       const wifiDirect = type === ConnectionType.wifiDirect;
       this.deps.replaceWith({
         screen: 'offlineLanPairing',
-        sessionId: `${wifiDirect ? 'wifidirect_' : 'lan_'}${this.deps.now()}`,
+        // A LAN identifier is random, never the time; the camera's own replaces it once joined.
+        sessionId: wifiDirect ? `wifidirect_${this.deps.now()}` : newLanSessionId(),
         isAutoReconnect: true,
         initialConnectionType: wifiDirect ? ConnectionType.wifiDirect : null,
       });

@@ -115,7 +115,13 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
           this._isAutoReconnect = true;
         });
         const last = appState.lastConnectionType;
-        if (last === ConnectionType.wifiDirect || last === ConnectionType.lan) {
+        if (last === ConnectionType.lan) {
+          // The LAN host starts again with a new code; the parent types it on the other phone.
+          await hybridManager.clearReconnectionState();
+          await this._initializeOfflineLanDirectly();
+          return;
+        }
+        if (last === ConnectionType.wifiDirect) {
           await hybridManager.clearReconnectionState();
           this._localMethodUnavailable(last);
           return;

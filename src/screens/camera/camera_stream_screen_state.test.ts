@@ -205,7 +205,7 @@ function harness(
   const appState = {
     pairingData: null as PairingData | null,
     autoReconnectStatus: AutoReconnectStatus.notAttempted,
-    lastConnectionType: null,
+    lastConnectionType: null as ConnectionType | null,
     setPairingData(data: PairingData) {
       this.pairingData = data;
     },
@@ -364,6 +364,17 @@ describe('CameraStreamScreenState', () => {
       expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual([
         `startAsCamera:${h.manager.sessionId}`,
       ]);
+    });
+
+    it('a restored LAN session hosts again, with a new code for the parent to type', async () => {
+      const h = make();
+      h.appState.autoReconnectStatus = AutoReconnectStatus.success;
+      h.appState.lastConnectionType = ConnectionType.lan;
+      h.state.initState();
+      await settle(400);
+      expect(h.manager.calls.filter((call) => call.startsWith('startLanHosting:lan_'))).toHaveLength(1);
+      expect(h.state._lanCode).toBe('482913');
+      expect(h.state._pairingCode).toBeNull();
     });
 
     it('a host that cannot start is shown as an error and the spinner stops', async () => {
