@@ -21,11 +21,11 @@ import {
   type ConnectionStatusLabels,
   type HybridConnectionState,
 } from '../models/connection_status';
-import { ConnectionType } from '../models/connection_type';
+import type { ConnectionType } from '../models/connection_type';
 import type { Listenable } from '../utils/change_notifier';
 import { useListenable } from '../utils/use_listenable';
+import { ConnectionMethodDetails } from './connection_method_details';
 import {
-  connectionTypeName,
   indicatorColours,
   type StatusIcon,
   statusCardRow,
@@ -105,24 +105,7 @@ export function HybridConnectionStatusWidget({ source }: { source: ConnectionSta
         </Typography>
         {row.spinner ? <CircularProgress size={16} thickness={5} sx={{ color: colour }} /> : null}
       </Box>
-      {method ? (
-        <Box sx={{ mt: 1, p: 1, borderRadius: 1, bgcolor: 'grey.100', color: 'grey.900' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            {method.type === ConnectionType.internet ? (
-              <CloudDoneIcon sx={{ fontSize: 16, color: statusColours.green }} />
-            ) : (
-              <WifiIcon sx={{ fontSize: 16, color: statusColours.green }} />
-            )}
-            <Typography variant="body2" sx={{ fontWeight: 700 }}>
-              {connectionTypeName(method.type)}
-            </Typography>
-          </Box>
-          {method.ipAddress ? <Typography variant="body2">{`IP: ${method.ipAddress}`}</Typography> : null}
-          {method.deviceName ? (
-            <Typography variant="body2">{`Device: ${method.deviceName}`}</Typography>
-          ) : null}
-        </Box>
-      ) : null}
+      {method ? <ConnectionMethodDetails method={method} /> : null}
     </Card>
   );
 }
