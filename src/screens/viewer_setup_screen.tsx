@@ -1,9 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
-import ShareIcon from '@mui/icons-material/Share';
 import {
   AppBar,
   Box,
@@ -12,7 +10,6 @@ import {
   Divider,
   Fade,
   IconButton,
-  Paper,
   Toolbar,
   Typography,
 } from '@mui/material';
@@ -24,11 +21,10 @@ import type { PermissionStatus } from '../platform/device';
 import { platform, requirePort } from '../platform/platform';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
-import { CopyStoreLinkButton } from '../widgets/copy_store_link_button';
+import { BabySetupInstructions, shareStoreLinks } from '../widgets/baby_setup_instructions';
 import { defaultSnackBarDurationMs } from '../widgets/overlay_host';
 import { QrScannerController, QrScannerView } from '../widgets/qr_scanner';
 import { Responsive, useViewSize } from '../widgets/responsive';
-import { storeLinks } from '../widgets/store_links';
 import { RoleSelectionRoutes } from './role_selection_screen';
 import { ViewerRoutes, type ViewerSetupBindings, ViewerSetupContext } from './viewer/viewer_screen_context';
 import {
@@ -44,12 +40,6 @@ function cameraPermissionOf(status: PermissionStatus): CameraPermission {
   if (status === 'granted' || status === 'limited') return 'granted';
   if (status === 'permanentlyDenied' || status === 'restricted') return 'permanentlyDenied';
   return 'denied';
-}
-
-/** The text shared with the store links: the install message, then one line per store. */
-function storeLinksMessage(l10n: AppLocalizations): string {
-  const links = storeLinks();
-  return `${l10n.installDormivoMessage}\n\nAndroid: ${links.android}\niOS: ${links.ios}`;
 }
 
 /** The viewer's pairing over the internet: scan the camera unit's QR code, or type its six digits. */
@@ -119,16 +109,7 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
       });
   };
 
-  const share = async () => {
-    const text = storeLinksMessage(l10n);
-    try {
-      const sharePort = platform().share;
-      if (sharePort) await sharePort.share(text);
-      else await platform().clipboard.setText(text);
-    } catch {
-      // The share sheet was closed or refused; nothing to undo.
-    }
-  };
+  const share = () => shareStoreLinks(l10n);
 
   return (
     <Box data-testid="viewer-setup-screen" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
@@ -149,7 +130,11 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
                 {l10n.lastStepSubtitle}
               </Typography>
             </Fade>
-            <BabySetupInstructions l10n={l10n} onShare={() => void share()} />
+            <BabySetupInstructions
+              l10n={l10n}
+              steps={l10n.babyDeviceInstructionsInternet}
+              onShare={() => void share()}
+            />
             <ScannerPanel l10n={l10n} state={state} scanner={scanner} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Divider sx={{ flex: 1 }} />
@@ -163,31 +148,6 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
         )}
       </Box>
     </Box>
-  );
-}
-
-function BabySetupInstructions({ l10n, onShare }: { l10n: AppLocalizations; onShare: () => void }) {
-  return (
-    <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <InfoOutlinedIcon color="primary" />
-        <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
-          {l10n.onBabyDevice}
-        </Typography>
-      </Box>
-      <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
-        {l10n.babyDeviceInstructionsInternet}
-      </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: 2 }}>
-        {l10n.needToInstallOnBabyDevice}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <Button variant="outlined" startIcon={<ShareIcon />} onClick={onShare}>
-          {l10n.shareLink}
-        </Button>
-        <CopyStoreLinkButton />
-      </Box>
-    </Paper>
   );
 }
 

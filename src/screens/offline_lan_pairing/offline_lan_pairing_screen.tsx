@@ -1,7 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import ShareIcon from '@mui/icons-material/Share';
 import WifiFindIcon from '@mui/icons-material/WifiFind';
 import {
   AppBar,
@@ -23,16 +21,14 @@ import { ConnectionType } from '../../models/connection_type';
 import { HomeConnectionType } from '../../models/home_connection_type';
 import type { OfflineLanHost } from '../../models/offline_lan_host';
 import { MethodChannel } from '../../platform/native_channels';
-import { platform } from '../../platform/platform';
 import { HybridConnectionManager } from '../../services/hybrid_connection_manager';
 import { OfflineLanService } from '../../services/offline_lan_service';
 import { PersistenceService } from '../../services/persistence_service';
 import { WiFiDirectService } from '../../services/wifi_direct_service';
 import type { Route } from '../../utils/route_stack';
 import { useListenable } from '../../utils/use_listenable';
-import { CopyStoreLinkButton } from '../../widgets/copy_store_link_button';
+import { BabySetupInstructions, shareStoreLinks } from '../../widgets/baby_setup_instructions';
 import { Responsive, useViewSize } from '../../widgets/responsive';
-import { storeLinks } from '../../widgets/store_links';
 import { RoleSelectionRoutes } from '../role_selection_screen';
 import { ViewerRoutes } from '../viewer/viewer_screen_context';
 import {
@@ -117,17 +113,7 @@ function OfflineLanPairingView({
     if (state.backLockHolds(navigator.canPop)) state._startNewSessionFromAutoReconnect();
     else if (!navigator.pop()) navigator.pushAndRemoveUntil(RoleSelectionRoutes.roleSelection, () => false);
   };
-  const share = async () => {
-    const links = storeLinks();
-    const text = `${l10n.installDormivoMessage}\n\nAndroid: ${links.android}\niOS: ${links.ios}`;
-    try {
-      const port = platform().share;
-      if (port) await port.share(text);
-      else await platform().clipboard.setText(text);
-    } catch {
-      // The share sheet was closed; nothing to undo.
-    }
-  };
+  const share = () => void shareStoreLinks(l10n);
   return (
     <Box data-testid="offline-lan-pairing-screen" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <AppBar position="static" color="transparent" elevation={0}>
@@ -149,47 +135,20 @@ function OfflineLanPairingView({
                 </Typography>
               </Fade>
             )}
-            <Instructions l10n={l10n} state={state} onShare={() => void share()} />
+            <BabySetupInstructions
+              l10n={l10n}
+              steps={
+                state._connectionType === HomeConnectionType.lan
+                  ? l10n.babyDeviceInstructionsLan
+                  : l10n.babyDeviceInstructionsDirect
+              }
+              onShare={share}
+            />
             <DeviceList l10n={l10n} state={state} />
           </Box>,
         )}
       </Box>
     </Box>
-  );
-}
-
-function Instructions({
-  l10n,
-  state,
-  onShare,
-}: {
-  l10n: AppLocalizations;
-  state: OfflineLanPairingScreenState;
-  onShare: () => void;
-}) {
-  return (
-    <Paper variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <InfoOutlinedIcon color="primary" />
-        <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
-          {l10n.onBabyDevice}
-        </Typography>
-      </Box>
-      <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
-        {state._connectionType === HomeConnectionType.lan
-          ? l10n.babyDeviceInstructionsLan
-          : l10n.babyDeviceInstructionsDirect}
-      </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: 2 }}>
-        {l10n.needToInstallOnBabyDevice}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <Button variant="outlined" startIcon={<ShareIcon />} onClick={onShare}>
-          {l10n.shareLink}
-        </Button>
-        <CopyStoreLinkButton />
-      </Box>
-    </Paper>
   );
 }
 
