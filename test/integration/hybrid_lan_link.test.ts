@@ -15,14 +15,7 @@ import {
   LocalSignalingService,
   type LocalSignalingServiceOptions,
 } from '../../src/services/local_signaling_service';
-import { captureLog, installWsPlatform, until } from '../support/signaling_fixtures';
-
-/** The camera's server listens on loopback with a free port instead of every address on 48214. */
-class LoopbackSignaling extends LocalSignalingService {
-  override startAsServer(_address: string, _port: number): Promise<void> {
-    return super.startAsServer('127.0.0.1', 0);
-  }
-}
+import { captureLog, installWsPlatform, LoopbackSignaling, until } from '../support/signaling_fixtures';
 
 class FakeLan {
   readonly hosts = new Subject<readonly OfflineLanHost[]>();

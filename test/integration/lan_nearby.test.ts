@@ -11,9 +11,9 @@ import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_conn
 import { FakeWiFiDirect } from '../../src/services/hybrid/hybrid_test_fakes';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
 import { lanRefusalMessages } from '../../src/services/lan_admission';
-import {
+import type {
   LocalSignalingService,
-  type LocalSignalingServiceOptions,
+  LocalSignalingServiceOptions,
 } from '../../src/services/local_signaling_service';
 import { NetworkConnectivityService } from '../../src/services/network_connectivity_service';
 import { OfflineLanService } from '../../src/services/offline_lan_service';
@@ -22,15 +22,8 @@ import { IceServerService } from '../../src/services/webrtc/ice_server_service';
 import { LocalSignalingStrategy } from '../../src/services/webrtc/local_signaling_strategy';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
 import { MdnsBus } from '../support/mdns_bus';
-import { captureLog, installWsPlatform, until } from '../support/signaling_fixtures';
+import { captureLog, installWsPlatform, LoopbackSignaling, until } from '../support/signaling_fixtures';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
-
-/** The camera's server on loopback with a free port rather than every address on 48214. */
-class LoopbackSignaling extends LocalSignalingService {
-  override startAsServer(_address: string, _port: number): Promise<void> {
-    return super.startAsServer('127.0.0.1', 0);
-  }
-}
 
 /** One Node unit: its own mDNS side over the test's bus, the LAN link and a real WebRTC engine. */
 class NearbyUnit extends HybridConnectionManager {

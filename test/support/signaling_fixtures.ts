@@ -8,9 +8,17 @@ import { AnalyticsService } from '../../src/services/analytics_service';
 import { BatteryService } from '../../src/services/battery_service';
 import { FirebaseService } from '../../src/services/firebase_service';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
+import { LocalSignalingService } from '../../src/services/local_signaling_service';
 import { NetworkConnectivityService } from '../../src/services/network_connectivity_service';
 import { SignalingMessage, SignalingMessageType } from '../../src/services/webrtc/signaling_message';
 import { flushDebugPrint, setDebugPrintSink } from '../../src/utils/debug_print';
+
+/** The camera's server listens on loopback with a free port instead of every address on 48214. */
+export class LoopbackSignaling extends LocalSignalingService {
+  override startAsServer(_address: string, _port: number): Promise<void> {
+    return super.startAsServer('127.0.0.1', 0);
+  }
+}
 
 /** A simulated platform with the real `ws` server and client. */
 export function installWsPlatform(overrides: Partial<Platform> = {}) {
