@@ -1,12 +1,15 @@
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { chmodSync, createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Clock, systemClock } from '../src/platform/platform';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
 import { CloudService, type IceServer } from './cloud/cloud_service';
+import { type LimitOverrides, limitsWith } from './cloud/limits';
 import { LIVE_PATH, LiveHub } from './cloud/live';
-import { defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
+import { isOriginAllowed, parseAllowedOrigins } from './cloud/origins';
+import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
+import { requestAddress, socketAddress } from './cloud/request_address';
 import { DocumentStore } from './cloud/store';
 
 export interface CloudOptions {
@@ -18,7 +21,14 @@ export interface CloudOptions {
   iceServers?: readonly IceServer[];
   clock?: Clock;
   pairingLimit?: RateLimitOptions;
+  /** Limits other than the defaults (tests and benchmarks). */
+  limits?: LimitOverrides;
+  /** Page origins allowed besides the server's own; LULLWATCH_ALLOWED_ORIGINS by default. */
+  allowedOrigins?: readonly string[];
 }
+
+/** How often pairings whose time is up are removed. */
+const SWEEP_INTERVAL_MS = 60_000;
 
 export interface ServerOptions {
   port: number;
@@ -66,17 +76,34 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   const cloudOptions = options.cloud ?? {};
   const dataDir = cloudOptions.dataDir ? resolve(cloudOptions.dataDir) : null;
-  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    // A folder made before, by hand or by an older version, is made private too.
+    chmodSync(dataDir, 0o700);
+  }
   const store = new DocumentStore(dataDir ? join(dataDir, 'lullwatch.sqlite') : ':memory:');
+  const limits = limitsWith(cloudOptions.limits);
   const cloud = new CloudService({
     store,
     signer: new TokenSigner(loadSecret(cloudOptions.secret, dataDir)),
     clock: cloudOptions.clock ?? systemClock,
     pairingLimit: cloudOptions.pairingLimit ?? defaultPairingLimit,
     iceServers: cloudOptions.iceServers ?? [],
+    limits,
   });
-  const api = createApiHandler(cloud);
+  const allowedOrigins =
+    cloudOptions.allowedOrigins?.map((origin) => origin.toLowerCase()) ??
+    parseAllowedOrigins(process.env.LULLWATCH_ALLOWED_ORIGINS);
+  const api = createApiHandler(cloud, allowedOrigins);
   const live = new LiveHub(cloud);
+  const sweeper = setInterval(() => {
+    try {
+      cloud.sweep();
+    } catch (error) {
+      console.error('Removing expired pairings failed:', error instanceof Error ? error.message : error);
+    }
+  }, SWEEP_INTERVAL_MS);
+  sweeper.unref();
 
   const server: Server = createServer((req, res) => {
     api(req, res)
@@ -90,9 +117,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       });
   });
   server.on('upgrade', (req, socket, head) => {
-    if ((req.url ?? '').split('?')[0] === LIVE_PATH) live.handleUpgrade(req, socket, head);
-    else socket.destroy();
+    if ((req.url ?? '').split('?')[0] !== LIVE_PATH) socket.destroy();
+    else if (!isOriginAllowed(req, allowedOrigins)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    } else live.handleUpgrade(req, socket, head, requestAddress(req));
   });
+  limitConnections(server, limits.connections);
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port, options.host ?? '::', () => done());
@@ -107,12 +137,42 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     close: async () => {
       if (closed) return;
       closed = true;
+      clearInterval(sweeper);
       live.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
       store.close();
     },
   };
+}
+
+/**
+ * Connections that send nothing, or stall within a request, are closed; past
+ * the server's and an address's share new ones are turned away at once.
+ */
+function limitConnections(server: Server, limits: ReturnType<typeof limitsWith>['connections']): void {
+  server.maxConnections = limits.total;
+  server.headersTimeout = limits.firstByteMs;
+  server.requestTimeout = limits.idleMs;
+  const perAddress = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const key = addressKey(socketAddress(socket));
+    const count = (perAddress.get(key) ?? 0) + 1;
+    if (count > limits.perAddress) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(key, count);
+    socket.once('close', () => {
+      const left = (perAddress.get(key) ?? 1) - 1;
+      if (left <= 0) perAddress.delete(key);
+      else perAddress.set(key, left);
+    });
+    // Until the first request arrives; each request then has the idle time-out, and the live
+    // socket, once upgraded, keeps itself alive with pings.
+    socket.setTimeout(limits.firstByteMs);
+  });
+  server.on('request', (req) => req.socket.setTimeout(limits.idleMs));
 }
 
 function serveStatic(
