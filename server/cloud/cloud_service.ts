@@ -33,7 +33,7 @@ import {
   SIGNALING_ROOT,
   signalingCode,
 } from './rules';
-import type { DocumentStore, StoredChange } from './store';
+import type { DocumentStore, DocumentWrite, StoredChange } from './store';
 import { applySet, applyUpdate } from './values';
 
 export const MAX_BATCH_WRITES = 500;
@@ -222,7 +222,7 @@ export class CloudService {
 
   private removeCodes(codes: readonly string[]): void {
     const store = this.options.store;
-    const removals = new Map<string, null>();
+    const removals = new Map<string, DocumentWrite | null>();
     for (const code of codes) {
       for (const path of [`${PAIRING}/${code}`, `${SESSIONS}/${code}`])
         if (store.get(path)) removals.set(path, null);
@@ -340,7 +340,21 @@ export class CloudService {
    * are the listeners told.
    */
   commit(caller: Caller, writes: readonly WireWrite[]): Promise<void> {
-    if (writes.length === 0) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      this.commitThen(caller, writes, (error) => (error === null ? resolve() : reject(error)));
+    });
+  }
+
+  /** As `commit`, with `settled` called in the same turn the writes became durable. */
+  commitThen(
+    caller: Caller,
+    writes: readonly WireWrite[],
+    settled: (error: CloudError | null) => void,
+  ): void {
+    if (writes.length === 0) {
+      this.options.store.afterPending(() => settled(null));
+      return;
+    }
     if (writes.length > MAX_BATCH_WRITES) {
       throw new CloudError('invalid-argument', `A batch holds at most ${MAX_BATCH_WRITES} writes`);
     }
@@ -352,20 +366,15 @@ export class CloudService {
     const keys = this.tryKeys(caller);
     if (guarded) this.refuseWhenBlocked(keys, 'Too many wrong pairing codes; try again in a minute');
     if (creates) this.admitCreate(caller);
-    let resolve: () => void = () => {};
-    let reject: (error: Error) => void = () => {};
-    const durable = new Promise<void>((done, fail) => {
-      resolve = done;
-      reject = fail;
-    });
     let changes: StoredChange[] = [];
     try {
       changes = this.options.store.commit(
         () => this.applyWrites(caller.uid, writes),
         (error) => {
           this.announce(changes, error);
-          if (error === null) resolve();
-          else reject(new CloudError('internal', 'The server failed to store the writes'));
+          settled(
+            error === null ? null : new CloudError('internal', 'The server failed to store the writes'),
+          );
         },
       );
     } catch (error) {
@@ -374,7 +383,6 @@ export class CloudService {
       throw error;
     }
     this.recordChanges(caller, changes);
-    return durable;
   }
 
   /** Keeps the registry and the session cache in step with what was just written. */
@@ -402,7 +410,7 @@ export class CloudService {
     if (extra > 0) this.removeCodes(open.slice(0, extra).map((record) => record.code));
   }
 
-  private applyWrites(uid: string, writes: readonly WireWrite[]): Map<string, WireMap | null> {
+  private applyWrites(uid: string, writes: readonly WireWrite[]): Map<string, DocumentWrite | null> {
     const now = this.options.clock.now();
     const overlay = new Map<string, WireMap | null>();
     const current: Reader = (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : this.read(path));
@@ -427,12 +435,19 @@ export class CloudService {
       checkedWrites.push(entry);
     }
     checkCommit(uid, checkedWrites);
+    const out = new Map<string, DocumentWrite | null>();
     for (const [path, data] of overlay) {
-      if (data !== null && JSON.stringify(data).length > MAX_DOCUMENT_CHARS) {
+      if (data === null) {
+        out.set(path, null);
+        continue;
+      }
+      const json = JSON.stringify(data);
+      if (json.length > MAX_DOCUMENT_CHARS) {
         throw new CloudError('invalid-argument', `The document ${maskPath(path)} is too large`);
       }
+      out.set(path, { data, json });
     }
-    return overlay;
+    return out;
   }
 
   callFunction(_caller: Caller, name: string, _data: unknown): unknown {

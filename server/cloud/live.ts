@@ -46,6 +46,8 @@ interface Subscription {
 
 interface LiveConnection {
   readonly socket: WebSocket;
+  /** The TCP socket beneath, corked while a turn's frames are written so they leave together. */
+  readonly raw: Duplex;
   readonly address: string | undefined;
   readonly addressKey: string;
   uid: string | null;
@@ -94,6 +96,7 @@ export class LiveHub {
   private readonly connections = new Set<LiveConnection>();
   private readonly perAddress = new Counter();
   private readonly perUser = new Counter();
+  private readonly corked = new Set<LiveConnection>();
   private readonly pingTimer: ReturnType<typeof setInterval>;
   private readonly stopListening: () => void;
 
@@ -114,12 +117,13 @@ export class LiveHub {
       socket.destroy();
       return;
     }
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, address));
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, socket, address));
   }
 
-  private accept(socket: WebSocket, address: string | undefined): void {
+  private accept(socket: WebSocket, raw: Duplex, address: string | undefined): void {
     const connection: LiveConnection = {
       socket,
+      raw,
       address,
       addressKey: addressKey(address),
       uid: null,
@@ -154,7 +158,18 @@ export class LiveHub {
       socket.terminate();
       return;
     }
+    if (!this.corked.has(connection)) {
+      // Everything this turn sends to one socket goes out in one write.
+      if (this.corked.size === 0) queueMicrotask(() => this.uncorkAll());
+      this.corked.add(connection);
+      connection.raw.cork();
+    }
     socket.send(text);
+  }
+
+  private uncorkAll(): void {
+    for (const connection of this.corked) connection.raw.uncork();
+    this.corked.clear();
   }
 
   private refuse(connection: LiveConnection, code: string, message: string): void {
@@ -227,9 +242,10 @@ export class LiveHub {
       };
       try {
         // Acknowledged once durable, not before.
-        this.cloud
-          .commit(caller, frame.writes as WireWrite[])
-          .then(() => this.sendText(connection, `{"t":"committed","id":${id}}`), refuse);
+        this.cloud.commitThen(caller, frame.writes as WireWrite[], (error) => {
+          if (error === null) this.sendText(connection, `{"t":"committed","id":${id}}`);
+          else refuse(error);
+        });
       } catch (error) {
         refuse(error);
       }
