@@ -1,9 +1,10 @@
-import { type ChildProcess, fork, spawn } from 'node:child_process';
+import { type ChildProcess, fork } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
+import { startServerProcess } from '../test/support/server_process';
 import { median, spread, verdict } from './bench_report';
 
 const MESSAGES = 4000;
@@ -72,11 +73,10 @@ const candidate = (index: number) => ({
   sdpMLineIndex: 0,
 });
 
-function stopChild(child: ChildProcess, how: 'message' | 'signal'): Promise<void> {
+function stopChild(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null) return Promise.resolve();
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
-  if (how === 'message') child.send('stop');
-  else child.kill('SIGTERM');
+  child.send('stop');
   return exited;
 }
 
@@ -106,26 +106,8 @@ async function startBareRelay(): Promise<Relay> {
       receiver.close();
       return result;
     },
-    stop: () => stopChild(child, 'message'),
+    stop: () => stopChild(child),
   };
-}
-
-/** The cloud server as `npm start` runs it: its own process, a database file, no ICE servers. */
-export async function startServerProcess(dataDir: string): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', LULLWATCH_DATA_DIR: dataDir, LULLWATCH_ICE_SERVERS: '[]' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<number>((done, fail) => {
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /served on http:\/\/localhost:(\d+)/.exec(out);
-      if (match) done(Number(match[1]));
-    });
-    child.once('exit', (code) => fail(new Error(`the server exited with ${code}`)));
-  });
-  return { child, port };
 }
 
 async function post(base: string, route: string, body: unknown, token?: string): Promise<Frame> {
@@ -214,7 +196,8 @@ async function liveUnit(port: number, token: string, collection: string, onSnaps
  */
 async function startCloudRelay(): Promise<Relay> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-relay-'));
-  const { child, port } = await startServerProcess(dataDir);
+  const server = await startServerProcess(dataDir);
+  const { child, port } = server;
   const base = `http://127.0.0.1:${port}`;
   let rounds = 0;
   return {
@@ -247,7 +230,7 @@ async function startCloudRelay(): Promise<Relay> {
       return result;
     },
     async stop() {
-      await stopChild(child, 'signal');
+      await server.stop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
