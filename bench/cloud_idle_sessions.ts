@@ -3,10 +3,12 @@ import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
 import { TokenSigner } from '../server/cloud/auth';
+import { verdict } from './bench_report';
 
 // Sockets of one process stay below its descriptor limit; the figure is scaled to 10,000 sessions.
 const SESSIONS = Number(process.env.SESSIONS ?? '4000');
 const CONCURRENCY = 64;
+const BUDGET_MB = 500;
 
 type Reply = { port?: number; rss?: number };
 
@@ -129,11 +131,18 @@ export async function runCloudIdleSessionsBenchmark(): Promise<void> {
     });
     const listening = await measure();
     const perSession = (listening - empty) / SESSIONS;
+    const figure = empty + perSession * 10_000;
     console.log(
-      `server memory: ${empty.toFixed(0)} MB empty, ${stored.toFixed(0)} MB with ${SESSIONS} paired sessions stored, ${listening.toFixed(0)} MB with their ${sockets.length} sockets listening`,
+      `baseline, the server empty: ${empty.toFixed(0)} MB; ${stored.toFixed(0)} MB with ${SESSIONS} paired sessions stored, ${listening.toFixed(0)} MB with their ${sockets.length} sockets listening`,
     );
+    console.log(`figure: about ${figure.toFixed(0)} MB for 10,000 idle paired sessions`);
     console.log(
-      `about ${(empty + perSession * 10_000).toFixed(0)} MB for 10,000 idle paired sessions (budget 500 MB)`,
+      verdict(
+        'idle sessions against the budget',
+        figure / BUDGET_MB,
+        `at most 1 (${BUDGET_MB} MB)`,
+        figure <= BUDGET_MB,
+      ),
     );
   } finally {
     for (const socket of sockets) socket.terminate();

@@ -1,4 +1,4 @@
-import { chmodSync, createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { chmodSync, createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Clock, systemClock } from '../src/platform/platform';
@@ -151,7 +151,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
  * the server's and an address's share new ones are turned away at once.
  */
 function limitConnections(server: Server, limits: ReturnType<typeof limitsWith>['connections']): void {
-  server.maxConnections = limits.total;
+  // Past the descriptor limit every accept fails, normal requests included: stay below it.
+  server.maxConnections = Math.max(16, Math.min(limits.total, openFileLimit() - 64));
   server.headersTimeout = limits.firstByteMs;
   server.requestTimeout = limits.idleMs;
   const perAddress = new Map<string, number>();
@@ -173,6 +174,16 @@ function limitConnections(server: Server, limits: ReturnType<typeof limitsWith>[
     socket.setTimeout(limits.firstByteMs);
   });
   server.on('request', (req) => req.socket.setTimeout(limits.idleMs));
+}
+
+/** The process's limit of open files where the system tells it (Linux), else no limit. */
+function openFileLimit(): number {
+  try {
+    const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    return line ? Number(line[1]) : Number.POSITIVE_INFINITY;
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
 }
 
 function serveStatic(

@@ -54,7 +54,8 @@ export const defaultLimits: CloudLimits = {
     maxUnsentBytes: 4 * 1024 * 1024,
     missingListenMs: 60_000,
   },
-  connections: { total: 4000, perAddress: 256, firstByteMs: 10_000, idleMs: 60_000 },
+  // Two sockets a paired session; the server lowers the total to what its file descriptors allow.
+  connections: { total: 25_000, perAddress: 256, firstByteMs: 10_000, idleMs: 60_000 },
 };
 
 /** The defaults with some parts replaced. */
