@@ -36,10 +36,11 @@ async function measured(
   return { rate, cpuUs: ((cpuSeconds(pid) - before) * 1e6) / MESSAGES };
 }
 
-function open(url: string, onFrame: (frame: Frame) => void): Promise<WebSocket> {
+/** A client socket; frames reach `onText` as text, so the clients spend no more than they must. */
+function open(url: string, onText: (text: string) => void): Promise<WebSocket> {
   return new Promise((done, fail) => {
     const socket = new WebSocket(url);
-    socket.on('message', (data) => onFrame(JSON.parse(data.toString()) as Frame));
+    socket.on('message', (data) => onText(data.toString()));
     socket.once('open', () => done(socket));
     socket.once('error', fail);
   });
@@ -161,8 +162,19 @@ async function pairOverHttp(base: string, code: string): Promise<{ camera: strin
   return { camera: camera.token, viewer: viewer.token };
 }
 
-/** A unit's live socket, signed in and listening to the session's signalling. */
-async function liveUnit(port: number, token: string, collection: string, onSnapshot: (frame: Frame) => void) {
+/** Occurrences of `part` in `text`. */
+function count(text: string, part: string): number {
+  let found = 0;
+  for (let at = text.indexOf(part); at !== -1; at = text.indexOf(part, at + part.length)) found += 1;
+  return found;
+}
+
+/**
+ * A unit's live socket, signed in and listening to the session's signalling.
+ * Until it listens every frame is read in full; after that `onText` gets the
+ * text, and a refusal ends the benchmark.
+ */
+async function liveUnit(port: number, token: string, collection: string, onText: (text: string) => void) {
   let listening: () => void = () => {};
   const synced = new Promise<void>((done) => {
     listening = done;
@@ -174,14 +186,19 @@ async function liveUnit(port: number, token: string, collection: string, onSnaps
     target: { kind: 'query', query: { collection, where: [], orderBy: [], limit: null } },
     known: null,
   };
-  const socket = await open(`ws://127.0.0.1:${port}/api/v1/live`, (frame) => {
+  const socket = await open(`ws://127.0.0.1:${port}/api/v1/live`, (text) => {
+    if (!first) {
+      if (text.startsWith('{"t":"refused"') || text.startsWith('{"t":"error"'))
+        throw new Error(`refused: ${text}`);
+      onText(text);
+      return;
+    }
+    const frame = JSON.parse(text) as Frame;
     if (frame.t === 'ready') socket.send(JSON.stringify(listen));
-    else if (frame.t === 'snapshot' && first) {
+    else if (frame.t === 'snapshot') {
       first = false;
       listening();
-    } else if (frame.t === 'snapshot') onSnapshot(frame);
-    else if (frame.t === 'refused' || frame.t === 'error')
-      throw new Error(`refused: ${JSON.stringify(frame)}`);
+    } else throw new Error(`refused: ${text}`);
   });
   socket.send(JSON.stringify({ t: 'auth', token }));
   await synced;
@@ -208,8 +225,8 @@ async function startCloudRelay(): Promise<Relay> {
       const collection = `sessions/${code}/signaling`;
       let arrived: () => void = () => {};
       const camera = await liveUnit(port, tokens.camera, collection, () => {});
-      const viewer = await liveUnit(port, tokens.viewer, collection, (frame) => {
-        for (const change of frame.changes as Frame[]) if (change.type === 'added') arrived();
+      const viewer = await liveUnit(port, tokens.viewer, collection, (text) => {
+        for (let added = count(text, '{"type":"added"'); added > 0; added -= 1) arrived();
       });
       const message = (index: number) => ({
         op: 'set',

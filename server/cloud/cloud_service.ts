@@ -296,8 +296,8 @@ export class CloudService {
     return runQuery(query, this.options.store.list(query.collection));
   }
 
-  /** The one pairing code a batch's code-revealing writes concern, or null. */
-  private batchCode(writes: readonly WireWrite[]): string | null {
+  /** The one pairing code a batch's code-revealing writes concern, or null; and whether it creates one. */
+  private batchCode(writes: readonly WireWrite[]): { code: string | null; creates: boolean } {
     let code: string | null = null;
     let fields = 0;
     for (const write of writes) {
@@ -316,9 +316,9 @@ export class CloudService {
         `A batch updates at most ${this.limits.fieldsPerCommit} fields`,
       );
     }
-    if (writes.filter(isCreate).length > 1)
-      throw new CloudError('invalid-argument', 'A batch creates at most one pairing');
-    return code;
+    const creates = code === null ? 0 : writes.filter(isCreate).length;
+    if (creates > 1) throw new CloudError('invalid-argument', 'A batch creates at most one pairing');
+    return { code, creates: creates === 1 };
   }
 
   /** Counts a pairing create against the creator's and the address's limits, before it is tried. */
@@ -358,8 +358,7 @@ export class CloudService {
     if (writes.length > MAX_BATCH_WRITES) {
       throw new CloudError('invalid-argument', `A batch holds at most ${MAX_BATCH_WRITES} writes`);
     }
-    const code = this.batchCode(writes);
-    const creates = writes.some(isCreate);
+    const { code, creates } = this.batchCode(writes);
     if (code !== null) this.expireIfDue(code);
     // The devices of a pairing know its code: their own writes tell them nothing.
     const guarded = code !== null && !creates && !this.pairings.isMember(code, caller.uid);

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import {
   type ListenTarget,
+  queryMatcher,
   runQuery,
   type ServerFrame,
   type WireChange,
@@ -303,9 +304,10 @@ export class LiveHub {
   ): WireChange[] {
     const removed: WireChange[] = [];
     const written: WireChange[] = [];
+    const matches = queryMatcher(query);
     for (const change of changes) {
       const had = sub.current.has(change.path);
-      if (change.after !== null && runQuery(query, [change.after]).length === 1) {
+      if (change.after !== null && matches(change.after)) {
         written.push({ type: had ? 'modified' : 'added', doc: change.after });
         sub.current.set(change.path, change.after.version);
       } else if (had) {

@@ -42,8 +42,19 @@ function checkCode(code: string): string {
   return code;
 }
 
-/** Where a document path lies among this app's collections. */
+let lastPath = '';
+let lastPlace: Place = { kind: 'other' };
+
+/** Where a document path lies among this app's collections; one write asks several times. */
 function placeOfDocument(path: string): Place {
+  if (path === lastPath) return lastPlace;
+  const place = findPlace(path);
+  lastPath = path;
+  lastPlace = place;
+  return place;
+}
+
+function findPlace(path: string): Place {
   const segments = parsePath(path);
   const [root, code, sub] = segments;
   if (segments.length === 2 && root === PAIRING) return { kind: 'pairing', code: checkCode(code as string) };
@@ -55,8 +66,7 @@ function placeOfDocument(path: string): Place {
 }
 
 export function isPairingPath(path: string): boolean {
-  const segments = path.split('/');
-  return segments.length === 2 && segments[0] === PAIRING;
+  return path.startsWith(`${PAIRING}/`) && path.indexOf('/', PAIRING.length + 1) === -1;
 }
 
 /**
@@ -65,17 +75,16 @@ export function isPairingPath(path: string): boolean {
  * limit as pairing look-ups.
  */
 export function revealedCode(path: string): string | null {
-  const segments = path.split('/');
-  if (segments.length !== 2 || (segments[0] !== PAIRING && segments[0] !== SESSIONS)) return null;
-  return segments[1] ?? null;
+  const root = path.startsWith(`${PAIRING}/`) ? PAIRING : path.startsWith(`${SESSIONS}/`) ? SESSIONS : null;
+  if (root === null || path.indexOf('/', root.length + 1) !== -1) return null;
+  return path.slice(root.length + 1);
 }
 
 /** The code a signalling path belongs to, or null. */
 export function signalingCode(path: string): string | null {
+  if (!path.startsWith(`${SIGNALING_ROOT}/`)) return null;
   const segments = path.split('/');
-  return segments.length === 4 && segments[0] === SIGNALING_ROOT && segments[2] === SIGNALING
-    ? (segments[1] ?? null)
-    : null;
+  return segments.length === 4 && segments[2] === SIGNALING ? (segments[1] ?? null) : null;
 }
 
 function text(map: WireMap | null, field: string): string | null {
