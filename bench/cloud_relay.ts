@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
+import { RawCloud } from '../test/support/raw_cloud';
 import { startServerProcess } from '../test/support/server_process';
 import { median, spread, verdict } from './bench_report';
 
@@ -111,57 +112,6 @@ async function startBareRelay(): Promise<Relay> {
   };
 }
 
-async function post(base: string, route: string, body: unknown, token?: string): Promise<Frame> {
-  const response = await fetch(`${base}/api/v1/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as Frame;
-  if (response.status !== 200) throw new Error(`${route} failed: ${JSON.stringify(answer)}`);
-  return answer;
-}
-
-/** Signs in a camera and a viewer and pairs them, writing what the app writes. */
-async function pairOverHttp(base: string, code: string): Promise<{ camera: string; viewer: string }> {
-  const camera = (await post(base, 'auth/anonymous', {})) as { uid: string; token: string };
-  const viewer = (await post(base, 'auth/anonymous', {})) as { uid: string; token: string };
-  const commit = (token: string, writes: unknown[]) => post(base, 'documents/commit', { writes }, token);
-  const pairing = {
-    deviceId: camera.uid,
-    pairingCode: code,
-    createdAt: Date.now(),
-    cameraDeviceId: camera.uid,
-    viewerDeviceId: null,
-  };
-  await commit(camera.token, [{ op: 'set', path: `pairing_sessions/${code}`, data: pairing, merge: false }]);
-  const record = {
-    sessionId: code,
-    created: { sv: 'serverTimestamp' },
-    status: 'waiting_for_peer',
-    cameraDeviceId: camera.uid,
-    viewerDeviceId: null,
-  };
-  await commit(camera.token, [{ op: 'set', path: `webrtc_sessions/${code}`, data: record, merge: false }]);
-  await commit(viewer.token, [
-    {
-      op: 'update',
-      path: `pairing_sessions/${code}`,
-      fields: [{ field: 'viewerDeviceId', value: viewer.uid }],
-    },
-    {
-      op: 'update',
-      path: `webrtc_sessions/${code}`,
-      fields: [
-        { field: 'viewerDeviceId', value: viewer.uid },
-        { field: 'status', value: 'both_connected' },
-        { field: 'joined', value: { sv: 'serverTimestamp' } },
-      ],
-    },
-  ]);
-  return { camera: camera.token, viewer: viewer.token };
-}
-
 /** Occurrences of `part` in `text`. */
 function count(text: string, part: string): number {
   let found = 0;
@@ -215,13 +165,14 @@ async function startCloudRelay(): Promise<Relay> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-relay-'));
   const server = await startServerProcess(dataDir);
   const { child, port } = server;
-  const base = `http://127.0.0.1:${port}`;
+  const raw = new RawCloud(`http://127.0.0.1:${port}`);
   let rounds = 0;
   return {
     async round() {
       rounds += 1;
       const code = String(200000 + rounds);
-      const tokens = await pairOverHttp(base, code);
+      const { camera: cameraUser, viewer: viewerUser } = await raw.pair(code);
+      const tokens = { camera: cameraUser.token, viewer: viewerUser.token };
       const collection = `sessions/${code}/signaling`;
       let arrived: () => void = () => {};
       const camera = await liveUnit(port, tokens.camera, collection, () => {});

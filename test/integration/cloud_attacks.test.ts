@@ -5,7 +5,14 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import type { LimitOverrides } from '../../server/cloud/limits';
-import { dumpDocuments, openLive, pairingCreate, RawCloud, type RawUser } from '../support/raw_cloud';
+import {
+  dumpDocuments,
+  openLive,
+  pairingCreate,
+  type RawAnswer,
+  RawCloud,
+  type RawUser,
+} from '../support/raw_cloud';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
 
 const CODE = '123456';
@@ -62,41 +69,37 @@ describe('attacks on the cloud server and its database file', () => {
   const manyFields = (count: number) =>
     Array.from({ length: count }, (_, index) => ({ field: `participants.x${index}.a.b.c`, value: index }));
 
-  it.each<[string, (scene: Scene) => Promise<{ status: number; message?: string }>, number]>([
+  it.each<[string, (scene: Scene) => Promise<RawAnswer>, number]>([
     [
       'a batch that tries many codes at once',
       async ({ raw, stranger }) => {
         const writes = ['200001', '200002', '200003'].map((code) => pairingCreate(stranger, code));
-        const answer = await raw.commit(stranger, [...writes, { op: 'delete', path: 'users/x' }]);
-        return { status: answer.status, message: answer.error?.message };
+        return raw.commit(stranger, [...writes, { op: 'delete', path: 'users/x' }]);
       },
       400,
     ],
     [
       'a create of a taken code, whose refusal must name no digit',
       async ({ raw, stranger }) => {
-        const answer = await raw.createPairing(stranger, CODE);
-        return { status: answer.status, message: answer.error?.message };
+        return raw.createPairing(stranger, CODE);
       },
       409,
     ],
     [
       "a stranger's update of the session with many dotted fields",
       async ({ raw, stranger }) => {
-        const answer = await raw.commit(stranger, [
+        return raw.commit(stranger, [
           { op: 'update', path: `webrtc_sessions/${CODE}`, fields: manyFields(150) },
         ]);
-        return { status: answer.status, message: answer.error?.message };
       },
       403,
     ],
     [
       "a participant's update with more fields than a commit may hold",
       async ({ raw, camera }) => {
-        const answer = await raw.commit(camera, [
+        return raw.commit(camera, [
           { op: 'update', path: `webrtc_sessions/${CODE}`, fields: manyFields(1000) },
         ]);
-        return { status: answer.status, message: answer.error?.message };
       },
       400,
     ],
@@ -104,14 +107,9 @@ describe('attacks on the cloud server and its database file', () => {
       "a page of another site writing with a user's token",
       async ({ raw, camera }) => {
         const offer = { type: 'offer', sender: 'DeviceRole.camera' };
-        const answer = await raw.commit(
-          camera,
-          [{ op: 'set', path: `${SIGNALING}/m2`, data: offer, merge: false }],
-          {
-            origin: 'http://evil.example',
-          },
-        );
-        return { status: answer.status };
+        return raw.commit(camera, [{ op: 'set', path: `${SIGNALING}/m2`, data: offer, merge: false }], {
+          origin: 'http://evil.example',
+        });
       },
       403,
     ],
@@ -121,17 +119,14 @@ describe('attacks on the cloud server and its database file', () => {
         const [version, uid, issued, signature] = camera.token.split('.');
         const padded = { uid: camera.uid, token: `${version}.${uid}.0${issued}.${signature}` };
         const offer = { type: 'offer', sender: 'DeviceRole.camera' };
-        const answer = await raw.commit(padded, [
-          { op: 'set', path: `${SIGNALING}/m2`, data: offer, merge: false },
-        ]);
-        return { status: answer.status };
+        return raw.commit(padded, [{ op: 'set', path: `${SIGNALING}/m2`, data: offer, merge: false }]);
       },
       401,
     ],
     [
       "the viewer deleting the sender of the camera's message",
       async ({ raw, viewer }) => {
-        const answer = await raw.commit(viewer, [
+        return raw.commit(viewer, [
           {
             op: 'update',
             path: `${SIGNALING}/m1`,
@@ -141,31 +136,28 @@ describe('attacks on the cloud server and its database file', () => {
             ],
           },
         ]);
-        return { status: answer.status };
       },
       403,
     ],
     [
       "the viewer taking over the camera's message as its own",
       async ({ raw, viewer }) => {
-        const answer = await raw.commit(viewer, [
+        return raw.commit(viewer, [
           {
             op: 'update',
             path: `${SIGNALING}/m1`,
             fields: [{ field: 'sender', value: 'DeviceRole.viewer' }],
           },
         ]);
-        return { status: answer.status };
       },
       403,
     ],
     [
       'a signalling message without a sender',
       async ({ raw, camera }) => {
-        const answer = await raw.commit(camera, [
+        return raw.commit(camera, [
           { op: 'set', path: `${SIGNALING}/m2`, data: { type: 'offer' }, merge: false },
         ]);
-        return { status: answer.status };
       },
       403,
     ],
@@ -175,7 +167,7 @@ describe('attacks on the cloud server and its database file', () => {
     const answer = await attack(scene);
     expect(answer.status).toBe(status);
     // A refusal names no position in a batch and no digit of a code.
-    expect(answer.message ?? '').not.toMatch(/\d{6}|\*\*\d|write \d/i);
+    expect(answer.error?.message ?? '').not.toMatch(/\d{6}|\*\*\d|write \d/i);
     expect(dumpDocuments(file)).toEqual(before);
   });
 

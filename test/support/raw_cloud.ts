@@ -64,40 +64,12 @@ export class RawCloud {
   async openPairing(camera: RawUser, code: string): Promise<void> {
     const pairing = await this.createPairing(camera, code);
     if (pairing.status !== 200) throw new Error(`pairing refused: ${JSON.stringify(pairing.body)}`);
-    const session = await this.commit(camera, [
-      {
-        op: 'set',
-        path: `webrtc_sessions/${code}`,
-        data: {
-          sessionId: code,
-          created: { sv: 'serverTimestamp' },
-          status: 'waiting_for_peer',
-          cameraDeviceId: camera.uid,
-          viewerDeviceId: null,
-        },
-        merge: false,
-      },
-    ]);
+    const session = await this.commit(camera, [sessionCreate(camera, code)]);
     if (session.status !== 200) throw new Error(`session refused: ${JSON.stringify(session.body)}`);
   }
 
   join(viewer: RawUser, code: string): Promise<RawAnswer> {
-    return this.commit(viewer, [
-      {
-        op: 'update',
-        path: `pairing_sessions/${code}`,
-        fields: [{ field: 'viewerDeviceId', value: viewer.uid }],
-      },
-      {
-        op: 'update',
-        path: `webrtc_sessions/${code}`,
-        fields: [
-          { field: 'viewerDeviceId', value: viewer.uid },
-          { field: 'status', value: 'both_connected' },
-          { field: 'joined', value: { sv: 'serverTimestamp' } },
-        ],
-      },
-    ]);
+    return this.commit(viewer, joinWrites(viewer, code));
   }
 
   /** A camera and a viewer, paired under `code`. */
@@ -111,7 +83,8 @@ export class RawCloud {
   }
 }
 
-export function pairingCreate(camera: RawUser, code: string) {
+/** The writes of the app's pairing steps, in the wire form. */
+export function pairingCreate(camera: Pick<RawUser, 'uid'>, code: string) {
   return {
     op: 'set',
     path: `pairing_sessions/${code}`,
@@ -124,6 +97,41 @@ export function pairingCreate(camera: RawUser, code: string) {
     },
     merge: false,
   };
+}
+
+export function sessionCreate(camera: Pick<RawUser, 'uid'>, code: string) {
+  return {
+    op: 'set',
+    path: `webrtc_sessions/${code}`,
+    data: {
+      sessionId: code,
+      created: { sv: 'serverTimestamp' },
+      status: 'waiting_for_peer',
+      cameraDeviceId: camera.uid,
+      viewerDeviceId: null,
+    },
+    merge: false,
+  };
+}
+
+/** The viewer's join: the pairing and its waiting session in one batch. */
+export function joinWrites(viewer: Pick<RawUser, 'uid'>, code: string) {
+  return [
+    {
+      op: 'update',
+      path: `pairing_sessions/${code}`,
+      fields: [{ field: 'viewerDeviceId', value: viewer.uid }],
+    },
+    {
+      op: 'update',
+      path: `webrtc_sessions/${code}`,
+      fields: [
+        { field: 'viewerDeviceId', value: viewer.uid },
+        { field: 'status', value: 'both_connected' },
+        { field: 'joined', value: { sv: 'serverTimestamp' } },
+      ],
+    },
+  ];
 }
 
 /** Every stored document, read beside the server from its database file. */
