@@ -335,9 +335,9 @@ export class CloudService {
   }
 
   /**
-   * Applies every write or none. Throws at once when the batch is refused;
-   * otherwise the promise settles once the writes are durable, and only then
-   * are the listeners told.
+   * Applies every write or none. A refused batch rejects at once; otherwise
+   * the promise settles once the writes are durable, and only then are the
+   * listeners told.
    */
   commit(caller: Caller, writes: readonly WireWrite[]): Promise<void> {
     return new Promise<void>((resolve, reject) => {
@@ -345,7 +345,7 @@ export class CloudService {
     });
   }
 
-  /** As `commit`, with `settled` called in the same turn the writes became durable. */
+  /** As `commit`, but a refusal throws, and `settled` is called in the turn the writes became durable. */
   commitThen(
     caller: Caller,
     writes: readonly WireWrite[],

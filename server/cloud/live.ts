@@ -151,11 +151,15 @@ export class LiveHub {
     this.sendText(connection, JSON.stringify(frame));
   }
 
-  /** Sends unless the socket holds too much unsent already: a reader that stopped reading is dropped. */
+  /**
+   * Sends unless the socket would then hold too much unsent: a reader that
+   * stopped reading is dropped. One frame alone always goes, however large.
+   */
   private sendText(connection: LiveConnection, text: string): void {
     const { socket } = connection;
     if (socket.readyState !== socket.OPEN) return;
-    if (socket.bufferedAmount + text.length > this.limits.maxUnsentBytes) {
+    const unsent = socket.bufferedAmount;
+    if (unsent > 0 && unsent + text.length > this.limits.maxUnsentBytes) {
       socket.terminate();
       return;
     }
