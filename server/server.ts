@@ -154,7 +154,7 @@ function limitConnections(server: Server, limits: ReturnType<typeof limitsWith>[
   // Past the descriptor limit every accept fails, normal requests included: stay below it.
   server.maxConnections = Math.max(16, Math.min(limits.total, openFileLimit() - 64));
   server.headersTimeout = limits.firstByteMs;
-  server.requestTimeout = limits.idleMs;
+  server.requestTimeout = Math.max(limits.idleMs, limits.firstByteMs);
   const perAddress = new Map<string, number>();
   server.on('connection', (socket) => {
     const key = addressKey(socketAddress(socket));
