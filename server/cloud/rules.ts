@@ -101,7 +101,7 @@ function denied(message: string): never {
 }
 
 /** The two participants of a session, once a viewer has joined it. */
-export function participantsOf(code: string, read: Reader): { camera: string; viewer: string } | null {
+function participantsOf(code: string, read: Reader): { camera: string; viewer: string } | null {
   const session = read(`${SESSIONS}/${code}`);
   const camera = text(session, 'cameraDeviceId');
   const viewer = text(session, 'viewerDeviceId');
