@@ -4,7 +4,16 @@ import { startServer } from '../server/server';
 const server = await startServer({
   port: 0,
   host: '127.0.0.1',
-  cloud: { secret: process.env.LULLWATCH_SECRET ?? '' },
+  cloud: {
+    secret: process.env.LULLWATCH_SECRET ?? '',
+    // Every session of the benchmark comes from one address: the limits per address would stop it.
+    limits: {
+      pairingCreates: { perUser: 10, perAddress: 1_000_000, windowMs: 60_000 },
+      openPairings: { perUser: 5, perAddress: 1_000_000 },
+      live: { socketsPerAddress: 1_000_000 },
+      connections: { perAddress: 1_000_000 },
+    },
+  },
 });
 process.on('message', (message) => {
   if (message === 'measure') {

@@ -3,10 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
 import { TokenSigner } from '../server/cloud/auth';
+import { joinWrites, pairingCreate, sessionCreate } from '../test/support/raw_cloud';
+import { verdict } from './bench_report';
 
 // Sockets of one process stay below its descriptor limit; the figure is scaled to 10,000 sessions.
 const SESSIONS = Number(process.env.SESSIONS ?? '4000');
 const CONCURRENCY = 64;
+const BUDGET_MB = 500;
 
 type Reply = { port?: number; rss?: number };
 
@@ -59,42 +62,9 @@ export async function runCloudIdleSessionsBenchmark(): Promise<void> {
       if (response.status !== 200) throw new Error(`seeding failed: ${await response.text()}`);
     };
     await inBatches(sessions, async ({ code, camera, viewer }) => {
-      const pairing = {
-        deviceId: camera.uid,
-        pairingCode: code,
-        createdAt: 1,
-        cameraDeviceId: camera.uid,
-        viewerDeviceId: null,
-      };
-      await commit(camera.token, [
-        { op: 'set', path: `pairing_sessions/${code}`, data: pairing, merge: false },
-      ]);
-      const record = {
-        sessionId: code,
-        created: { sv: 'serverTimestamp' },
-        status: 'waiting_for_peer',
-        cameraDeviceId: camera.uid,
-        viewerDeviceId: null,
-      };
-      await commit(camera.token, [
-        { op: 'set', path: `webrtc_sessions/${code}`, data: record, merge: false },
-      ]);
-      await commit(viewer.token, [
-        {
-          op: 'update',
-          path: `pairing_sessions/${code}`,
-          fields: [{ field: 'viewerDeviceId', value: viewer.uid }],
-        },
-        {
-          op: 'update',
-          path: `webrtc_sessions/${code}`,
-          fields: [
-            { field: 'viewerDeviceId', value: viewer.uid },
-            { field: 'status', value: 'both_connected' },
-            { field: 'joined', value: { sv: 'serverTimestamp' } },
-          ],
-        },
-      ]);
+      await commit(camera.token, [pairingCreate(camera, code)]);
+      await commit(camera.token, [sessionCreate(camera, code)]);
+      await commit(viewer.token, joinWrites(viewer, code));
     });
     const stored = await measure();
 
@@ -129,11 +99,18 @@ export async function runCloudIdleSessionsBenchmark(): Promise<void> {
     });
     const listening = await measure();
     const perSession = (listening - empty) / SESSIONS;
+    const figure = empty + perSession * 10_000;
     console.log(
-      `server memory: ${empty.toFixed(0)} MB empty, ${stored.toFixed(0)} MB with ${SESSIONS} paired sessions stored, ${listening.toFixed(0)} MB with their ${sockets.length} sockets listening`,
+      `baseline, the server empty: ${empty.toFixed(0)} MB; ${stored.toFixed(0)} MB with ${SESSIONS} paired sessions stored, ${listening.toFixed(0)} MB with their ${sockets.length} sockets listening`,
     );
+    console.log(`figure: about ${figure.toFixed(0)} MB for 10,000 idle paired sessions`);
     console.log(
-      `about ${(empty + perSession * 10_000).toFixed(0)} MB for 10,000 idle paired sessions (budget 500 MB)`,
+      verdict(
+        'idle sessions against the budget',
+        figure / BUDGET_MB,
+        `at most 1 (${BUDGET_MB} MB)`,
+        figure <= BUDGET_MB,
+      ),
     );
   } finally {
     for (const socket of sockets) socket.terminate();

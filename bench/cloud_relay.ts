@@ -1,117 +1,243 @@
-import { WebSocket, WebSocketServer } from 'ws';
-import { startPairedSession, startTestCloud } from '../test/support/test_cloud';
+import { type ChildProcess, fork } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { WebSocket } from 'ws';
+import { RawCloud } from '../test/support/raw_cloud';
+import { startServerProcess } from '../test/support/server_process';
+import { median, spread, verdict } from './bench_report';
 
-const MESSAGES = 2000;
+const MESSAGES = 4000;
 const WINDOW = 16;
+const ROUNDS = 5;
+const GOAL = 0.5;
 
-/** Messages a second through a bare `ws` relay: one sender, one receiver, WINDOW in flight. */
-async function bareRelayRate(): Promise<number> {
-  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
-  await new Promise<void>((done) => wss.once('listening', () => done()));
-  const port = (wss.address() as { port: number }).port;
-  wss.on('connection', (socket) => {
-    socket.on('message', (data) => {
-      for (const client of wss.clients) if (client !== socket) client.send(data.toString());
-    });
+type Frame = Record<string, unknown>;
+
+interface Relay {
+  /** Messages a second through the relay, and its process's CPU time per message in µs. */
+  round(): Promise<{ rate: number; cpuUs: number }>;
+  stop(): Promise<void>;
+}
+
+/** CPU seconds a process has used so far, all its threads (Linux). */
+function cpuSeconds(pid: number | undefined): number {
+  if (pid === undefined) return 0;
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+  return (Number(fields[11]) + Number(fields[12])) / 100;
+}
+
+async function measured(
+  pid: number | undefined,
+  run: () => Promise<number>,
+): Promise<{ rate: number; cpuUs: number }> {
+  const before = cpuSeconds(pid);
+  const rate = await run();
+  return { rate, cpuUs: ((cpuSeconds(pid) - before) * 1e6) / MESSAGES };
+}
+
+/** A client socket; frames reach `onText` as text, so the clients spend no more than they must. */
+function open(url: string, onText: (text: string) => void): Promise<WebSocket> {
+  return new Promise((done, fail) => {
+    const socket = new WebSocket(url);
+    socket.on('message', (data) => onText(data.toString()));
+    socket.once('open', () => done(socket));
+    socket.once('error', fail);
   });
-  const open = (): Promise<WebSocket> =>
-    new Promise((done) => {
-      const socket = new WebSocket(`ws://127.0.0.1:${port}`);
-      socket.once('open', () => done(socket));
-    });
-  const sender = await open();
-  const receiver = await open();
-  const started = performance.now();
-  let received = 0;
+}
+
+/** Sends MESSAGES, WINDOW in flight, each counted when it arrives at the other end; messages a second. */
+async function pump(
+  send: (index: number) => void,
+  setArrival: (arrived: () => void) => void,
+): Promise<number> {
   let sent = 0;
+  let received = 0;
+  const started = performance.now();
   await new Promise<void>((done) => {
     const sendMore = () => {
-      while (sent < MESSAGES && sent - received < WINDOW) {
-        sender.send(
-          JSON.stringify({ type: 'ice-candidate', candidate: `candidate ${sent}`, sdpMLineIndex: 0 }),
-        );
-        sent += 1;
-      }
+      while (sent < MESSAGES && sent - received < WINDOW) send(sent++);
     };
-    receiver.on('message', () => {
+    setArrival(() => {
       received += 1;
       if (received === MESSAGES) done();
       else sendMore();
     });
     sendMore();
   });
-  const rate = MESSAGES / ((performance.now() - started) / 1000);
-  sender.close();
-  receiver.close();
-  await new Promise<void>((done) => wss.close(() => done()));
-  return rate;
+  return MESSAGES / ((performance.now() - started) / 1000);
 }
 
-/** Messages a second as signalling documents through the cloud, the same window in flight. */
-async function cloudRelayRate(): Promise<number> {
-  const cloud = await startTestCloud();
-  try {
-    const { camera, viewer, code } = await startPairedSession(cloud);
-    const collection = `sessions/${code}/signaling`;
-    let received = 0;
-    let ready: () => void = () => {};
-    const synced = new Promise<void>((done) => {
-      ready = done;
-    });
-    let done: () => void = () => {};
-    const finished = new Promise<void>((resolve) => {
-      done = resolve;
-    });
-    let sent = 0;
-    const writes: Promise<unknown>[] = [];
-    const writer = camera.database.collection(collection);
-    // Both units listen to the signalling, as in a session.
-    let stopCamera: () => void = () => {};
-    const cameraSynced = new Promise<void>((resolve) => {
-      stopCamera = writer.onSnapshot(() => resolve());
-    });
-    await cameraSynced;
-    const sendMore = () => {
-      while (sent < MESSAGES && sent - received < WINDOW) {
-        writes.push(
-          writer.add({
-            type: 'ice-candidate',
-            sender: 'DeviceRole.camera',
-            candidate: `candidate ${sent}`,
-          }),
-        );
-        sent += 1;
-      }
-    };
-    const stop = viewer.database.collection(collection).onSnapshot((snapshot) => {
-      ready();
-      const added = snapshot.docChanges().filter((change) => change.type === 'added').length;
-      if (added === 0) return;
-      received += added;
-      if (received >= MESSAGES) done();
-      else sendMore();
-    });
-    await synced;
-    const started = performance.now();
-    sendMore();
-    await finished;
-    const rate = MESSAGES / ((performance.now() - started) / 1000);
-    await Promise.all(writes);
-    stop();
-    stopCamera();
-    return rate;
-  } finally {
-    await cloud.close();
-  }
+const candidate = (index: number) => ({
+  type: 'ice-candidate',
+  candidate: `candidate ${index}`,
+  sdpMLineIndex: 0,
+});
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  child.send('stop');
+  return exited;
+}
+
+/** The baseline: a bare `ws` relay in its own process that passes each message to the other socket. */
+async function startBareRelay(): Promise<Relay> {
+  const child = fork(fileURLToPath(new URL('./bare_relay_server.ts', import.meta.url)), [], {
+    execArgv: ['--import', 'tsx'],
+  });
+  const port = await new Promise<number>((done) =>
+    child.once('message', (m: { port: number }) => done(m.port)),
+  );
+  return {
+    async round() {
+      let arrived: () => void = () => {};
+      const url = `ws://127.0.0.1:${port}`;
+      const sender = await open(url, () => {});
+      const receiver = await open(url, () => arrived());
+      const result = await measured(child.pid, () =>
+        pump(
+          (index) => sender.send(JSON.stringify(candidate(index))),
+          (onArrival) => {
+            arrived = onArrival;
+          },
+        ),
+      );
+      sender.close();
+      receiver.close();
+      return result;
+    },
+    stop: () => stopChild(child),
+  };
+}
+
+/** Occurrences of `part` in `text`. */
+function count(text: string, part: string): number {
+  let found = 0;
+  for (let at = text.indexOf(part); at !== -1; at = text.indexOf(part, at + part.length)) found += 1;
+  return found;
+}
+
+/**
+ * A unit's live socket, signed in and listening to the session's signalling.
+ * Until it listens every frame is read in full; after that `onText` gets the
+ * text, and a refusal ends the benchmark.
+ */
+async function liveUnit(port: number, token: string, collection: string, onText: (text: string) => void) {
+  let listening: () => void = () => {};
+  const synced = new Promise<void>((done) => {
+    listening = done;
+  });
+  let first = true;
+  const listen = {
+    t: 'listen',
+    id: 1,
+    target: { kind: 'query', query: { collection, where: [], orderBy: [], limit: null } },
+    known: null,
+  };
+  const socket = await open(`ws://127.0.0.1:${port}/api/v1/live`, (text) => {
+    if (!first) {
+      if (text.startsWith('{"t":"refused"') || text.startsWith('{"t":"error"'))
+        throw new Error(`refused: ${text}`);
+      onText(text);
+      return;
+    }
+    const frame = JSON.parse(text) as Frame;
+    if (frame.t === 'ready') socket.send(JSON.stringify(listen));
+    else if (frame.t === 'snapshot') {
+      first = false;
+      listening();
+    } else throw new Error(`refused: ${text}`);
+  });
+  socket.send(JSON.stringify({ t: 'auth', token }));
+  await synced;
+  return socket;
+}
+
+/**
+ * Signalling through the cloud: the camera commits each message as a
+ * signalling document on its live socket, both units listen to the
+ * signalling as in a session, and a message counts once the viewer's
+ * snapshot carries it.
+ */
+async function startCloudRelay(): Promise<Relay> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-relay-'));
+  const server = await startServerProcess(dataDir);
+  const { child, port } = server;
+  const raw = new RawCloud(`http://127.0.0.1:${port}`);
+  let rounds = 0;
+  return {
+    async round() {
+      rounds += 1;
+      const code = String(200000 + rounds);
+      const { camera: cameraUser, viewer: viewerUser } = await raw.pair(code);
+      const tokens = { camera: cameraUser.token, viewer: viewerUser.token };
+      const collection = `sessions/${code}/signaling`;
+      let arrived: () => void = () => {};
+      const camera = await liveUnit(port, tokens.camera, collection, () => {});
+      const viewer = await liveUnit(port, tokens.viewer, collection, (text) => {
+        for (let added = count(text, '{"type":"added"'); added > 0; added -= 1) arrived();
+      });
+      const message = (index: number) => ({
+        op: 'set',
+        path: `${collection}/m${index}`,
+        data: { ...candidate(index), sender: 'DeviceRole.camera' },
+        merge: false,
+      });
+      const result = await measured(child.pid, () =>
+        pump(
+          (index) => camera.send(JSON.stringify({ t: 'commit', id: index, writes: [message(index)] })),
+          (onArrival) => {
+            arrived = onArrival;
+          },
+        ),
+      );
+      camera.close();
+      viewer.close();
+      return result;
+    },
+    async stop() {
+      await server.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export async function runCloudRelayBenchmark(): Promise<void> {
-  const bare = await bareRelayRate();
-  const ours = await cloudRelayRate();
-  console.log(`bare ws relay: ${bare.toFixed(0)} messages/s`);
-  console.log(
-    `cloud signalling relay: ${ours.toFixed(0)} messages/s (${((ours / bare) * 100).toFixed(0)} % of bare; budget 50 %)`,
-  );
+  const bare = await startBareRelay();
+  let cloud: Relay;
+  try {
+    cloud = await startCloudRelay();
+  } catch (error) {
+    await bare.stop();
+    throw error;
+  }
+  try {
+    // A first round of each warms both up and is not counted.
+    await bare.round();
+    await cloud.round();
+    const bareRounds: Array<{ rate: number; cpuUs: number }> = [];
+    const cloudRounds: Array<{ rate: number; cpuUs: number }> = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      bareRounds.push(await bare.round());
+      cloudRounds.push(await cloud.round());
+    }
+    const rates = (rounds: typeof bareRounds) => rounds.map((round) => round.rate);
+    const cpu = (rounds: typeof bareRounds) => median(rounds.map((round) => round.cpuUs)).toFixed(0);
+    const ratio = median(rates(cloudRounds)) / median(rates(bareRounds));
+    console.log(`baseline, bare ws relay in its own process: ${spread(rates(bareRounds), 'messages/s')}`);
+    console.log(
+      `cloud relay, server process on a database file: ${spread(rates(cloudRounds), 'messages/s')}`,
+    );
+    console.log(
+      `process CPU per message (median, all threads): bare ${cpu(bareRounds)} µs, cloud ${cpu(cloudRounds)} µs`,
+    );
+    console.log(verdict('cloud relay against the bare relay', ratio, `at least ${GOAL}`, ratio >= GOAL));
+  } finally {
+    await bare.stop();
+    await cloud.stop();
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await runCloudRelayBenchmark();

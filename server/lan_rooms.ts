@@ -49,15 +49,10 @@ export function isHomeNetworkAddress(address: string | undefined): boolean {
   return isLoopback || (first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfe80;
 }
 
-function sameOrigin(req: IncomingMessage): boolean {
+function sameHostOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
-  // Node units send no Origin; a page may come only from this server's own pages.
   if (origin === undefined) return true;
-  try {
-    return new URL(origin).host === req.headers.host;
-  } catch {
-    return false;
-  }
+  return URL.canParse(origin) && new URL(origin).host === req.headers.host;
 }
 
 function refuse(socket: Duplex, status: number, text: string): void {
@@ -119,8 +114,14 @@ export class LanRooms {
   private readonly keyPorts = new Map<string, number>();
   private readonly pinger: ReturnType<typeof setInterval>;
 
-  /** `addressOf` tells the client's address, behind a trusted proxy too. */
-  constructor(private readonly addressOf: ClientAddressOf = (req) => req.socket.remoteAddress ?? '') {
+  /**
+   * `addressOf` tells the client's address, behind a trusted proxy too; `originAllowed` admits
+   * pages of this server's own origins (Node units send no Origin).
+   */
+  constructor(
+    private readonly addressOf: ClientAddressOf = (req) => req.socket.remoteAddress ?? '',
+    private readonly originAllowed: (req: IncomingMessage) => boolean = sameHostOrigin,
+  ) {
     this.pinger = setInterval(() => this.pingHosts(), pingIntervalMs);
     this.pinger.unref?.();
   }
@@ -158,7 +159,7 @@ export class LanRooms {
       refuse(socket, 403, notOnHomeNetworkMessage);
       return true;
     }
-    if (!sameOrigin(req)) {
+    if (!this.originAllowed(req)) {
       refuse(socket, 403, 'Forbidden');
       return true;
     }

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { chmodSync, createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createTlsServer } from 'node:https';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -10,8 +10,11 @@ import { clientAddressOf } from './client_address';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
 import { CloudService, type IceServer } from './cloud/cloud_service';
+import { type LimitOverrides, limitsWith } from './cloud/limits';
 import { LIVE_PATH, LiveHub } from './cloud/live';
-import { defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
+import { isOriginAllowed, parseAllowedOrigins } from './cloud/origins';
+import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
+import { socketAddress } from './cloud/request_address';
 import { DocumentStore } from './cloud/store';
 import { LanRooms } from './lan_rooms';
 
@@ -24,7 +27,14 @@ export interface CloudOptions {
   iceServers?: readonly IceServer[];
   clock?: Clock;
   pairingLimit?: RateLimitOptions;
+  /** Limits other than the defaults (tests and benchmarks). */
+  limits?: LimitOverrides;
+  /** Page origins allowed besides the server's own; LULLWATCH_ALLOWED_ORIGINS by default. */
+  allowedOrigins?: readonly string[];
 }
+
+/** How often pairings whose time is up are removed. */
+const SWEEP_INTERVAL_MS = 60_000;
 
 export interface TlsOptions {
   /** The HTTPS port; 0 picks a free one. */
@@ -90,19 +100,36 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const staticDir = options.staticDir ? resolve(options.staticDir) : null;
   const cloudOptions = options.cloud ?? {};
   const dataDir = cloudOptions.dataDir ? resolve(cloudOptions.dataDir) : null;
-  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    // A folder made before, by hand or by an older version, is made private too.
+    chmodSync(dataDir, 0o700);
+  }
   const store = new DocumentStore(dataDir ? join(dataDir, 'lullwatch.sqlite') : ':memory:');
+  const limits = limitsWith(cloudOptions.limits);
   const cloud = new CloudService({
     store,
     signer: new TokenSigner(loadSecret(cloudOptions.secret, dataDir)),
     clock: cloudOptions.clock ?? systemClock,
     pairingLimit: cloudOptions.pairingLimit ?? defaultPairingLimit,
     iceServers: cloudOptions.iceServers ?? [],
+    limits,
   });
   const addressOf = clientAddressOf(options.trustProxy);
-  const api = createApiHandler(cloud, addressOf);
-  const live = new LiveHub(cloud, addressOf);
-  const lanRooms = new LanRooms(addressOf);
+  const allowedOrigins =
+    cloudOptions.allowedOrigins?.map((origin) => origin.toLowerCase()) ??
+    parseAllowedOrigins(process.env.LULLWATCH_ALLOWED_ORIGINS);
+  const api = createApiHandler(cloud, allowedOrigins, addressOf);
+  const live = new LiveHub(cloud);
+  const lanRooms = new LanRooms(addressOf, (req) => isOriginAllowed(req, allowedOrigins));
+  const sweeper = setInterval(() => {
+    try {
+      cloud.sweep();
+    } catch (error) {
+      console.error('Removing expired pairings failed:', error instanceof Error ? error.message : error);
+    }
+  }, SWEEP_INTERVAL_MS);
+  sweeper.unref();
 
   const appAddresses = options.appAddresses ?? [];
   const caCert = options.tls?.caCert ?? null;
@@ -120,12 +147,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       });
   };
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if ((req.url ?? '').split('?')[0] === LIVE_PATH) live.handleUpgrade(req, socket, head);
-    else if (!lanRooms.handleUpgrade(req, socket, head)) socket.destroy();
+    if ((req.url ?? '').split('?')[0] !== LIVE_PATH) {
+      if (!lanRooms.handleUpgrade(req, socket, head)) socket.destroy();
+    } else if (!isOriginAllowed(req, allowedOrigins)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    } else live.handleUpgrade(req, socket, head, addressOf(req));
   };
   const servers: Server[] = [createServer(handle)];
   if (options.tls) servers.push(createTlsServer({ cert: options.tls.cert, key: options.tls.key }, handle));
+  for (const server of servers) limitConnections(server, limits.connections);
   const closeAll = async () => {
+    clearInterval(sweeper);
     live.close();
     lanRooms.close();
     for (const server of servers) {
@@ -174,6 +206,46 @@ async function listen(
   });
   const address = server.address();
   return typeof address === 'object' && address ? address.port : port;
+}
+
+/**
+ * Connections that send nothing, or stall within a request, are closed; past
+ * the server's and an address's share new ones are turned away at once.
+ */
+function limitConnections(server: Server, limits: ReturnType<typeof limitsWith>['connections']): void {
+  // Past the descriptor limit every accept fails, normal requests included: stay below it.
+  server.maxConnections = Math.max(16, Math.min(limits.total, openFileLimit() - 64));
+  server.headersTimeout = limits.firstByteMs;
+  server.requestTimeout = Math.max(limits.idleMs, limits.firstByteMs);
+  const perAddress = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const key = addressKey(socketAddress(socket));
+    const count = (perAddress.get(key) ?? 0) + 1;
+    if (count > limits.perAddress) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(key, count);
+    socket.once('close', () => {
+      const left = (perAddress.get(key) ?? 1) - 1;
+      if (left <= 0) perAddress.delete(key);
+      else perAddress.set(key, left);
+    });
+    // Until the first request arrives; each request then has the idle time-out, and the live
+    // socket, once upgraded, keeps itself alive with pings.
+    socket.setTimeout(limits.firstByteMs);
+  });
+  server.on('request', (req) => req.socket.setTimeout(limits.idleMs));
+}
+
+/** The process's limit of open files where the system tells it (Linux), else no limit. */
+function openFileLimit(): number {
+  try {
+    const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    return line ? Number(line[1]) : Number.POSITIVE_INFINITY;
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
 }
 
 function serveStatic(

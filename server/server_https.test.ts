@@ -112,7 +112,7 @@ describe('the server over HTTPS and behind a proxy', () => {
     server = await startServer({
       port: 0,
       host: '127.0.0.1',
-      cloud: { pairingLimit: { maxFailures: 3, windowMs: 60_000 } },
+      cloud: { pairingLimit: { maxFailures: 3, maxAddressFailures: 3, windowMs: 60_000 } },
       ...(trustProxy ? { trustProxy } : {}),
     });
     const url = `http://127.0.0.1:${server.port}`;

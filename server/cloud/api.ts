@@ -4,16 +4,23 @@ import type { WireWrite } from '../../src/platform/remote_cloud/wire';
 import { type ClientAddressOf, socketAddress } from '../client_address';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
+import { isOriginAllowed } from './origins';
 import { commitBody, describeIssues, emptyBody, functionBody, getBody, queryBody } from './schemas';
 
 export const API_PREFIX = '/api/v1/';
 const MAX_BODY_BYTES = 1024 * 1024;
 
+/** The CORS headers of an answer: only an allowed page's own origin is named. */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return origin === undefined ? {} : { 'access-control-allow-origin': origin, vary: 'origin' };
+}
+
 function send(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
-    'access-control-allow-origin': '*',
+    ...corsHeaders(res.req),
   });
   res.end(JSON.stringify(body));
 }
@@ -55,14 +62,24 @@ function bearer(req: IncomingMessage): string | undefined {
  * The cloud's HTTP API. Answers true when the request was one of its own.
  * Every body is checked against its schema before anything is read or written.
  */
-export function createApiHandler(cloud: CloudService, addressOf: ClientAddressOf = socketAddress) {
+export function createApiHandler(
+  cloud: CloudService,
+  allowedOrigins: readonly string[] = [],
+  addressOf: ClientAddressOf = socketAddress,
+) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const url = req.url ?? '/';
     if (!url.startsWith(API_PREFIX)) return false;
     const route = url.slice(API_PREFIX.length).split('?')[0] ?? '';
+    // Another site's page gets nothing, not even a refusal it could read.
+    if (!isOriginAllowed(req, allowedOrigins)) {
+      res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', vary: 'origin' });
+      res.end('This origin may not use the cloud');
+      return true;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'access-control-allow-origin': '*',
+        ...corsHeaders(req),
         'access-control-allow-methods': 'POST',
         'access-control-allow-headers': 'authorization, content-type',
         'access-control-max-age': '600',
@@ -73,29 +90,37 @@ export function createApiHandler(cloud: CloudService, addressOf: ClientAddressOf
     try {
       if (req.method !== 'POST') throw new CloudError('invalid-argument', 'Use POST');
       const body = await readBody(req);
+      const address = addressOf(req);
       if (route === 'auth/anonymous') {
         parse(emptyBody, body);
-        send(res, 200, cloud.signInAnonymously());
+        send(res, 200, cloud.signInAnonymously(address));
         return true;
       }
-      const caller: Caller = { uid: cloud.authenticate(bearer(req)), address: addressOf(req) };
+      const { uid, renewedToken } = cloud.authenticateAndRenew(bearer(req));
+      const caller: Caller = { uid, address };
+      // An old token in use is swapped for a fresh one of the same user.
+      const answer = (result: Record<string, unknown>) =>
+        renewedToken === null ? result : { ...result, renewedToken };
+      let result: Record<string, unknown>;
       if (route === 'documents/get') {
         const { path } = parse(getBody, body);
-        const doc = cloud.readDocument(caller, path);
-        send(res, 200, { doc });
+        result = { doc: cloud.readDocument(caller, path) };
       } else if (route === 'documents/query') {
         const { query } = parse(queryBody, body);
-        send(res, 200, { docs: cloud.runQuery(caller, query) });
+        result = { docs: cloud.runQuery(caller, query) };
       } else if (route === 'documents/commit') {
         const { writes } = parse(commitBody, body);
-        cloud.commit(caller, writes as WireWrite[]);
-        send(res, 200, {});
+        await cloud.commit(caller, writes as WireWrite[]);
+        result = {};
       } else if (route.startsWith('functions/')) {
         const { data } = parse(functionBody, body);
-        send(res, 200, { result: cloud.callFunction(caller, route.slice('functions/'.length), data) });
+        result = { result: cloud.callFunction(caller, route.slice('functions/'.length), data) };
       } else {
         throw new CloudError('not-found', `Unknown API route "${route}"`);
       }
+      // What was read may come from writes of this turn: answer once they are durable.
+      await new Promise<void>((done) => cloud.store.afterPending(() => done()));
+      send(res, 200, answer(result));
     } catch (error) {
       if (error instanceof CloudError) sendError(res, error);
       else {

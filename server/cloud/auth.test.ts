@@ -2,14 +2,16 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadSecret, TokenSigner } from './auth';
+import { loadSecret, TOKEN_MAX_AGE_MS, TokenSigner } from './auth';
 
 describe('TokenSigner', () => {
   const signer = new TokenSigner('s'.repeat(40));
   const { uid, token } = signer.newUser(1_000);
 
+  const now = 5_000;
+
   it('accepts its own token and names its user', () => {
-    expect(signer.verify(token)).toBe(uid);
+    expect(signer.verify(token, now)).toEqual({ uid, issuedAt: 1_000 });
   });
 
   const [version, , issued, signature] = token.split('.');
@@ -21,12 +23,20 @@ describe('TokenSigner', () => {
     ['a reserved user id', `${version}.__proto__.${issued}.${signature}`],
     ['no token', undefined],
     ['a number', 42],
+    ['a zero-padded issue time', `${version}.${uid}.0${issued}.${signature}`],
   ])('refuses %s', (_what, forged) => {
-    expect(signer.verify(forged)).toBeNull();
+    expect(signer.verify(forged, now)).toBeNull();
+  });
+
+  it('refuses a token past its age, and one issued in the future', () => {
+    expect(signer.verify(token, 1_000 + TOKEN_MAX_AGE_MS)).not.toBeNull();
+    expect(signer.verify(token, 1_001 + TOKEN_MAX_AGE_MS)).toBeNull();
+    const ahead = signer.tokenFor(uid, now + 60 * 60 * 1000);
+    expect(signer.verify(ahead, now)).toBeNull();
   });
 
   it("refuses another server's token", () => {
-    expect(new TokenSigner('t'.repeat(40)).verify(token)).toBeNull();
+    expect(new TokenSigner('t'.repeat(40)).verify(token, now)).toBeNull();
   });
 
   it('refuses a secret too short to sign with', () => {

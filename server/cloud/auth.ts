@@ -6,6 +6,17 @@ import { segmentProblem } from '../../src/platform/remote_cloud/wire';
 const TOKEN_VERSION = 'lw1';
 const SECRET_FILE = 'secret.key';
 const MIN_SECRET_LENGTH = 32;
+/** A token older than this is refused: the device signs in again as a new user. */
+export const TOKEN_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+/** A token in use past this age is swapped for a fresh one of the same user. */
+export const TOKEN_RENEW_AFTER_MS = 24 * 60 * 60 * 1000;
+/** Clocks of a restarted server may differ a little; more than this is a forged time. */
+const MAX_CLOCK_AHEAD_MS = 5 * 60 * 1000;
+
+export interface VerifiedToken {
+  readonly uid: string;
+  readonly issuedAt: number;
+}
 
 /** Anonymous users: a random id and a token signed with the server's secret. */
 export class TokenSigner {
@@ -24,20 +35,32 @@ export class TokenSigner {
 
   newUser(issuedAt: number): { uid: string; token: string } {
     const uid = randomBytes(21).toString('base64url');
-    return { uid, token: `${TOKEN_VERSION}.${uid}.${issuedAt}.${this.sign(uid, issuedAt)}` };
+    return { uid, token: this.tokenFor(uid, issuedAt) };
   }
 
-  /** The user id a token was issued to, or null for anything forged or malformed. */
-  verify(token: unknown): string | null {
+  /** A token of an existing user, issued at `issuedAt`. */
+  tokenFor(uid: string, issuedAt: number): string {
+    const issued = Math.trunc(issuedAt);
+    return `${TOKEN_VERSION}.${uid}.${issued}.${this.sign(uid, issued)}`;
+  }
+
+  /**
+   * The user a token was issued to and when, or null for anything forged,
+   * malformed, written in a second spelling of its time, or too old at `now`.
+   */
+  verify(token: unknown, now: number): VerifiedToken | null {
     if (typeof token !== 'string' || token.length > 512) return null;
     const parts = token.split('.');
     if (parts.length !== 4 || parts[0] !== TOKEN_VERSION) return null;
     const [, uid = '', issued = '', signature = ''] = parts;
-    if (segmentProblem(uid) !== null || !/^\d{1,16}$/.test(issued)) return null;
-    const expected = Buffer.from(this.sign(uid, Number(issued)));
+    // One spelling per time: "0001000" and "1000" must not both be valid tokens.
+    if (segmentProblem(uid) !== null || !/^(?:0|[1-9]\d{0,15})$/.test(issued)) return null;
+    const issuedAt = Number(issued);
+    const expected = Buffer.from(this.sign(uid, issuedAt));
     const given = Buffer.from(signature);
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-    return uid;
+    if (issuedAt > now + MAX_CLOCK_AHEAD_MS || now - issuedAt > TOKEN_MAX_AGE_MS) return null;
+    return { uid, issuedAt };
   }
 }
 

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import {
   type ListenTarget,
+  queryMatcher,
   runQuery,
   type ServerFrame,
   type WireChange,
@@ -10,16 +11,30 @@ import {
   type WireQuery,
   type WireWrite,
 } from '../../src/platform/remote_cloud/wire';
-import { type ClientAddressOf, socketAddress } from '../client_address';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
+import { addressKey } from './rate_limiter';
+import { isPairingPath } from './rules';
 import { clientFrame, describeIssues } from './schemas';
 import { collectionOf, type StoredChange } from './store';
 
 export const LIVE_PATH = '/api/v1/live';
 const AUTH_TIMEOUT_MS = 10_000;
 const PING_INTERVAL_MS = 30_000;
-const MAX_SUBSCRIPTIONS = 200;
+
+/** A snapshot frame's text, made from changes whose documents are serialised once for every listener. */
+function snapshotFrame(
+  id: number,
+  changes: readonly WireChange[],
+  jsonOf: (doc: WireDocument) => string,
+): string {
+  const items = changes.map((change) =>
+    change.type === 'removed'
+      ? `{"type":"removed","path":${JSON.stringify(change.path)}}`
+      : `{"type":"${change.type}","doc":${jsonOf(change.doc)}}`,
+  );
+  return `{"t":"snapshot","id":${id},"changes":[${items.join(',')}]}`;
+}
 
 interface Subscription {
   readonly connection: LiveConnection;
@@ -32,10 +47,28 @@ interface Subscription {
 
 interface LiveConnection {
   readonly socket: WebSocket;
+  /** The TCP socket beneath, corked while a turn's frames are written so they leave together. */
+  readonly raw: Duplex;
   readonly address: string | undefined;
+  readonly addressKey: string;
   uid: string | null;
   alive: boolean;
   readonly subscriptions: Map<number, Subscription>;
+}
+
+/** Counts of open sockets by key; a key at zero is forgotten. */
+class Counter {
+  private readonly counts = new Map<string, number>();
+
+  get(key: string): number {
+    return this.counts.get(key) ?? 0;
+  }
+
+  add(key: string, delta: number): void {
+    const next = this.get(key) + delta;
+    if (next <= 0) this.counts.delete(key);
+    else this.counts.set(key, next);
+  }
 }
 
 /** What changed between what a client holds and the documents as they are now. */
@@ -62,25 +95,44 @@ export class LiveHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
   private readonly byCollection = new Map<string, Set<Subscription>>();
   private readonly connections = new Set<LiveConnection>();
+  private readonly perAddress = new Counter();
+  private readonly perUser = new Counter();
+  private readonly corked = new Set<LiveConnection>();
   private readonly pingTimer: ReturnType<typeof setInterval>;
   private readonly stopListening: () => void;
 
-  constructor(
-    private readonly cloud: CloudService,
-    private readonly addressOf: ClientAddressOf = socketAddress,
-  ) {
+  constructor(private readonly cloud: CloudService) {
     this.stopListening = cloud.onCommit((changes) => this.deliver(changes));
     this.pingTimer = setInterval(() => this.ping(), PING_INTERVAL_MS);
     this.pingTimer.unref?.();
   }
 
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, this.addressOf(req)));
+  private get limits() {
+    return this.cloud.limits.live;
   }
 
-  private accept(socket: WebSocket, address: string | undefined): void {
-    const connection: LiveConnection = { socket, address, uid: null, alive: true, subscriptions: new Map() };
+  /** Takes a socket whose origin the caller has checked; one past the address's limit is turned away. */
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, address: string | undefined): void {
+    if (this.perAddress.get(addressKey(address)) >= this.limits.socketsPerAddress) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.destroy();
+      return;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, socket, address));
+  }
+
+  private accept(socket: WebSocket, raw: Duplex, address: string | undefined): void {
+    const connection: LiveConnection = {
+      socket,
+      raw,
+      address,
+      addressKey: addressKey(address),
+      uid: null,
+      alive: true,
+      subscriptions: new Map(),
+    };
     this.connections.add(connection);
+    this.perAddress.add(connection.addressKey, 1);
     const authTimer = setTimeout(() => {
       if (connection.uid === null) this.refuse(connection, 'unauthenticated', 'Sign in first');
     }, AUTH_TIMEOUT_MS);
@@ -96,8 +148,33 @@ export class LiveHub {
   }
 
   private send(connection: LiveConnection, frame: ServerFrame): void {
-    if (connection.socket.readyState === connection.socket.OPEN)
-      connection.socket.send(JSON.stringify(frame));
+    this.sendText(connection, JSON.stringify(frame));
+  }
+
+  /**
+   * Sends unless the socket would then hold too much unsent: a reader that
+   * stopped reading is dropped. One frame alone always goes, however large.
+   */
+  private sendText(connection: LiveConnection, text: string): void {
+    const { socket } = connection;
+    if (socket.readyState !== socket.OPEN) return;
+    const unsent = socket.bufferedAmount;
+    if (unsent > 0 && unsent + text.length > this.limits.maxUnsentBytes) {
+      socket.terminate();
+      return;
+    }
+    if (!this.corked.has(connection)) {
+      // Everything this turn sends to one socket goes out in one write.
+      if (this.corked.size === 0) queueMicrotask(() => this.uncorkAll());
+      this.corked.add(connection);
+      connection.raw.cork();
+    }
+    socket.send(text);
+  }
+
+  private uncorkAll(): void {
+    for (const connection of this.corked) connection.raw.uncork();
+    this.corked.clear();
   }
 
   private refuse(connection: LiveConnection, code: string, message: string): void {
@@ -124,12 +201,29 @@ export class LiveHub {
     }
     const frame = parsed.data;
     if (frame.t === 'auth') {
+      if (connection.uid !== null) {
+        this.refuse(connection, 'invalid-argument', 'This socket is signed in already');
+        return;
+      }
+      let signedIn: { uid: string; renewedToken: string | null };
       try {
-        connection.uid = this.cloud.authenticate(frame.token);
-        this.send(connection, { t: 'ready', uid: connection.uid });
+        signedIn = this.cloud.authenticateAndRenew(frame.token);
       } catch (error) {
         this.refuse(connection, 'unauthenticated', (error as Error).message);
+        return;
       }
+      if (this.perUser.get(signedIn.uid) >= this.limits.socketsPerUser) {
+        this.refuse(connection, 'resource-exhausted', 'Too many connections of this user');
+        return;
+      }
+      connection.uid = signedIn.uid;
+      this.perUser.add(signedIn.uid, 1);
+      this.send(
+        connection,
+        signedIn.renewedToken === null
+          ? { t: 'ready', uid: signedIn.uid }
+          : { t: 'ready', uid: signedIn.uid, token: signedIn.renewedToken },
+      );
       return;
     }
     if (connection.uid === null) {
@@ -143,27 +237,29 @@ export class LiveHub {
     }
     const caller: Caller = { uid: connection.uid, address: connection.address };
     if (frame.t === 'commit') {
-      try {
-        this.cloud.commit(caller, frame.writes as WireWrite[]);
-        this.send(connection, { t: 'committed', id: frame.id });
-      } catch (error) {
+      const { id } = frame;
+      const refuse = (error: unknown) => {
         const cloudError =
           error instanceof CloudError
             ? error
             : new CloudError('internal', 'The server failed to apply the writes');
-        this.send(connection, {
-          t: 'refused',
-          id: frame.id,
-          code: cloudError.code,
-          message: cloudError.message,
+        this.send(connection, { t: 'refused', id, code: cloudError.code, message: cloudError.message });
+      };
+      try {
+        // Acknowledged once durable, not before.
+        this.cloud.commitThen(caller, frame.writes as WireWrite[], (error) => {
+          if (error === null) this.sendText(connection, `{"t":"committed","id":${id}}`);
+          else refuse(error);
         });
+      } catch (error) {
+        refuse(error);
       }
       return;
     }
     try {
       if (connection.subscriptions.has(frame.id))
         throw new CloudError('invalid-argument', 'That listen id is in use');
-      if (connection.subscriptions.size >= MAX_SUBSCRIPTIONS) {
+      if (connection.subscriptions.size >= this.limits.listenersPerSocket) {
         throw new CloudError('resource-exhausted', 'Too many listeners on one connection');
       }
       const target = frame.target as ListenTarget;
@@ -179,8 +275,11 @@ export class LiveHub {
       }
       const known = new Map((frame.known ?? []).map((entry) => [entry.path, entry.version] as const));
       const sub: Subscription = { connection, id: frame.id, target, collection, current: known };
-      this.send(connection, { t: 'snapshot', id: sub.id, changes: this.advance(sub, docs) });
+      const changes = this.advance(sub, docs);
+      // What was read may come from writes of this turn: it is sent once they are durable.
+      this.cloud.store.afterPending(() => this.send(connection, { t: 'snapshot', id: sub.id, changes }));
       connection.subscriptions.set(sub.id, sub);
+      if (target.kind === 'document' && docs.length === 0) this.expireIfMissing(sub);
       let set = this.byCollection.get(collection);
       if (!set) {
         set = new Set();
@@ -209,9 +308,10 @@ export class LiveHub {
   ): WireChange[] {
     const removed: WireChange[] = [];
     const written: WireChange[] = [];
+    const matches = queryMatcher(query);
     for (const change of changes) {
       const had = sub.current.has(change.path);
-      if (change.after !== null && runQuery(query, [change.after]).length === 1) {
+      if (change.after !== null && matches(change.after)) {
         written.push({ type: had ? 'modified' : 'added', doc: change.after });
         sub.current.set(change.path, change.after.version);
       } else if (had) {
@@ -222,7 +322,38 @@ export class LiveHub {
     return [...removed, ...written];
   }
 
+  /**
+   * A listen on a pairing code that does not exist ends after a while, so
+   * nobody can wait on many codes for someone to take one.
+   */
+  private expireIfMissing(sub: Subscription): void {
+    if (sub.target.kind !== 'document' || !isPairingPath(sub.target.path)) return;
+    const path = sub.target.path;
+    const timer = setTimeout(() => {
+      if (sub.connection.subscriptions.get(sub.id) !== sub || this.cloud.store.get(path) !== null) return;
+      this.send(sub.connection, {
+        t: 'error',
+        id: sub.id,
+        code: 'not-found',
+        message: 'No such pairing code',
+      });
+      this.remove(sub);
+    }, this.limits.missingListenMs);
+    timer.unref?.();
+  }
+
   private deliver(changes: readonly StoredChange[]): void {
+    // Each document is serialised once, whatever the number of its listeners.
+    const texts = new Map<WireDocument, string>();
+    for (const change of changes) if (change.after && change.json) texts.set(change.after, change.json);
+    const jsonOf = (doc: WireDocument): string => {
+      let text = texts.get(doc);
+      if (text === undefined) {
+        text = JSON.stringify(doc);
+        texts.set(doc, text);
+      }
+      return text;
+    };
     const touched = new Map<string, StoredChange[]>();
     for (const change of changes) {
       const list = touched.get(change.collection) ?? [];
@@ -250,17 +381,18 @@ export class LiveHub {
             continue;
           }
           docs = change.after ? [change.after] : [];
+          if (!change.after) this.expireIfMissing(sub);
         } else if (target.query.limit === null) {
           // Without a limit a document's place in the result depends on itself alone.
           const diff = this.advanceUnlimited(sub, target.query, collectionChanges);
-          if (diff.length > 0) this.send(connection, { t: 'snapshot', id: sub.id, changes: diff });
+          if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
           continue;
         } else {
           all ??= this.cloud.store.list(collection);
           docs = runQuery(target.query, all);
         }
         const diff = this.advance(sub, docs);
-        if (diff.length > 0) this.send(connection, { t: 'snapshot', id: sub.id, changes: diff });
+        if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
       }
     }
   }
@@ -274,7 +406,9 @@ export class LiveHub {
 
   private drop(connection: LiveConnection): void {
     for (const sub of [...connection.subscriptions.values()]) this.remove(sub);
-    this.connections.delete(connection);
+    if (!this.connections.delete(connection)) return;
+    this.perAddress.add(connection.addressKey, -1);
+    if (connection.uid !== null) this.perUser.add(connection.uid, -1);
   }
 
   private ping(): void {

@@ -4,6 +4,11 @@ export interface RateLimitOptions {
   /** Wrong tries allowed per key within one window. */
   readonly maxFailures: number;
   readonly windowMs: number;
+  /**
+   * Wrong tries allowed per address; three times `maxFailures` unless given,
+   * so one guesser cannot lock out a viewer behind the same address.
+   */
+  readonly maxAddressFailures?: number;
 }
 
 export const defaultPairingLimit: RateLimitOptions = { maxFailures: 10, windowMs: 60_000 };
@@ -19,7 +24,7 @@ export class FailureRateLimiter {
   private readonly failures = new Map<string, number[]>();
 
   constructor(
-    private readonly options: RateLimitOptions,
+    private readonly options: { readonly maxFailures: number; readonly windowMs: number },
     private readonly clock: Clock,
   ) {}
 

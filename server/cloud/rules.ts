@@ -42,8 +42,19 @@ function checkCode(code: string): string {
   return code;
 }
 
-/** Where a document path lies among this app's collections. */
+let lastPath = '';
+let lastPlace: Place = { kind: 'other' };
+
+/** Where a document path lies among this app's collections; one write asks several times. */
 function placeOfDocument(path: string): Place {
+  if (path === lastPath) return lastPlace;
+  const place = findPlace(path);
+  lastPath = path;
+  lastPlace = place;
+  return place;
+}
+
+function findPlace(path: string): Place {
   const segments = parsePath(path);
   const [root, code, sub] = segments;
   if (segments.length === 2 && root === PAIRING) return { kind: 'pairing', code: checkCode(code as string) };
@@ -55,17 +66,25 @@ function placeOfDocument(path: string): Place {
 }
 
 export function isPairingPath(path: string): boolean {
-  const segments = path.split('/');
-  return segments.length === 2 && segments[0] === PAIRING;
+  return path.startsWith(`${PAIRING}/`) && path.indexOf('/', PAIRING.length + 1) === -1;
 }
 
 /**
- * Writes whose answer tells whether a code is in use ("not found" against
- * "refused"): they count against the same limit as pairing look-ups.
+ * The code of a write whose answer tells whether that code is in use ("not
+ * found" against "refused"), or null: such writes count against the same
+ * limit as pairing look-ups.
  */
-export function revealsCode(path: string): boolean {
+export function revealedCode(path: string): string | null {
+  const root = path.startsWith(`${PAIRING}/`) ? PAIRING : path.startsWith(`${SESSIONS}/`) ? SESSIONS : null;
+  if (root === null || path.indexOf('/', root.length + 1) !== -1) return null;
+  return path.slice(root.length + 1);
+}
+
+/** The code a signalling path belongs to, or null. */
+export function signalingCode(path: string): string | null {
+  if (!path.startsWith(`${SIGNALING_ROOT}/`)) return null;
   const segments = path.split('/');
-  return segments.length === 2 && (segments[0] === PAIRING || segments[0] === SESSIONS);
+  return segments.length === 4 && segments[2] === SIGNALING ? (segments[1] ?? null) : null;
 }
 
 function text(map: WireMap | null, field: string): string | null {
@@ -192,8 +211,8 @@ function isSessionJoin(uid: string, write: CheckedWrite): boolean {
 
 function checkPairingWrite(uid: string, code: string, write: CheckedWrite): void {
   if (write.op === 'set') {
-    if (write.before !== null)
-      throw new CloudError('already-exists', `The pairing code ${maskCode(code)} is taken`);
+    // The answer names no digit: the caller knows which code it asked for, a log reader need not.
+    if (write.before !== null) throw new CloudError('already-exists', 'This pairing code is taken');
     if (write.merge) denied('A pairing is created whole');
     checkPairingCreate(uid, code, write.after as WireMap);
     return;
@@ -218,14 +237,61 @@ function checkParticipants(map: WireValue | undefined, ids: readonly string[]): 
   }
 }
 
+const strangerToSession = "Only the session's two devices can change it, once the viewer has joined";
+
+/**
+ * What the rules can refuse from the path, the caller and the stored document
+ * alone, before any work that grows with the body. A stranger gets the same
+ * answer whether or not the document exists.
+ */
+export function checkWriteAccess(
+  uid: string,
+  path: string,
+  op: CheckedWrite['op'],
+  merge: boolean,
+  before: WireMap | null,
+  read: Reader,
+): void {
+  const place = placeOfDocument(path);
+  switch (place.kind) {
+    case 'pairing':
+      if (op === 'delete') denied('Pairings are never deleted');
+      if (op === 'update' && before !== null && text(before, 'viewerDeviceId') !== null)
+        denied('This pairing already has a viewer');
+      return;
+    case 'session': {
+      if (op === 'delete') denied('Sessions are never deleted');
+      if (op === 'set' && !merge) {
+        if (text(read(`${PAIRING}/${place.code}`), 'cameraDeviceId') !== uid)
+          denied("A session is created by its pairing's camera");
+        return;
+      }
+      const camera = text(before, 'cameraDeviceId');
+      const viewer = text(before, 'viewerDeviceId');
+      const joining = before !== null && viewer === null && text(before, 'status') === 'waiting_for_peer';
+      if (!joining && uid !== camera && (viewer === null || uid !== viewer)) denied(strangerToSession);
+      return;
+    }
+    case 'signaling': {
+      const participants = participantsOf(place.code, read);
+      if (!participants || (participants.camera !== uid && participants.viewer !== uid)) {
+        denied("Only the session's two devices can write its signalling");
+      }
+      return;
+    }
+    default:
+      denied(`Writing ${maskPath(path)} is not allowed`);
+  }
+}
+
 function checkSessionWrite(uid: string, code: string, write: CheckedWrite, read: Reader): void {
   const { before, after } = write;
+  if (write.op === 'set' && !write.merge && text(read(`${PAIRING}/${code}`), 'cameraDeviceId') !== uid) {
+    denied("A session is created by its pairing's camera");
+  }
   if (write.op === 'set' && before === null && after !== null && !write.merge) {
     onlyFields(after, sessionCreateFields, 'A new session');
-    const pairing = read(`${PAIRING}/${code}`);
-    if (text(pairing, 'cameraDeviceId') !== uid || text(after, 'cameraDeviceId') !== uid) {
-      denied("A session is created by its pairing's camera");
-    }
+    if (text(after, 'cameraDeviceId') !== uid) denied("A session is created by its pairing's camera");
     if (text(after, 'sessionId') !== code) denied('"sessionId" must be the document id');
     if (text(after, 'status') !== 'waiting_for_peer') denied('A new session waits for its viewer');
     if (!isTimestampValue(after['created'])) denied('"created" must be a time');
@@ -236,13 +302,11 @@ function checkSessionWrite(uid: string, code: string, write: CheckedWrite, read:
     throw new CloudError('already-exists', 'This session already exists');
   }
   if (write.op === 'delete') denied('Sessions are never deleted');
-  if (!before || !after) denied('This session does not exist');
+  if (!before || !after) denied(strangerToSession);
   if (isSessionJoin(uid, write)) return;
   const camera = text(before, 'cameraDeviceId');
   const viewer = text(before, 'viewerDeviceId');
-  if (!camera || !viewer || (uid !== camera && uid !== viewer)) {
-    denied("Only the session's two devices can change it, once the viewer has joined");
-  }
+  if (!camera || !viewer || (uid !== camera && uid !== viewer)) denied(strangerToSession);
   for (const field of changedFields(before, after)) {
     if (sessionFixedFields.includes(field)) denied(`"${field}" cannot change`);
   }
@@ -278,14 +342,15 @@ function checkSignalingWrite(uid: string, code: string, write: CheckedWrite, rea
     denied("Only the session's two devices can write its signalling");
   }
   if (write.after === null) return;
-  // The receiver drops its own messages by "sender", so nobody may write as the other device.
+  // The receiver drops its own messages by "sender", so nobody may write as the other device,
+  // and a record keeps the sender it was written with.
   const sender = write.after['sender'];
-  if (sender === undefined || sender === null) return;
   const allowed: string[] = [];
   if (participants.camera === uid) allowed.push('DeviceRole.camera');
   if (participants.viewer === uid) allowed.push('DeviceRole.viewer');
   if (typeof sender !== 'string' || !allowed.includes(sender))
     denied('"sender" must be the writing device\'s role');
+  if (write.before !== null && write.before['sender'] !== sender) denied('"sender" cannot change');
 }
 
 export function checkWrite(uid: string, write: CheckedWrite, read: Reader): void {
@@ -325,15 +390,10 @@ export function checkCommit(uid: string, writes: readonly CheckedWrite[]): void 
   }
 }
 
-/** A path in messages, with any six-digit code masked. */
+/** A path in messages, with any six-digit code hidden: an answer never names a digit. */
 export function maskPath(path: string): string {
   return path
     .split('/')
-    .map((segment) => (codePattern.test(segment) ? maskCode(segment) : segment))
+    .map((segment) => (codePattern.test(segment) ? '******' : segment))
     .join('/');
-}
-
-/** A code in messages: enough to tell codes apart, not enough to use one. */
-export function maskCode(code: string): string {
-  return code.length <= 2 ? '**' : `${'*'.repeat(code.length - 2)}${code.slice(-2)}`;
 }

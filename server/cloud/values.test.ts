@@ -18,6 +18,27 @@ describe('applying writes', () => {
     expect(before['participants']).toBe('not a map');
   });
 
+  it('an update of many fields in one map keeps every one, and leaves the stored maps alone', () => {
+    const before = map({ participants: { m: { a: { m: { lastSeen: 1 } } } } });
+    const fields = Array.from({ length: 300 }, (_, index) => ({
+      field: `participants.d${index}.n`,
+      value: index,
+    }));
+    const after = applyUpdate(before, [...fields, { field: 'participants.a.lastSeen', value: 2 }], NOW);
+    const participants = (after['participants'] as { m: Record<string, { m: { n?: number } }> }).m;
+    expect(Object.keys(participants)).toHaveLength(301);
+    expect(participants['d299']?.m.n).toBe(299);
+    expect(participants['a']).toEqual({ m: { lastSeen: 2 } });
+    expect(before).toEqual(map({ participants: { m: { a: { m: { lastSeen: 1 } } } } }));
+  });
+
+  it('refuses a field path nested deeper than a stored document may be', () => {
+    const field = Array.from({ length: 30 }, (_, index) => `f${index}`).join('.');
+    expect(() => applyUpdate(map({}), [{ field, value: 1 }], NOW)).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+  });
+
   it('a merge keeps nested fields it does not name and deletes the ones marked', () => {
     const before = map({ meta: { m: { a: 1, b: 2 } }, gone: true });
     const after = applySet(before, map({ meta: { m: { b: 3 } }, gone: { sv: 'delete' } }), true, NOW);

@@ -2,6 +2,7 @@ import {
   emptyMap,
   isSentinel,
   isWireMapValue,
+  MAX_DEPTH,
   parseFieldPath,
   type WireFieldUpdate,
   type WireFormatError,
@@ -58,9 +59,14 @@ function mergeInto(target: WireMap, data: WireMap, now: number): WireMap {
   return out;
 }
 
-/** Writes each field by its dotted path, making the maps on the way. */
+/**
+ * Writes each field by its dotted path, making the maps on the way. Each map
+ * is copied at most once per update, so the cost grows with the update's size
+ * and the maps it reaches, not with their product.
+ */
 export function applyUpdate(before: WireMap, fields: readonly WireFieldUpdate[], now: number): WireMap {
   const out = copyMap(before);
+  const own = new Set<WireMap>([out]);
   for (const { field, value } of fields) {
     let names: string[];
     try {
@@ -68,10 +74,17 @@ export function applyUpdate(before: WireMap, fields: readonly WireFieldUpdate[],
     } catch (error) {
       throw new CloudError('invalid-argument', (error as WireFormatError).message);
     }
+    if (names.length > MAX_DEPTH)
+      throw new CloudError('invalid-argument', 'A field path is nested too deeply');
     let map = out;
     for (const name of names.slice(0, -1)) {
       const next = map[name];
+      if (isWireMapValue(next) && own.has(next.m)) {
+        map = next.m;
+        continue;
+      }
       const copy = isWireMapValue(next) ? copyMap(next.m) : emptyMap();
+      own.add(copy);
       map[name] = { m: copy };
       map = copy;
     }

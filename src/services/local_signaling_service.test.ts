@@ -80,38 +80,36 @@ afterEach(async () => {
 });
 
 describe('LocalSignalingService over a real ws server', () => {
-  it('greets, relays to every other client, drops client heartbeats and tracks leaves', async () => {
+  it('greets, relays to the other client, drops client heartbeats and tracks leaves', async () => {
     const { server, port } = await startServer();
     const serverMessages = new Recorder<SignalingMap>(server.messages);
     const one = await rawClient(port);
     await until(() => one.frames.length > 0, 'welcome');
     const two = await rawClient(port);
-    const three = await rawClient(port);
-    await until(() => server.connectedClientsCount === 3, 'three clients');
+    await until(() => server.connectedClientsCount === 2, 'two clients');
 
     expect(one.frames[0]).toMatchObject({
       type: 'welcome',
       message: 'Connected to lullwatch signaling server',
     });
     expect(Object.keys(one.frames[0] as Frame)).toEqual(['type', 'message', 'timestamp']);
-    expect(serverMessages.values.map((m) => m['clientId'])).toEqual(['client-1', 'client-2', 'client-3']);
+    expect(serverMessages.values.map((m) => m['clientId'])).toEqual(['client-1', 'client-2']);
 
     one.send({ type: 'heartbeat' });
     one.send({ type: 'offer', sdp: 'v=0' });
-    await until(() => two.frames.length === 2 && three.frames.length === 2, 'relayed offer');
+    await until(() => two.frames.length === 2, 'relayed offer');
     // A round trip from client 2 proves client 1 has had time to see its own offer, had it been echoed.
     two.send({ type: 'answer', sdp: 'v=1' });
     await until(() => one.frames.length === 2, 'answer at client 1');
 
     expect(one.types()).toEqual(['welcome', 'answer']);
     expect(two.types()).toEqual(['welcome', 'offer']);
-    expect(three.types()).toEqual(['welcome', 'offer', 'answer']);
     const relayed = serverMessages.values.filter((m) => !String(m['type']).startsWith('server'));
     expect(relayed.map((m) => m['type'])).toEqual(['offer', 'answer']);
     expect(log.lines).toContain('Received heartbeat from client');
 
     two.socket.close();
-    await until(() => server.connectedClientsCount === 2, 'leave');
+    await until(() => server.connectedClientsCount === 1, 'leave');
     expect(serverMessages.values.at(-1)).toMatchObject({
       type: 'serverClientDisconnected',
       clientId: 'client-2',
@@ -122,6 +120,37 @@ describe('LocalSignalingService over a real ws server', () => {
     await rawClient(port);
     await until(() => serverMessages.values.at(-1)?.['type'] === 'serverClientConnected', 'next join');
     expect(serverMessages.values.at(-1)?.['clientId']).toBe('client-1');
+  });
+
+  it('admits the camera and one viewer; a third socket is closed and hears nothing', async () => {
+    const { server, port } = await startServer();
+    const one = await rawClient(port);
+    const two = await rawClient(port);
+    await until(() => server.connectedClientsCount === 2, 'two clients');
+    const third = await rawClient(port);
+    const closed = new Promise<number>((resolve) => third.socket.once('close', (code) => resolve(code)));
+    expect(await closed).toBe(1008);
+    one.send({ type: 'offer', sdp: 'v=0' });
+    await until(() => two.frames.length === 2, 'relayed offer');
+    expect(third.frames).toEqual([]);
+    expect(server.connectedClientsCount).toBe(2);
+  });
+
+  it('relays a frame as its exact text and refuses one nested too deeply without failing', async () => {
+    const { server, port } = await startServer();
+    const one = await rawClient(port);
+    const two = await rawClient(port);
+    await until(() => server.connectedClientsCount === 2, 'two clients');
+    const deep = `{"type":"offer","x":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    one.socket.send(deep);
+    const exact = '{"type":"offer",  "sdp":"v=0\\u0041" ,"n":1.50}';
+    one.socket.send(exact);
+    const texts: string[] = [];
+    two.socket.on('message', (data) => texts.push(data.toString()));
+    await until(() => texts.length === 1, 'relayed text');
+    expect(texts).toEqual([exact]);
+    expect(log.lines.some((line) => line.includes('nests deeper than'))).toBe(true);
+    expect(server.connectedClientsCount).toBe(2);
   });
 
   it('relays between LocalSignalingService clients and stamps every message', async () => {
@@ -370,13 +399,16 @@ describe('LocalSignalingService failed writes', () => {
     await server.startAsServer('::', 48214);
     const events = new Recorder<SignalingMap>(server.messages);
     const [sender, broken, healthy] = [new ScriptedLink(), new ScriptedLink(), new ScriptedLink()];
-    for (const link of [sender, broken, healthy]) scripted.connect(link);
+    for (const link of [sender, broken]) scripted.connect(link);
     broken.failWrites = true;
 
     sender.receive(JSON.stringify({ type: 'offer', sdp: 'v=0' }));
-    await until(() => server.connectedClientsCount === 2, 'broken client dropped');
+    await until(() => server.connectedClientsCount === 1, 'broken client dropped');
 
     expect(events.values.at(-1)).toMatchObject({ type: 'serverClientDisconnected', clientId: 'client-2' });
+    // The freed place takes the next unit.
+    scripted.connect(healthy);
+    sender.receive(JSON.stringify({ type: 'offer', sdp: 'v=0' }));
     expect(healthy.sentMessages().map((m) => m['type'])).toEqual(['welcome', 'offer']);
     broken.close();
     expect(events.values.filter((m) => m['type'] === 'serverClientDisconnected')).toHaveLength(1);

@@ -18,6 +18,12 @@ export const localSignalingPort = 48214;
 export const maxSignalingFrameBytes = 64 * 1024;
 /** Above this the socket layer drops the link rather than buffer the frame. */
 const hardFrameLimitBytes = 1024 * 1024;
+/** Nesting a signalling message never needs; deeper frames are refused before parsing. */
+export const maxSignalingDepth = 32;
+/** The camera and one viewer; a third socket is turned away. */
+export const maxSignalingClients = 2;
+/** Sockets that may be proving their admission at once. */
+const maxPendingAdmissions = 4;
 const heartbeatIntervalMs = 30_000;
 const clientPingIntervalMs = 25_000;
 const welcomeText = 'Connected to lullwatch signaling server';
@@ -36,11 +42,32 @@ function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 
+/** Whether the JSON text nests arrays and objects no deeper than `limit`; strings are skipped. */
+export function jsonDepthWithin(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text.charCodeAt(index);
+    if (inString) {
+      if (char === 0x5c) index += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x7b || char === 0x5b) {
+      depth += 1;
+      if (depth > limit) return false;
+    } else if (char === 0x7d || char === 0x5d) depth -= 1;
+  }
+  return true;
+}
+
 /** Decodes one frame into a message, or throws why it cannot be one. */
 function decodeFrame(text: string): SignalingMap {
   const size = utf8Length(text);
   if (size > maxSignalingFrameBytes) {
     throw new Error(`frame of ${size} bytes is over the ${maxSignalingFrameBytes}-byte limit`);
+  }
+  if (!jsonDepthWithin(text, maxSignalingDepth)) {
+    throw new Error(`frame nests deeper than ${maxSignalingDepth} levels`);
   }
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -328,6 +355,11 @@ export class LocalSignalingService {
       this._acceptClient(socket);
       return;
     }
+    if (this._pendingSockets.size >= maxPendingAdmissions) {
+      // A flood of sockets that never prove anything must not pile up timers and memory.
+      socket.close(1013, 'Try again later');
+      return;
+    }
     this._pendingSockets.add(socket);
     admission
       .admit(socket, () => this._clients.length)
@@ -350,6 +382,15 @@ export class LocalSignalingService {
   }
 
   private _acceptClient(socket: WebSocketLink): void {
+    if (this._clients.length >= maxSignalingClients) {
+      debugPrint(`⚠️ SERVER: Refused a client: ${this._clients.length} are already connected`);
+      try {
+        socket.close(1008, 'Both units are already connected');
+      } catch {
+        // Gone already.
+      }
+      return;
+    }
     this._clientCounter += 1;
     const clientId = `client-${this._clientCounter}`;
     this._clientIds.set(socket, clientId);
@@ -383,6 +424,15 @@ export class LocalSignalingService {
   }
 
   private _handleClientFrame(socket: WebSocketLink, text: string): void {
+    // A peer's frame must never end the process, whatever a listener does with it.
+    try {
+      this._processClientFrame(socket, text);
+    } catch (error) {
+      debugPrint(`Failed to process client message: ${printable(String(error))}`);
+    }
+  }
+
+  private _processClientFrame(socket: WebSocketLink, text: string): void {
     let message: SignalingMap;
     try {
       message = decodeFrame(text);
@@ -400,10 +450,19 @@ export class LocalSignalingService {
       return;
     }
     this._emit(message);
-    this._relayToOthers(socket, JSON.stringify(message));
+    // The text as received: it was checked above and is not encoded again.
+    this._relayToOthers(socket, text);
   }
 
   private _handleServerFrame(text: string): void {
+    try {
+      this._processServerFrame(text);
+    } catch (error) {
+      debugPrint(`❌ CLIENT: Failed to parse message: ${printable(String(error))}`);
+    }
+  }
+
+  private _processServerFrame(text: string): void {
     let message: SignalingMap;
     try {
       message = decodeFrame(text);

@@ -29,6 +29,9 @@ function waitFor<T>(check: () => T | undefined, timeoutMs = 5000): Promise<T> {
   });
 }
 
+/** Every signalling record names its writer's role. */
+const FROM_CAMERA = { sender: 'DeviceRole.camera' } as const;
+
 function describeChanges(snapshot: QuerySnapshot): string[] {
   return snapshot.docChanges().map((change: DocumentChange) => `${change.type}:${change.doc.id}`);
 }
@@ -54,9 +57,9 @@ describe('the cloud database against a SQLite file', () => {
   it('sets, merges, updates nested fields, stamps server time and deletes fields', async () => {
     const db = session.camera.database;
     const ref = db.doc(`${signaling}/m1`);
-    await ref.set({ type: 'offer', meta: { a: 1, b: 2 }, gone: true });
+    await ref.set({ ...FROM_CAMERA, type: 'offer', meta: { a: 1, b: 2 }, gone: true });
     await ref.set({ meta: { b: 3 }, gone: FieldValue.delete() }, { merge: true });
-    expect((await ref.get()).data()).toEqual({ type: 'offer', meta: { a: 1, b: 3 } });
+    expect((await ref.get()).data()).toEqual({ ...FROM_CAMERA, type: 'offer', meta: { a: 1, b: 3 } });
 
     const before = Date.now();
     await ref.update({ 'meta.deep.lastSeen': FieldValue.serverTimestamp(), 'meta.a': FieldValue.delete() });
@@ -67,8 +70,8 @@ describe('the cloud database against a SQLite file', () => {
     expect(snapshot.get('meta.a')).toBeUndefined();
     expect(snapshot.get('meta.b')).toBe(3);
 
-    await ref.set({ type: 'answer' });
-    expect((await ref.get()).data()).toEqual({ type: 'answer' });
+    await ref.set({ ...FROM_CAMERA, type: 'answer' });
+    expect((await ref.get()).data()).toEqual({ ...FROM_CAMERA, type: 'answer' });
     await ref.delete();
     expect((await ref.get()).exists).toBe(false);
   });
@@ -82,11 +85,11 @@ describe('the cloud database against a SQLite file', () => {
   it('answers queries with equality filters, order and limit', async () => {
     const col = session.camera.database.collection(signaling);
     await Promise.all([
-      col.doc('a').set({ type: 'ice', n: 3 }),
-      col.doc('b').set({ type: 'ice', n: 1 }),
-      col.doc('c').set({ type: 'offer', n: 2 }),
-      col.doc('d').set({ type: 'ice', n: 2 }),
-      col.doc('e').set({ type: 'ice' }),
+      col.doc('a').set({ ...FROM_CAMERA, type: 'ice', n: 3 }),
+      col.doc('b').set({ ...FROM_CAMERA, type: 'ice', n: 1 }),
+      col.doc('c').set({ ...FROM_CAMERA, type: 'offer', n: 2 }),
+      col.doc('d').set({ ...FROM_CAMERA, type: 'ice', n: 2 }),
+      col.doc('e').set({ ...FROM_CAMERA, type: 'ice' }),
     ]);
     const ice = await col.where('type', '==', 'ice').orderBy('n', 'desc').limit(2).get();
     expect(ice.docs.map((doc) => doc.id)).toEqual(['a', 'd']);
@@ -97,15 +100,15 @@ describe('the cloud database against a SQLite file', () => {
   it('applies a batch all or nothing: one refused write refuses the batch', async () => {
     const db = session.camera.database;
     const batch = db.batch();
-    batch.set(db.doc(`${signaling}/ok`), { type: 'offer' });
+    batch.set(db.doc(`${signaling}/ok`), { ...FROM_CAMERA, type: 'offer' });
     batch.set(db.doc(`${signaling}/spoofed`), { type: 'answer', sender: 'DeviceRole.viewer' });
     await expect(batch.commit()).rejects.toMatchObject({ code: 'permission-denied' });
     expect((await db.doc(`${signaling}/ok`).get()).exists).toBe(false);
 
     const good = db.batch();
     good
-      .set(db.doc(`${signaling}/one`), { type: 'offer' })
-      .set(db.doc(`${signaling}/two`), { type: 'offer' });
+      .set(db.doc(`${signaling}/one`), { ...FROM_CAMERA, type: 'offer' })
+      .set(db.doc(`${signaling}/two`), { ...FROM_CAMERA, type: 'offer' });
     await good.commit();
     expect((await db.collection(signaling).get()).size).toBe(2);
   });
@@ -122,13 +125,13 @@ describe('the cloud database against a SQLite file', () => {
         (session.camera.database as unknown as { live: { canCommit: boolean } }).live.canCommit || undefined,
     );
     const refused = db.batch();
-    refused.set(db.doc(`${signaling}/ok`), { type: 'offer' });
+    refused.set(db.doc(`${signaling}/ok`), { ...FROM_CAMERA, type: 'offer' });
     refused.set(db.doc(`${signaling}/spoofed`), { type: 'answer', sender: 'DeviceRole.viewer' });
     await expect(refused.commit()).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(db.doc(`${signaling}/missing`).update({ a: 1 })).rejects.toMatchObject({
       code: 'not-found',
     });
-    await db.doc(`${signaling}/sent`).set({ type: 'offer' });
+    await db.doc(`${signaling}/sent`).set({ ...FROM_CAMERA, type: 'offer' });
     await waitFor(() => (seen.includes('added:sent') ? true : undefined));
     unsubscribe();
     expect(seen).toEqual(['added:sent']);
@@ -143,8 +146,8 @@ describe('the cloud database against a SQLite file', () => {
     expect(snapshots[0]?.empty).toBe(true);
 
     const writer = session.camera.database.collection(signaling);
-    await writer.doc('x').set({ n: 2 });
-    await writer.doc('y').set({ n: 1 });
+    await writer.doc('x').set({ ...FROM_CAMERA, n: 2 });
+    await writer.doc('y').set({ ...FROM_CAMERA, n: 1 });
     await writer.doc('x').update({ n: 0 });
     await writer.doc('y').delete();
     await waitFor(() => (snapshots.length >= 5 ? true : undefined));
@@ -162,7 +165,7 @@ describe('the cloud database against a SQLite file', () => {
     expect(moveX).toMatchObject({ oldIndex: 1, newIndex: 0 });
     const [removeY] = snapshots[4]?.docChanges() ?? [];
     expect(removeY).toMatchObject({ oldIndex: 1, newIndex: -1 });
-    expect(removeY?.doc.data()).toEqual({ n: 1 });
+    expect(removeY?.doc.data()).toEqual({ ...FROM_CAMERA, n: 1 });
   });
 
   it('a document listener sees the document appear, change and go', async () => {
@@ -170,12 +173,12 @@ describe('the cloud database against a SQLite file', () => {
     const seen: unknown[] = [];
     const unsubscribe = ref.onSnapshot((snapshot) => seen.push(snapshot.exists ? snapshot.data() : null));
     await waitFor(() => seen[0] === null || undefined);
-    await session.camera.database.doc(`${signaling}/d`).set({ v: 1 });
+    await session.camera.database.doc(`${signaling}/d`).set({ ...FROM_CAMERA, v: 1 });
     await session.camera.database.doc(`${signaling}/d`).update({ v: 2 });
     await session.camera.database.doc(`${signaling}/d`).delete();
     await waitFor(() => (seen.length >= 4 ? true : undefined));
     unsubscribe();
-    expect(seen).toEqual([null, { v: 1 }, { v: 2 }, null]);
+    expect(seen).toEqual([null, { ...FROM_CAMERA, v: 1 }, { ...FROM_CAMERA, v: 2 }, null]);
   });
 
   it('a listener that reconnects misses nothing and repeats nothing', async () => {
@@ -184,16 +187,16 @@ describe('the cloud database against a SQLite file', () => {
       .collection(signaling)
       .onSnapshot((snapshot) => changes.push(...describeChanges(snapshot)));
     const writer = session.camera.database.collection(signaling);
-    await writer.doc('before').set({ v: 1 });
-    await writer.doc('kept').set({ v: 1 });
+    await writer.doc('before').set({ ...FROM_CAMERA, v: 1 });
+    await writer.doc('kept').set({ ...FROM_CAMERA, v: 1 });
     await waitFor(() => (changes.length >= 2 ? true : undefined));
 
     cloud.server.dropLiveConnections();
-    await writer.doc('during').set({ v: 1 });
+    await writer.doc('during').set({ ...FROM_CAMERA, v: 1 });
     await writer.doc('kept').update({ v: 2 });
     await writer.doc('before').delete();
     await waitFor(() => (changes.length >= 5 ? true : undefined));
-    await writer.doc('after').set({ v: 1 });
+    await writer.doc('after').set({ ...FROM_CAMERA, v: 1 });
     await waitFor(() => (changes.length >= 6 ? true : undefined));
     unsubscribe();
 
@@ -206,7 +209,7 @@ describe('the cloud database against a SQLite file', () => {
   it('keeps data and sign-ins across a server restart', async () => {
     await session.camera.database
       .doc(`${signaling}/kept`)
-      .set({ type: 'offer', at: Timestamp.fromMillis(5) });
+      .set({ ...FROM_CAMERA, type: 'offer', at: Timestamp.fromMillis(5) });
     // The generated secret is readable by its owner only.
     expect(statSync(join(dataDir, 'secret.key')).mode & 0o777).toBe(0o600);
     const port = cloud.server.port;
@@ -215,7 +218,7 @@ describe('the cloud database against a SQLite file', () => {
     try {
       // The secret was kept in the data folder, so the old token still signs in.
       const snapshot = await session.viewer.database.doc(`${signaling}/kept`).get();
-      expect(snapshot.data()).toEqual({ type: 'offer', at: Timestamp.fromMillis(5) });
+      expect(snapshot.data()).toEqual({ ...FROM_CAMERA, type: 'offer', at: Timestamp.fromMillis(5) });
     } finally {
       await restarted.close();
     }

@@ -57,7 +57,9 @@ describe('access rules of a session', () => {
     cloud = await startTestCloud();
     session = await startPairedSession(cloud, CODE);
     stranger = await cloud.newClient();
-    await session.camera.database.doc(`sessions/${CODE}/signaling/m1`).set({ type: 'offer' });
+    await session.camera.database
+      .doc(`sessions/${CODE}/signaling/m1`)
+      .set({ type: 'offer', sender: 'DeviceRole.camera' });
   });
 
   afterEach(async () => cloud.close());
@@ -175,7 +177,10 @@ describe('the limit on wrong pairing codes', () => {
 
   beforeEach(async () => {
     clock = new ManualClock(Date.UTC(2026, 5, 1));
-    cloud = await startTestCloud({ clock, pairingLimit: { maxFailures: 10, windowMs: 60_000 } });
+    cloud = await startTestCloud({
+      clock,
+      pairingLimit: { maxFailures: 10, maxAddressFailures: 10, windowMs: 60_000 },
+    });
   });
 
   afterEach(async () => cloud.close());

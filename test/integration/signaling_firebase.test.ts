@@ -110,12 +110,15 @@ describe('FirebaseSignalingStrategy against the real server', () => {
     ]);
   });
 
-  it('a document without a sender is delivered; one it cannot read is dropped and the next arrives', async () => {
+  it('a document it cannot read is dropped and the next arrives', async () => {
     const { atCamera } = await startBoth();
-    await signaling(session.viewer).add({ type: 'teleport' });
-    await signaling(session.viewer).add({ type: 'request-offer' });
+    await signaling(session.viewer).add({ type: 'teleport', sender: 'DeviceRole.viewer' });
+    await signaling(session.viewer).add({ type: 'request-offer', sender: 'DeviceRole.viewer' });
     await until(() => atCamera.values.length === 1, 'request-offer');
-    expect(atCamera.values[0]).toMatchObject({ type: SignalingMessageType.requestOffer, sender: null });
+    expect(atCamera.values[0]).toMatchObject({
+      type: SignalingMessageType.requestOffer,
+      sender: 'DeviceRole.viewer',
+    });
     expect(
       log.lines.some((line) => line.startsWith('❌ Failed to process Firebase signaling message: ')),
     ).toBe(true);

@@ -63,7 +63,9 @@ export class HttpClient {
       parsed = null;
     }
     if (status === 200 && typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
+      const answer = parsed as Record<string, unknown>;
+      if (token !== null) await this.session.renew(token, answer['renewedToken']);
+      return answer;
     }
     const error =
       status === 200

@@ -143,7 +143,7 @@ export class LiveChannel {
         if (current()) this.send({ t: 'auth', token });
       },
       onMessage: (text) => {
-        if (current()) this.receive(text);
+        if (current()) this.receive(text, token);
       },
       onClose: () => {
         if (!current()) return;
@@ -181,7 +181,7 @@ export class LiveChannel {
     for (const listener of listeners) listener.onError(error);
   }
 
-  private receive(text: string): void {
+  private receive(text: string, token: string | null): void {
     let frame: Record<string, unknown>;
     try {
       const parsed: unknown = JSON.parse(text);
@@ -194,6 +194,7 @@ export class LiveChannel {
       return;
     }
     if (frame.t === 'ready') {
+      if (token !== null) void this.session.renew(token, frame.token);
       this.ready = true;
       this.attempt = 0;
       for (const [id, listener] of this.listeners) this.sendListen(id, listener);

@@ -55,6 +55,21 @@ export class CloudSession {
     if (!saved) throw new CloudException('internal', 'The sign-in could not be kept');
   }
 
+  /**
+   * Keeps the fresh token the server handed out for the one it was given,
+   * unless the session has changed since; a value that is not a token is ignored.
+   */
+  async renew(previous: string, renewed: unknown): Promise<void> {
+    if (typeof renewed !== 'string' || renewed.length === 0 || renewed.length > 512) return;
+    const current = this.current;
+    if (!current || current.token !== previous || renewed === previous) return;
+    try {
+      await this.save({ uid: current.uid, token: renewed });
+    } catch {
+      // The old token still works until its age runs out; the next renewal tries again.
+    }
+  }
+
   /** The server no longer accepts the token: forget it, so the next sign-in makes a new user. */
   async clear(): Promise<void> {
     this.current = null;

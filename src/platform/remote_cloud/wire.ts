@@ -324,7 +324,7 @@ export type WireChange =
   | { readonly type: 'removed'; readonly path: string };
 
 export type ServerFrame =
-  | { readonly t: 'ready'; readonly uid: string }
+  | { readonly t: 'ready'; readonly uid: string; readonly token?: string }
   | { readonly t: 'snapshot'; readonly id: number; readonly changes: readonly WireChange[] }
   | { readonly t: 'error'; readonly id: number | null; readonly code: string; readonly message: string }
   | { readonly t: 'committed'; readonly id: number }
