@@ -1,6 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import type { AppLocalizations } from '../src/l10n/app_localizations_base';
 import { AppLocalizationsBg } from '../src/l10n/app_localizations_bg';
@@ -13,23 +12,15 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
 import { AppLocalizationsFa } from '../src/l10n/app_localizations_fa';
 import { AppLocalizationsFi } from '../src/l10n/app_localizations_fi';
-import { collectPageProblems, launchBrowser } from './browser';
+import { useAppSite } from './app_site';
+import { collectPageProblems } from './browser';
 
 describe('the app started in Arabic to Finnish', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const site = useAppSite();
   const contexts: BrowserContext[] = [];
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   /** A fresh profile whose browser speaks `locale`, on role selection through the welcome button. */
@@ -37,11 +28,11 @@ describe('the app started in Arabic to Finnish', () => {
     locale: string,
     l10n: AppLocalizations,
   ): Promise<{ page: Page; problems: string[] }> {
-    const context = await browser.newContext({ locale });
+    const context = await site.browser.newContext({ locale });
     contexts.push(context);
     const page = await context.newPage();
     const problems = collectPageProblems(page);
-    await page.goto(`http://127.0.0.1:${server.port}/`);
+    await page.goto(`http://127.0.0.1:${site.server.port}/`);
     await page.getByRole('button', { name: l10n.letsGetStarted }).click();
     await page.getByTestId('role-selection').waitFor();
     return { page, problems };

@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
+import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../src/l10n/app_localizations_base';
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
 import { AppLocalizationsHe } from '../src/l10n/app_localizations_he';
@@ -12,20 +10,11 @@ import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
 import { AppLocalizationsKo } from '../src/l10n/app_localizations_ko';
 import { AppLocalizationsMs } from '../src/l10n/app_localizations_ms';
 import { AppLocalizationsNl } from '../src/l10n/app_localizations_nl';
-import { collectPageProblems, launchBrowser } from './browser';
+import { useAppSite } from './app_site';
+import { collectPageProblems } from './browser';
 
 describe('the app started in French to Dutch', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useAppSite();
 
   it.each<{ locale: string; lang: string; dir: string; texts: AppLocalizations }>([
     { locale: 'fr-CA', lang: 'fr', dir: 'ltr', texts: new AppLocalizationsFr() },
@@ -42,11 +31,11 @@ describe('the app started in French to Dutch', () => {
     'a browser set to $locale shows role selection in its language',
     async ({ locale, lang, dir, texts }) => {
       // A fresh profile whose only hint is the browser's language.
-      const context = await browser.newContext({ locale });
+      const context = await site.browser.newContext({ locale });
       try {
         const page = await context.newPage();
         const problems = collectPageProblems(page);
-        await page.goto(`http://127.0.0.1:${server.port}/`);
+        await page.goto(`http://127.0.0.1:${site.server.port}/`);
         await page.getByRole('button', { name: texts.letsGetStarted }).click();
         const roles = page.getByTestId('role-selection');
         await roles.waitFor();

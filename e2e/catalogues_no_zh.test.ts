@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
+import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../src/l10n/app_localizations_base';
 import { AppLocalizationsNo } from '../src/l10n/app_localizations_no';
 import { AppLocalizationsPl } from '../src/l10n/app_localizations_pl';
@@ -16,20 +14,11 @@ import { AppLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { AppLocalizationsUk } from '../src/l10n/app_localizations_uk';
 import { AppLocalizationsVi } from '../src/l10n/app_localizations_vi';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from '../src/l10n/app_localizations_zh';
-import { collectPageProblems, launchBrowser } from './browser';
+import { useAppSite } from './app_site';
+import { collectPageProblems } from './browser';
 
 describe('the app in the languages from Norwegian to Chinese', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useAppSite();
 
   it.each<{ locale: string; texts: AppLocalizations; lang: string }>([
     { locale: 'nb-NO', texts: new AppLocalizationsNo(), lang: 'no' },
@@ -46,11 +35,11 @@ describe('the app in the languages from Norwegian to Chinese', () => {
     { locale: 'zh-CN', texts: new AppLocalizationsZh(), lang: 'zh' },
     { locale: 'zh-TW', texts: new AppLocalizationsZhTw(), lang: 'zh-TW' },
   ])('a fresh browser in $locale shows role selection in its own texts', async ({ locale, texts, lang }) => {
-    const context = await browser.newContext({ locale });
+    const context = await site.browser.newContext({ locale });
     try {
       const page = await context.newPage();
       const problems = collectPageProblems(page);
-      await page.goto(`http://127.0.0.1:${server.port}/`);
+      await page.goto(`http://127.0.0.1:${site.server.port}/`);
       await page.getByRole('button', { name: texts.letsGetStarted }).click();
 
       const roles = page.getByTestId('role-selection');

@@ -1,23 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser, takeIceGuardRefusals } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useAppSite } from './app_site';
+import { takeIceGuardRefusals } from './browser';
 
 describe('the loopback ICE guard in a page', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const site = useAppSite();
 
   it('refuses a public STUN server in any context and lets loopback through', async () => {
-    const page = await browser.newPage();
-    await page.goto(server.url);
+    const page = await site.browser.newPage();
+    await page.goto(site.server.url);
     const outcome = await page.evaluate(() => {
       const tries = [[{ urls: 'stun:stun.example.org:19302' }], [{ urls: 'stun:127.0.0.1:3478' }]];
       return tries.map((iceServers) => {
