@@ -1,27 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { useAppSite } from './app_site';
 
 describe('Nearby in two browsers served by one home server', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const site = useAppSite();
   const contexts: BrowserContext[] = [];
   const problems: string[] = [];
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-
   afterAll(async () => {
     for (const context of contexts) await context.close().catch(() => {});
-    await browser?.close();
-    await server?.close();
   });
 
   async function openPage(): Promise<Page> {
-    const context = await browser.newContext({ permissions: ['camera', 'microphone'] });
+    const context = await site.browser.newContext({ permissions: ['camera', 'microphone'] });
     contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(error.message));
@@ -31,7 +22,7 @@ describe('Nearby in two browsers served by one home server', () => {
   }
 
   async function chooseNearby(page: Page, role: 'camera' | 'viewer'): Promise<void> {
-    await page.goto(`http://127.0.0.1:${server.port}/`);
+    await page.goto(`http://127.0.0.1:${site.server.port}/`);
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId(`role-${role}`).click();
     await page.getByTestId('option-nearby').click();
