@@ -1,5 +1,4 @@
-import type { ConnectionStatus } from '../../models/connection_status';
-import { HybridConnectionState } from '../../models/connection_status';
+import { type ConnectionStatus, HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType, connectionTypeDisplayName } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
 import { newLanSessionId } from '../../models/lan_session_id';

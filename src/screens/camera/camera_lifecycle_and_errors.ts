@@ -100,8 +100,13 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
     try {
       await this._stopLocalConnectionsForSwitch();
       if (!this.mounted) return;
-      if (wanted === ConnectionType.lan) await this._initializeOfflineLanDirectly();
-      else this._localMethodUnavailable(wanted);
+      if (wanted === ConnectionType.lan) {
+        await this._initializeOfflineLanDirectly();
+      } else {
+        // The LAN host must not go on taking viewers behind the other method's view.
+        await this.deps.hybridManager.resetWiFiDirectState();
+        this._localMethodUnavailable(wanted);
+      }
     } finally {
       this.setState(() => (this._isSwitchingHomeConnection = false));
     }
