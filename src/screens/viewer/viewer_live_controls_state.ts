@@ -3,6 +3,7 @@ import { debugPrint } from '../../utils/debug_print';
 import { ViewerAlertSettingsState } from './viewer_alert_settings_state';
 import {
   awaitCameraAnswer,
+  CameraAnswerError,
   createColorMatrix,
   isLinkUp,
   storedBrightness,
@@ -19,10 +20,13 @@ export interface ZoomTransform {
 
 export const identityZoom: ZoomTransform = { scale: 1, x: 0, y: 0 };
 
+/** An error as the parent reads it; the camera unit's missing answer is already a sentence. */
 const errorText = (error: unknown) =>
-  error instanceof Error
-    ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
-    : String(error);
+  error instanceof CameraAnswerError
+    ? error.message
+    : error instanceof Error
+      ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
+      : String(error);
 
 /**
  * The parent's commands to the camera unit: talk-back, its video on or off, its camera
