@@ -6,6 +6,7 @@ import {
   CameraAnswerError,
   createColorMatrix,
   isLinkUp,
+  pinchZoomLevel,
   storedBrightness,
   storedZoom,
 } from './viewer_control_states';
@@ -185,6 +186,20 @@ export abstract class ViewerLiveControlsState extends ViewerAlertSettingsState {
     this.deps.controls.logFeatureToggle('night_vision', this._nightVisionEnabled);
     void this._saveNightVisionSettings();
     if (this._nightVisionEnabled) this._showNightVisionSliderOverlay();
+  }
+
+  /** A pinch moved the picture: the zoom level follows its scale when it changed by more than 0.01. */
+  _onPinchUpdate(transform: ZoomTransform): void {
+    this.setState(() => {
+      this._zoomController = transform;
+      this._currentZoomLevel = pinchZoomLevel(this._currentZoomLevel, transform.scale);
+    });
+  }
+
+  /** The pinch ended: the level is stored, whether it changed or not. */
+  _onPinchEnd(): void {
+    this._onPinchUpdate(this._zoomController);
+    void this._saveZoomLevel();
   }
 
   _createColorMatrix(): number[] {
