@@ -64,6 +64,10 @@ function cameraWebRTCService(facade: WebRTCService): CameraWebRTCService {
     errors: service.errors,
     parentMicrophoneStateChanges: service.parentMicrophoneStateChanges,
     parentSpeakingChanges: service.parentSpeakingChanges,
+    remoteStream: service.remoteStream,
+    get currentRemoteStream() {
+      return service.currentRemoteStream;
+    },
     cameraStateChanges: service.cameraStateChanges,
     localAudioTrackChanges: service.localAudioTrackChanges,
     initialize: () => service.initialize(),
