@@ -251,7 +251,9 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
   async switchCamera(): Promise<void> {
     this._requireComponents();
     try {
-      await this._mediaStreamManager.switchCamera();
+      // A browser's switch gives a new track: the viewer keeps a frozen picture until the sender has it.
+      const track = await this._mediaStreamManager.switchCamera();
+      if (track) await this._peerConnectionManager.replaceLocalVideoTrack(track);
     } finally {
       // Also after a failed switch: the viewer learns from the unchanged type that it did not happen.
       this._sendCameraTypeUpdate();
