@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { collectPageProblems, launchBrowser } from './browser';
+import { startRemote, videoPlays } from './two_units';
 
 // The parent's live controls in two browsers: the feature tour, talk-back heard at the
 // camera, the camera unit's video and camera, night vision and a zoom kept over a reload.
@@ -34,25 +35,7 @@ describe("the viewer's live controls in two browsers", () => {
     return page;
   }
 
-  async function start(page: Page, role: 'camera' | 'viewer'): Promise<void> {
-    await page.goto(url());
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByTestId(`role-${role}`).click();
-    await page.getByTestId('option-remote').click();
-  }
-
-  function videoPlays(viewer: Page, timeout = 30_000) {
-    return viewer.waitForFunction(
-      () => {
-        const video = document.querySelector(
-          '[data-testid="rtc-video-view"] video, video',
-        ) as HTMLVideoElement | null;
-        return !!video && video.videoWidth > 0 && !video.paused && video.currentTime > 0.5;
-      },
-      undefined,
-      { timeout },
-    );
-  }
+  const start = (page: Page, role: 'camera' | 'viewer') => startRemote(page, url(), role);
 
   /** Runs in the camera's page: the parent's voice plays from a live track that carries packets. */
   function parentVoicePlays(): boolean {

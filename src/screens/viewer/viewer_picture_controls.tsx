@@ -222,95 +222,118 @@ function AnimatedCard(props: {
   );
 }
 
-export function ZoomSliderCard(props: {
+interface SliderCardProps {
   state: ViewerStreamScreenState;
   l10n: AppLocalizations;
   s: number;
   fullscreen: boolean;
+}
+
+/** A slider card: a header with its icon, title and value, then the slider between two ends. */
+function PictureSliderCard(props: {
+  card: SliderCard;
+  name: string;
+  s: number;
+  fullscreen: boolean;
+  bottom: number;
+  colour: string;
+  border: string;
+  icon: ReactNode;
+  title: string;
+  valueText: string;
+  start: ReactNode;
+  end: ReactNode;
+  min: number;
+  max: number;
+  divisions: number;
+  value: number;
+  onChange: (value: number) => void;
 }) {
-  const { state, l10n, s } = props;
-  const blue = '#2196F3';
-  const label = { color: 'rgba(255,255,255,0.6)', fontSize: 11 * s };
+  const { s, colour } = props;
   return (
     <AnimatedCard
-      card={state._zoomSlider}
-      testId="viewer-zoom-card"
-      bottom={180}
+      card={props.card}
+      testId={`viewer-${props.name}-card`}
+      bottom={props.bottom}
       fullscreen={props.fullscreen}
-      border="rgba(33,150,243,0.5)"
+      border={props.border}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <ZoomInIcon sx={{ fontSize: 16 * s, color: blue }} />
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, '& > svg': { fontSize: 16 * s, color: colour } }}
+      >
+        {props.icon}
         <Typography sx={{ color: 'white', fontWeight: 500, fontSize: 13 * s, flex: 1 }}>
-          {l10n.zoomLevel}
+          {props.title}
         </Typography>
         <Typography
-          data-testid="viewer-zoom-card-value"
-          sx={{ color: blue, fontWeight: 700, fontSize: 12 * s }}
+          data-testid={`viewer-${props.name}-card-value`}
+          sx={{ color: colour, fontWeight: 700, fontSize: 12 * s }}
         >
-          {zoomCardLabel(state._currentZoomLevel)}
+          {props.valueText}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1 }}>
-        <Typography sx={label}>{l10n.minZoomLabel}</Typography>
+        {props.start}
         <Slider
-          data-testid="viewer-zoom-slider"
-          aria-label={l10n.zoomLevel}
-          min={minZoom}
-          max={maxZoom}
-          step={(maxZoom - minZoom) / zoomDivisions}
-          value={state._currentZoomLevel}
-          onChange={(_, value) => state._onZoomSliderChanged(value as number)}
-          sx={{ color: blue, '& .MuiSlider-rail': { bgcolor: '#424242', opacity: 1 } }}
+          aria-label={props.title}
+          min={props.min}
+          max={props.max}
+          step={(props.max - props.min) / props.divisions}
+          value={props.value}
+          onChange={(_, value) => props.onChange(value as number)}
+          sx={{ color: colour, '& .MuiSlider-rail': { bgcolor: '#424242', opacity: 1 } }}
         />
-        <Typography sx={label}>{l10n.maxZoomLabel}</Typography>
+        {props.end}
       </Box>
     </AnimatedCard>
   );
 }
 
-export function NightVisionSliderCard(props: {
-  state: ViewerStreamScreenState;
-  l10n: AppLocalizations;
-  s: number;
-  fullscreen: boolean;
-}) {
-  const { state, l10n, s } = props;
-  const orange = '#FF9800';
+export function ZoomSliderCard({ state, l10n, s, fullscreen }: SliderCardProps) {
+  const label = { color: 'rgba(255,255,255,0.6)', fontSize: 11 * s };
   return (
-    <AnimatedCard
+    <PictureSliderCard
+      card={state._zoomSlider}
+      name="zoom"
+      s={s}
+      fullscreen={fullscreen}
+      bottom={180}
+      colour="#2196F3"
+      border="rgba(33,150,243,0.5)"
+      icon={<ZoomInIcon />}
+      title={l10n.zoomLevel}
+      valueText={zoomCardLabel(state._currentZoomLevel)}
+      start={<Typography sx={label}>{l10n.minZoomLabel}</Typography>}
+      end={<Typography sx={label}>{l10n.maxZoomLabel}</Typography>}
+      min={minZoom}
+      max={maxZoom}
+      divisions={zoomDivisions}
+      value={state._currentZoomLevel}
+      onChange={(value) => state._onZoomSliderChanged(value)}
+    />
+  );
+}
+
+export function NightVisionSliderCard({ state, l10n, s, fullscreen }: SliderCardProps) {
+  return (
+    <PictureSliderCard
       card={state._nightVisionSlider}
-      testId="viewer-night-vision-card"
+      name="night-vision"
+      s={s}
+      fullscreen={fullscreen}
       bottom={100}
-      fullscreen={props.fullscreen}
+      colour="#FF9800"
       border="rgba(255,152,0,0.5)"
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <NightsStayIcon sx={{ fontSize: 16 * s, color: orange }} />
-        <Typography sx={{ color: 'white', fontWeight: 500, fontSize: 13 * s, flex: 1 }}>
-          {l10n.nightVisionIntensity}
-        </Typography>
-        <Typography
-          data-testid="viewer-night-vision-card-value"
-          sx={{ color: orange, fontWeight: 700, fontSize: 12 * s }}
-        >
-          {nightVisionLabel(state._nightVisionBrightness)}
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1 }}>
-        <BrightnessLowIcon sx={{ fontSize: 14 * s, color: 'rgba(255,152,0,0.6)' }} />
-        <Slider
-          data-testid="viewer-night-vision-slider"
-          aria-label={l10n.nightVisionIntensity}
-          min={0}
-          max={1}
-          step={1 / nightVisionDivisions}
-          value={state._nightVisionBrightness}
-          onChange={(_, value) => state._onNightVisionSliderChanged(value as number)}
-          sx={{ color: orange, '& .MuiSlider-rail': { bgcolor: '#424242', opacity: 1 } }}
-        />
-        <BrightnessHighIcon sx={{ fontSize: 14 * s, color: orange }} />
-      </Box>
-    </AnimatedCard>
+      icon={<NightsStayIcon />}
+      title={l10n.nightVisionIntensity}
+      valueText={nightVisionLabel(state._nightVisionBrightness)}
+      start={<BrightnessLowIcon sx={{ fontSize: 14 * s, color: 'rgba(255,152,0,0.6)' }} />}
+      end={<BrightnessHighIcon sx={{ fontSize: 14 * s, color: '#FF9800' }} />}
+      min={0}
+      max={1}
+      divisions={nightVisionDivisions}
+      value={state._nightVisionBrightness}
+      onChange={(value) => state._onNightVisionSliderChanged(value)}
+    />
   );
 }
