@@ -74,6 +74,12 @@ export abstract class ViewerLiveControlsState extends ViewerAlertSettingsState {
     ];
   }
 
+  /** The stream has started: the stored picture settings come back. */
+  _onViewingReady(): void {
+    void this._loadSavedZoomLevel();
+    void this._loadNightVisionSettings();
+  }
+
   _showFeedback(text: string): void {
     if (this.mounted) this.deps.ui.showSnackBar({ text, tone: 'success', durationMs: 2000 });
   }

@@ -146,6 +146,12 @@ export abstract class ViewerSlidersAndTourState extends ViewerLiveControlsState 
     else this._endShowcaseForInterruption();
   }
 
+  /** A link that came up while the screen still loaded gets its tour check now. */
+  override _onViewingReady(): void {
+    super._onViewingReady();
+    if (this._isLinkUp) void this._checkAndTriggerShowcase();
+  }
+
   private tourBlocked(): boolean {
     return this._isLoading || this._isInPipMode || this._isFullscreen || this._showNotificationBanner;
   }

@@ -175,8 +175,6 @@ export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
       return;
     }
     this._viewingStarted = true;
-    void this._loadSavedZoomLevel();
-    void this._loadNightVisionSettings();
     void this._showNotificationPromptIfNeeded();
     this.setState(() => {
       this._isLoading = false;
@@ -184,6 +182,7 @@ export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
       this._remoteStream = this.deps.session.currentRemoteStream;
       this._remoteRenderer = this.deps.session.remoteRenderer;
     });
+    this._onViewingReady();
     if (this._fromAutoReconnect && this.mounted) {
       this.deps.ui.showSnackBar({ text: texts.successfullyReconnected, tone: 'success', durationMs: 2000 });
     }
