@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { collectPageProblems, launchBrowser } from './browser';
+import { startRemote, videoPlays } from './two_units';
 
 // A paired session that survives: a reload of either page comes back through the
 // auto-reconnect screen without a new code, and the camera's own buttons work.
@@ -48,26 +49,7 @@ describe('a session that survives, in two browsers', () => {
     return page;
   }
 
-  async function start(page: Page, role: 'camera' | 'viewer'): Promise<void> {
-    await page.goto(url());
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByTestId(`role-${role}`).click();
-    await page.getByTestId('option-remote').click();
-  }
-
-  /** Waits until the viewer plays the camera's video, with frames newer than `since` (ms of video time). */
-  function videoPlays(viewer: Page, timeout = 30_000) {
-    return viewer.waitForFunction(
-      () => {
-        const video = document.querySelector(
-          '[data-testid="rtc-video-view"] video, video',
-        ) as HTMLVideoElement | null;
-        return !!video && video.videoWidth > 0 && !video.paused && video.currentTime > 0.5;
-      },
-      undefined,
-      { timeout },
-    );
-  }
+  const start = (page: Page, role: 'camera' | 'viewer') => startRemote(page, url(), role);
 
   async function pairedSession(): Promise<{ camera: Page; viewer: Page }> {
     const camera = await openPage();

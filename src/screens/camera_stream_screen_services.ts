@@ -63,6 +63,10 @@ function cameraWebRTCService(service: WebRTCService): CameraWebRTCService {
     errors: service.errors,
     parentMicrophoneStateChanges: service.parentMicrophoneStateChanges,
     parentSpeakingChanges: service.parentSpeakingChanges,
+    remoteStream: service.remoteStream,
+    get currentRemoteStream() {
+      return service.currentRemoteStream;
+    },
     cameraStateChanges: service.cameraStateChanges,
     localAudioTrackChanges: service.localAudioTrackChanges,
     initialize: () => service.initialize(),

@@ -22,6 +22,7 @@ import { ViewerAppBar } from './viewer/viewer_app_bar';
 import { showConnectionStatusDialog, showPairingInfo } from './viewer/viewer_connection_dialog';
 import { NotificationPermissionBanner, ViewerControlPanel } from './viewer/viewer_control_panel';
 import type { ConnectionStatusName } from './viewer/viewer_dependencies';
+import { ViewerFeatureTour } from './viewer/viewer_feature_tour';
 import { ViewerLifecycle } from './viewer/viewer_lifecycle';
 import {
   type AudioUnlockState,
@@ -127,7 +128,10 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
           onLanguage={() => services.openLanguageSheet()}
         />
       )}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#121212', overflow: 'hidden' }}>
+      <Box
+        ref={(element: HTMLElement | null) => state._showcaseTargets.set('video', element)}
+        sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#121212', overflow: 'hidden' }}
+      >
         <VideoArea
           l10n={l10n}
           view={view}
@@ -145,7 +149,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
       {layout.fullscreen ? null : (
         <>
           {state._showNotificationBanner ? <NotificationPermissionBanner state={state} l10n={l10n} /> : null}
-          <ViewerControlPanel state={state} l10n={l10n} s={s} />
+          <ViewerControlPanel state={state} l10n={l10n} s={s} linkUp={status === 'connected'} />
         </>
       )}
       <AlertSettingsBottomSheet
@@ -161,6 +165,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
         scale={s}
         onClose={() => state._closeAlertSettingsDialog()}
       />
+      <ViewerFeatureTour state={state} l10n={l10n} />
       <HearingControlBottomSheet
         model={state._hearingSheet}
         l10n={l10n}

@@ -37,6 +37,7 @@ export class WebRTCService {
   private readonly _cameraTypeController = new Subject<boolean>();
   private readonly _parentMicrophoneStateController = new Subject<boolean>();
   private readonly _parentSpeakingController = new Subject<boolean>();
+  private readonly _parentMicrophoneConfirmationController = new Subject<boolean>();
   private readonly _batteryStatusController = new Subject<BatteryStatusMap>();
   private readonly _modeController = new Subject<MediaMode>();
   private readonly _cameraStateController = new Subject<CameraState>();
@@ -48,6 +49,7 @@ export class WebRTCService {
     this._cameraTypeController,
     this._parentMicrophoneStateController,
     this._parentSpeakingController,
+    this._parentMicrophoneConfirmationController,
     this._batteryStatusController,
     this._modeController,
     this._cameraStateController,
@@ -63,6 +65,8 @@ export class WebRTCService {
   readonly cameraTypeChanges = this._cameraTypeController.asObservable();
   readonly parentMicrophoneStateChanges = this._parentMicrophoneStateController.asObservable();
   readonly parentSpeakingChanges = this._parentSpeakingController.asObservable();
+  /** Viewer: the talk-back state as the camera unit heard it, its answer to each toggle. */
+  readonly parentMicrophoneConfirmations = this._parentMicrophoneConfirmationController.asObservable();
   readonly batteryStatusChanges = this._batteryStatusController.asObservable();
   readonly modeChanges = this._modeController.asObservable();
   readonly cameraStateChanges = this._cameraStateController.asObservable();
@@ -138,6 +142,9 @@ export class WebRTCService {
           this._add(this._parentMicrophoneStateController, v),
         ),
         coordinator.parentSpeakingChanges.subscribe((v) => this._add(this._parentSpeakingController, v)),
+        coordinator.parentMicrophoneConfirmations.subscribe((v) =>
+          this._add(this._parentMicrophoneConfirmationController, v),
+        ),
         coordinator.batteryStatusChanges.subscribe((v) => this._add(this._batteryStatusController, v)),
         coordinator.modeChanges.subscribe((v) => this._add(this._modeController, v)),
         coordinator.cameraStateChanges.subscribe((v) => this._add(this._cameraStateController, v)),

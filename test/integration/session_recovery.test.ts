@@ -220,6 +220,19 @@ describe('listen mode and remote control over a real session', () => {
     for (const r of [viewerStates, cameraStates, types]) r.stop();
   }, 30_000);
 
+  it('two quick talk-back toggles open one microphone capture, and the camera answers each state', async () => {
+    const { camera, viewer } = await connectedPair();
+    const confirmations = new Recorder(viewer.service.parentMicrophoneConfirmations);
+    const heard = new Recorder(camera.service.parentMicrophoneStateChanges);
+    const capturesBefore = viewer.engine.activeCaptureCount;
+    await Promise.all([viewer.service.toggleParentMicrophone(), viewer.service.toggleParentMicrophone()]);
+    expect(viewer.engine.activeCaptureCount).toBe(capturesBefore + 1);
+    await until(() => confirmations.values.length === 2, 'the camera answering both toggles', 5000);
+    expect(confirmations.values).toEqual([true, false]);
+    expect(heard.values).toEqual([true, false]);
+    for (const r of [confirmations, heard]) r.stop();
+  }, 30_000);
+
   it('talk-back switched on while the link is down reaches the camera as an audio track once it connects', async () => {
     const camera = unit();
     const viewer = unit();

@@ -34,6 +34,9 @@ export interface CameraWebRTCService extends LifecycleSessionService {
   readonly errors: Observable<string>;
   readonly parentMicrophoneStateChanges: Observable<boolean>;
   readonly parentSpeakingChanges: Observable<boolean>;
+  /** What the viewer sends: the parent's talk-back voice. */
+  readonly remoteStream: Observable<MediaStream | null>;
+  readonly currentRemoteStream: MediaStream | null;
   readonly cameraStateChanges: Observable<RemoteCameraState>;
   readonly localAudioTrackChanges: Observable<MediaStreamTrack | null>;
   /** The session's data channels; throws while there is no session. */

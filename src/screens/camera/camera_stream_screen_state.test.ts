@@ -71,6 +71,8 @@ class FakeWebRTCService implements CameraWebRTCService {
   readonly errors = new Subject<string>();
   readonly parentMicrophoneStateChanges = new Subject<boolean>();
   readonly parentSpeakingChanges = new Subject<boolean>();
+  readonly remoteStream = new Subject<MediaStream | null>();
+  currentRemoteStream: MediaStream | null = null;
   readonly cameraStateChanges = new Subject<RemoteCameraState>();
   readonly localAudioTrackChanges = new Subject<MediaStreamTrack | null>();
   readonly dataChannels = new Subject<RTCDataChannel>();

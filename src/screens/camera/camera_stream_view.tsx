@@ -47,6 +47,7 @@ import { useListenable } from '../../utils/use_listenable';
 import { ConnectionStatusIndicator } from '../../widgets/connection_status_views';
 import { LifecycleAwareWidget } from '../../widgets/lifecycle_aware_widget';
 import { Responsive, type ViewSize } from '../../widgets/responsive';
+import { ParentVoice } from './camera_parent_voice';
 import type { CameraStreamScreenState } from './camera_stream_screen_state';
 import {
   appBarTitle,
@@ -117,6 +118,7 @@ export function CameraStreamView({ state, view, onShareStoreLinks }: CameraStrea
         </Box>
         {state._showNotificationPermissionBanner ? <NotificationBanner state={state} l10n={l10n} /> : null}
         {live ? <ControlPanel state={state} l10n={l10n} view={view} /> : null}
+        {live ? <ParentVoice source={state._webRTCService} /> : null}
       </Box>
     </LifecycleAwareWidget>
   );

@@ -16,6 +16,7 @@ import type { LocalSignalingService } from '../../services/local_signaling_servi
 import { PersistenceService } from '../../services/persistence_service';
 import { WakeLockService } from '../../services/wake_lock_service';
 import type { WebRTCService } from '../../services/webrtc_service_refactored';
+import { createViewerControlsDependencies } from './viewer_controls_bindings';
 import type {
   ConnectionStatusName,
   ConnectionTypeName,
@@ -212,6 +213,7 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
     battery: BatteryService.instance,
     notifications: notificationPermissionOf(platform().permissions ?? null),
     ui: inputs.ui,
+    controls: createViewerControlsDependencies(session, connectionProvider, inputs.l10n),
     texts: () => viewerTextsOf(inputs.l10n()),
     now: inputs.now,
     moveTaskToBackground: () => AppNavigationService.moveTaskToBackground(),

@@ -7,9 +7,10 @@ import VideocamOffIcon from '@mui/icons-material/VideocamOff';
 import VolumeDownIcon from '@mui/icons-material/VolumeDown';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { controlPanelLooks } from './viewer_control_states';
 import type { HearingModeName } from './viewer_dependencies';
 import type { ViewerStreamScreenState } from './viewer_stream_screen_state';
 
@@ -31,6 +32,10 @@ function CompactButton(props: {
   label: string;
   s: number;
   onTap?: () => void;
+  /** Waiting for the camera unit's answer. */
+  pending?: boolean;
+  /** Marks the button as a tour target. */
+  targetRef?: (element: HTMLElement | null) => void;
 }) {
   const { s, active } = props;
   const rgb = colours[props.colour];
@@ -40,8 +45,10 @@ function CompactButton(props: {
   const ink = !enabled ? '#757575' : active ? 'white' : 'rgba(255,255,255,0.7)';
   return (
     <ButtonBase
+      ref={props.targetRef}
       data-testid={props.testId}
       data-active={active}
+      data-pending={props.pending === true}
       aria-label={props.label}
       disabled={!enabled}
       onClick={props.onTap}
@@ -59,7 +66,7 @@ function CompactButton(props: {
           '& svg': { fontSize: 28 * s, color: ink },
         }}
       >
-        {props.icon}
+        {props.pending ? <CircularProgress size={28 * s} sx={{ color: 'white' }} /> : props.icon}
       </Box>
       <Typography sx={{ mt: 0.5, fontWeight: 600, fontSize: 11 * s, color: ink }}>{props.label}</Typography>
     </ButtonBase>
@@ -67,20 +74,29 @@ function CompactButton(props: {
 }
 
 /**
- * The four buttons under the video. Camera and Talk drive the camera unit's remote
- * controls, which this session does not offer yet; they are drawn without a handler.
+ * The four buttons under the video. Camera and Talk need the link and wait for the
+ * camera unit's answer; the feature tour disables Listen, Alerts and Talk.
  */
 export function ViewerControlPanel({
   state,
   l10n,
   s,
+  linkUp,
 }: {
   state: ViewerStreamScreenState;
   l10n: AppLocalizations;
   s: number;
+  linkUp: boolean;
 }) {
   const listen = listenLooks[state._hearingMode];
   const alertsOn = state._noiseAlertEnabled || state._cryAlertEnabled;
+  const looks = controlPanelLooks({
+    linkUp,
+    showcaseActive: state._isShowcaseActive,
+    talkBusy: state._talkToggleRunning,
+    videoPending: state._remoteVideoPending,
+  });
+  const targets = state._showcaseTargets;
   return (
     <Box
       data-testid="viewer-control-panel"
@@ -99,6 +115,8 @@ export function ViewerControlPanel({
         active={state._remoteVideoEnabled}
         label={l10n.cameraLabel}
         s={s}
+        pending={looks.camera.pending}
+        onTap={looks.camera.enabled ? () => void state._toggleRemoteCameraVideo() : undefined}
       />
       <CompactButton
         testId="viewer-listen-button"
@@ -107,7 +125,8 @@ export function ViewerControlPanel({
         active={state._hearingMode !== 'nothing'}
         label={l10n.listenLabel}
         s={s}
-        onTap={() => state._openHearingControlDialog()}
+        targetRef={(element) => targets.set('listen', element)}
+        onTap={looks.listen.enabled ? () => state._openHearingControlDialog() : undefined}
       />
       <CompactButton
         testId="viewer-alerts-button"
@@ -116,7 +135,8 @@ export function ViewerControlPanel({
         active={alertsOn}
         label={l10n.alertsLabel}
         s={s}
-        onTap={() => state._openAlertSettingsDialog()}
+        targetRef={(element) => targets.set('alerts', element)}
+        onTap={looks.alerts.enabled ? () => state._openAlertSettingsDialog() : undefined}
       />
       <CompactButton
         testId="viewer-talk-button"
@@ -125,6 +145,9 @@ export function ViewerControlPanel({
         active={state._isSpeaking}
         label={l10n.talkLabel}
         s={s}
+        pending={looks.talk.pending}
+        targetRef={(element) => targets.set('talk', element)}
+        onTap={looks.talk.enabled ? () => void state._toggleSpeaking() : undefined}
       />
     </Box>
   );

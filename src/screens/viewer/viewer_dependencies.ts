@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
+import type { ViewerControlsDependencies } from './viewer_controls_dependencies';
 
 /** The narrow views of the services the viewer screen drives; the screen binds the real ones. */
 
@@ -210,6 +211,8 @@ export interface ViewerDependencies {
   readonly battery: ViewerBatteryService;
   readonly notifications: ViewerNotificationPermission;
   readonly ui: ViewerUi;
+  /** The live controls: talk-back, the camera unit's camera, the picture and the tour. */
+  readonly controls: ViewerControlsDependencies;
   readonly texts: () => ViewerTexts;
   readonly now: () => number;
   moveTaskToBackground(): Promise<boolean>;

@@ -9,7 +9,6 @@ import {
 } from '../../models/audio_data_channel_message';
 import { DeviceRole } from '../../models/device_role';
 import { debugPrint } from '../../utils/debug_print';
-import { ViewerAlertSettingsState } from './viewer_alert_settings_state';
 import type {
   ConnectionStatusName,
   ConnectionTypeName,
@@ -17,6 +16,7 @@ import type {
   MediaModeName,
   ViewerDataChannel,
 } from './viewer_dependencies';
+import { ViewerSlidersAndTourState } from './viewer_sliders_and_tour_state';
 
 const localPrefixes = ['wifidirect_', 'wfd_', 'lan_'];
 const hasLocalPrefix = (id: string | null | undefined) => !!id && localPrefixes.some((p) => id.startsWith(p));
@@ -52,7 +52,7 @@ const errorText = (error: unknown) =>
  * The parent's monitoring screen: one session with the camera unit, its
  * sound and connection-lost alarms, the data channel and the way out.
  */
-export class ViewerStreamScreenState extends ViewerAlertSettingsState {
+export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
   // Session and start-up.
   _sessionId: string | null = null;
   _isLoading = true;
@@ -182,6 +182,7 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
       this._remoteStream = this.deps.session.currentRemoteStream;
       this._remoteRenderer = this.deps.session.remoteRenderer;
     });
+    this._onViewingReady();
     if (this._fromAutoReconnect && this.mounted) {
       this.deps.ui.showSnackBar({ text: texts.successfullyReconnected, tone: 'success', durationMs: 2000 });
     }
@@ -334,6 +335,7 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
         if (report) this._handleBatteryStatusUpdate(report);
       }),
     );
+    for (const subscription of this._liveControlSubscriptions()) keep(subscription);
     this._listenToLocalBattery();
     this._setupDataChannelListener();
   }

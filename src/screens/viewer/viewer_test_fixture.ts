@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { installNativeHost, NativeHost } from '../../platform/native_channels';
 import { SimulatedAlarmNative } from '../../platform/simulated/alarm_native';
+import { createControlsFixture } from './viewer_controls_fixture';
 import type {
   HybridStateName,
   MediaModeName,
@@ -180,6 +181,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     confirmStopMonitoring: vi.fn(async () => true),
     goToRoleSelection: vi.fn(),
   };
+  const controls = createControlsFixture(cameraState);
   const deps: ViewerDependencies = {
     session,
     manager,
@@ -190,6 +192,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     battery: localBattery,
     notifications,
     ui,
+    controls: controls.deps,
     texts: () => fixtureTexts,
     now: () => Date.now(),
     moveTaskToBackground: vi.fn(async () => false),
@@ -218,6 +221,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     dataChannels,
     remoteStream,
     cameraState,
+    controls,
     stopFromNotification: () => stopCallback?.(),
   };
 }

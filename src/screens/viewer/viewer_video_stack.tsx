@@ -24,6 +24,12 @@ import { Responsive } from '../../widgets/responsive';
 import { RTCVideoView } from '../../widgets/rtc_video_view';
 import type { BatteryReport } from './viewer_battery_alarm_state';
 import type { ConnectionTypeName } from './viewer_dependencies';
+import {
+  NightVisionSliderCard,
+  QuickButtons,
+  ZoomableVideo,
+  ZoomSliderCard,
+} from './viewer_picture_controls';
 import type { ViewerConnectionView } from './viewer_screen_context';
 import {
   type BatteryIconName,
@@ -71,12 +77,14 @@ export function VideoStack(props: VideoAreaProps) {
   switch (layout.main) {
     case 'video':
       main = (
-        <RemoteVideo
-          l10n={l10n}
-          renderer={props.renderer}
-          identity={`remote_stream_${state._remoteStream?.id ?? 'null'}_${state._videoViewGeneration}`}
-          audioLocked={props.audioLocked}
-        />
+        <ZoomableVideo state={state}>
+          <RemoteVideo
+            l10n={l10n}
+            renderer={props.renderer}
+            identity={`remote_stream_${state._remoteStream?.id ?? 'null'}_${state._videoViewGeneration}`}
+            audioLocked={props.audioLocked}
+          />
+        </ZoomableVideo>
       );
       break;
     case 'listenMode':
@@ -171,6 +179,19 @@ export function VideoStack(props: VideoAreaProps) {
             </Box>
           ) : null}
         </StopTaps>
+      ) : null}
+      {layout.statusColumn && state._remoteVideoEnabled ? (
+        <QuickButtons
+          state={state}
+          s={s}
+          top={fullscreen ? 'calc(12px + env(safe-area-inset-top))' : '12px'}
+        />
+      ) : null}
+      {state._showNightVisionSlider && state._remoteVideoEnabled ? (
+        <NightVisionSliderCard state={state} l10n={l10n} s={s} fullscreen={fullscreen} />
+      ) : null}
+      {state._showZoomSlider && state._remoteVideoEnabled ? (
+        <ZoomSliderCard state={state} l10n={l10n} s={s} fullscreen={fullscreen} />
       ) : null}
       {state._remoteVideoEnabled ? (
         <StopTaps sx={{ position: 'absolute', insetInlineEnd: 12, bottom: fullscreen ? 40 : 12, zIndex: 2 }}>

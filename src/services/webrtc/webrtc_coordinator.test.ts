@@ -200,3 +200,26 @@ describe('WebRTCCoordinator failed and stopped starts', () => {
     streams.stop();
   });
 });
+
+describe('WebRTCCoordinator remote control failures say so', () => {
+  it('a remote video control that was not sent throws and forgets the wish', async () => {
+    const viewer = await coordinator();
+    await viewer.startAsViewer('s1', false);
+    vi.spyOn(viewer, '_sendSignalingMessage').mockResolvedValue(false);
+    await expect(viewer.toggleRemoteCameraVideo()).rejects.toThrow('could not be sent');
+    expect(WebRTCCoordinator._lastRemoteCameraVideoPreference).toBe(true);
+  });
+
+  it('a camera switch that fails still answers with the unchanged camera type', async () => {
+    const camera = await coordinator();
+    await camera.startAsCamera('s1', true, true, false);
+    await until(() => bus.sent.some((m) => m['type'] === 'camera-type'), 'the first camera type');
+    const before = bus.sent.filter((m) => m['type'] === 'camera-type').length;
+    vi.spyOn(camera['_mediaStreamManager'], 'switchCamera').mockRejectedValue(new Error('no other camera'));
+    await expect(camera.switchCamera()).rejects.toThrow('no other camera');
+    await until(() => bus.sent.filter((m) => m['type'] === 'camera-type').length > before, 'the answer');
+    expect(bus.sent.filter((m) => m['type'] === 'camera-type').at(-1)?.['isFrontCamera']).toBe(
+      camera['_mediaStreamManager'].isFrontCamera,
+    );
+  });
+});

@@ -39,6 +39,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
   private _wantedMode: MediaMode.streaming | MediaMode.listen = MediaMode.streaming;
   private _modeQueue: Promise<void> = Promise.resolve();
   private _isParentMicRenegotiating = false;
+  private _parentMicToggles: Promise<void> = Promise.resolve();
   /** Talk-back was added while the link was down: renegotiate at the next `connected`. */
   private _parentMicRenegotiationPending = false;
 
@@ -249,8 +250,14 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
 
   async switchCamera(): Promise<void> {
     this._requireComponents();
-    await this._mediaStreamManager.switchCamera();
-    this._sendCameraTypeUpdate();
+    try {
+      // A browser's switch gives a new track: the viewer keeps a frozen picture until the sender has it.
+      const track = await this._mediaStreamManager.switchCamera();
+      if (track) await this._peerConnectionManager.replaceLocalVideoTrack(track);
+    } finally {
+      // Also after a failed switch: the viewer learns from the unchanged type that it did not happen.
+      this._sendCameraTypeUpdate();
+    }
   }
 
   async toggleCamera(): Promise<void> {
@@ -368,19 +375,23 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
     }
   }
 
+  /** Throws when the command could not be sent; the camera's answer comes as its camera state. */
   async toggleRemoteCameraVideo(): Promise<void> {
     if (this._role !== DeviceRole.viewer) return;
+    const previous = this._desiredRemoteCameraVideoEnabled;
     const value = !this._remoteCameraVideoEnabled;
     this._rememberVideoPreference(value);
-    try {
-      debugPrint(`Sending remote video control: ${value}`);
-      void this._sendSignalingMessage(
-        new SignalingMessage(SignalingMessageType.remoteVideoControl, { isEnabled: value }),
-      );
-      debugPrint('Remote video control command sent successfully');
-    } catch (error) {
-      debugPrint(`Failed to send remote video control: ${describe(error)}`);
+    debugPrint(`Sending remote video control: ${value}`);
+    const sent = await this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.remoteVideoControl, { isEnabled: value }),
+    );
+    if (!sent) {
+      // A wish the camera never heard must not be resent after a recovery.
+      this._rememberVideoPreference(previous);
+      debugPrint('Failed to send remote video control: not sent');
+      throw new Error('The command could not be sent to the baby unit');
     }
+    debugPrint('Remote video control command sent successfully');
   }
 
   async switchRemoteCamera(): Promise<void> {
@@ -397,7 +408,9 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
       const sent = this._sendSignalingMessage(
         new SignalingMessage(SignalingMessageType.remoteCameraSwitch, {}),
       );
-      await Promise.race([sent, timeout]);
+      if (!(await Promise.race([sent, timeout]))) {
+        throw new Error('The command could not be sent to the baby unit');
+      }
       debugPrint('✅ Remote camera switch command sent successfully');
     } catch (error) {
       if (error instanceof TimeoutError) {
@@ -417,7 +430,14 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
   // Talk-back (viewer)
   // ---------------------------------------------------------------------------
 
-  async toggleParentMicrophone(): Promise<void> {
+  /** Toggles run one after another, so two quick taps never open two microphone captures. */
+  toggleParentMicrophone(): Promise<void> {
+    const run = this._parentMicToggles.then(() => this._toggleParentMicrophoneNow());
+    this._parentMicToggles = run.catch(() => {});
+    return run;
+  }
+
+  private async _toggleParentMicrophoneNow(): Promise<void> {
     if (this._role !== DeviceRole.viewer) return;
     const media = this._mediaStreamManager;
     let renegotiate = false;

@@ -90,6 +90,7 @@ export abstract class WebRTCCoordinatorCore {
   protected readonly _cameraTypeController = new Subject<boolean>();
   protected readonly _parentMicrophoneStateController = new Subject<boolean>();
   protected readonly _parentSpeakingController = new Subject<boolean>();
+  protected readonly _parentMicrophoneConfirmationController = new Subject<boolean>();
   protected readonly _batteryStatusController = new Subject<BatteryStatusMap>();
   protected readonly _modeController = new Subject<MediaMode>();
   protected readonly _cameraStateController = new Subject<CameraState>();
@@ -100,6 +101,8 @@ export abstract class WebRTCCoordinatorCore {
   readonly cameraTypeChanges = this._cameraTypeController.asObservable();
   readonly parentMicrophoneStateChanges = this._parentMicrophoneStateController.asObservable();
   readonly parentSpeakingChanges = this._parentSpeakingController.asObservable();
+  /** Viewer: the talk-back state as the camera unit heard it. */
+  readonly parentMicrophoneConfirmations = this._parentMicrophoneConfirmationController.asObservable();
   readonly batteryStatusChanges = this._batteryStatusController.asObservable();
   readonly modeChanges = this._modeController.asObservable();
   readonly cameraStateChanges = this._cameraStateController.asObservable();

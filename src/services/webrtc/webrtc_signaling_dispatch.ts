@@ -1,4 +1,4 @@
-import { DeviceRole } from '../../models/device_role';
+import { DeviceRole, deviceRoleText } from '../../models/device_role';
 import { MediaMode } from '../../models/media_mode';
 import { maskPairingCode } from '../../models/pairing_data';
 import { debugPrint } from '../../utils/debug_print';
@@ -77,9 +77,18 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
           if (isViewer) this._emit(this._cameraTypeController, data['isFrontCamera'] === true);
           return;
         case SignalingMessageType.parentMicrophoneState:
-          if (isCamera) {
-            this._emit(this._parentMicrophoneStateController, data['isEnabled'] === true);
-            this._emit(this._parentSpeakingController, data['isSpeaking'] === true);
+          // Only the other unit's message counts, should a transport hand a unit its own back.
+          if (isCamera && message.sender !== deviceRoleText(DeviceRole.camera)) {
+            const isEnabled = data['isEnabled'] === true;
+            const isSpeaking = data['isSpeaking'] === true;
+            this._emit(this._parentMicrophoneStateController, isEnabled);
+            this._emit(this._parentSpeakingController, isSpeaking);
+            // The same state goes back as the camera's answer: the viewer confirms talk-back only on it.
+            void this._sendSignalingMessage(
+              new SignalingMessage(SignalingMessageType.parentMicrophoneState, { isEnabled, isSpeaking }),
+            );
+          } else if (isViewer && message.sender !== deviceRoleText(DeviceRole.viewer)) {
+            this._emit(this._parentMicrophoneConfirmationController, data['isEnabled'] === true);
           }
           return;
         case SignalingMessageType.batteryStatus:

@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+/** A fresh profile through onboarding to the remote option of a role. */
+export async function startRemote(page: Page, url: string, role: 'camera' | 'viewer'): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId(`role-${role}`).click();
+  await page.getByTestId('option-remote').click();
+}
+
+/** Waits until the viewer plays the camera's video past its first half second. */
+export function videoPlays(viewer: Page, timeout = 30_000) {
+  return viewer.waitForFunction(
+    () => {
+      const video = document.querySelector(
+        '[data-testid="rtc-video-view"] video, video',
+      ) as HTMLVideoElement | null;
+      return !!video && video.videoWidth > 0 && !video.paused && video.currentTime > 0.5;
+    },
+    undefined,
+    { timeout },
+  );
+}
