@@ -1120,6 +1120,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   get exitFullScreen(): string {
     return 'الخروج من ملء الشاشة';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'لم تستجب وحدة الطفل';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'أبقت وحدة الطفل الكاميرا قيد التشغيل';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'تعذّر على وحدة الطفل تبديل الكاميرا';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ar: AppLocalizationsAr };

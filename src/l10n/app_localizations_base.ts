@@ -427,6 +427,12 @@ export abstract class AppLocalizations {
   abstract get enterFullScreen(): string;
   /** English: "Exit full screen" */
   abstract get exitFullScreen(): string;
+  /** English: "The baby unit did not answer" */
+  abstract get babyUnitDidNotAnswer(): string;
+  /** English: "The baby unit kept its camera on" */
+  abstract get babyUnitKeptCameraOn(): string;
+  /** English: "The baby unit could not switch its camera" */
+  abstract get babyUnitCouldNotSwitchCamera(): string;
   /** English: "Connection attempt timed out. The parent device may not be available." */
   abstract get connectionTimeoutParentNotAvailable(): string;
   /** English: "Network connection lost. Check your internet or Wi-Fi connection." */

@@ -1120,6 +1120,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Изход от цял екран';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Бебешкият модул не отговори';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Бебешкият модул остави камерата включена';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Бебешкият модул не успя да смени камерата';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bg: AppLocalizationsBg };

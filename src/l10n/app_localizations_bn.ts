@@ -1120,6 +1120,15 @@ export class AppLocalizationsBn extends AppLocalizations {
   get exitFullScreen(): string {
     return 'পূর্ণ স্ক্রিন থেকে বের হন';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'শিশু ইউনিট সাড়া দেয়নি';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'শিশু ইউনিট ক্যামেরা চালু রেখেছে';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'শিশু ইউনিট ক্যামেরা বদলাতে পারেনি';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bn: AppLocalizationsBn };

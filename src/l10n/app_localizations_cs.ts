@@ -1120,6 +1120,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Ukončit celou obrazovku';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Dětská jednotka neodpověděla';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Dětská jednotka nechala kameru zapnutou';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Dětská jednotka nemohla přepnout kameru';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { cs: AppLocalizationsCs };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Afslut fuld skærm';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Babyenheden svarede ikke';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Babyenheden lod kameraet være tændt';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Babyenheden kunne ikke skifte kamera';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { da: AppLocalizationsDa };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Vollbild beenden';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Die Babyeinheit hat nicht geantwortet';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Die Babyeinheit hat die Kamera angelassen';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Die Babyeinheit konnte die Kamera nicht wechseln';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { de: AppLocalizationsDe };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Έξοδος από πλήρη οθόνη';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Η μονάδα μωρού δεν απάντησε';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Η μονάδα μωρού άφησε την κάμερα ανοιχτή';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Η μονάδα μωρού δεν μπόρεσε να αλλάξει κάμερα';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { el: AppLocalizationsEl };

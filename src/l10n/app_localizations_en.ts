@@ -1119,4 +1119,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Exit full screen';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'The baby unit did not answer';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'The baby unit kept its camera on';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'The baby unit could not switch its camera';
+  }
 }

@@ -1120,6 +1120,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Salir de pantalla completa';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'La unidad del bebé no respondió';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'La unidad del bebé dejó la cámara encendida';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'La unidad del bebé no pudo cambiar de cámara';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { es: AppLocalizationsEs };

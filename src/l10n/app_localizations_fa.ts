@@ -1120,6 +1120,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   get exitFullScreen(): string {
     return 'خروج از تمام‌صفحه';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'واحد کودک پاسخ نداد';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'واحد کودک دوربین را روشن نگه داشت';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'واحد کودک نتوانست دوربین را عوض کند';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fa: AppLocalizationsFa };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Poistu koko näytöstä';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Vauvayksikkö ei vastannut';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Vauvayksikkö jätti kameran päälle';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Vauvayksikkö ei voinut vaihtaa kameraa';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fi: AppLocalizationsFi };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Quitter le plein écran';
   }
+  get babyUnitDidNotAnswer(): string {
+    return "L'unité bébé n'a pas répondu";
+  }
+  get babyUnitKeptCameraOn(): string {
+    return "L'unité bébé a laissé sa caméra allumée";
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return "L'unité bébé n'a pas pu changer de caméra";
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fr: AppLocalizationsFr };

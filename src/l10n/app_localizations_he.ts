@@ -1120,6 +1120,15 @@ export class AppLocalizationsHe extends AppLocalizations {
   get exitFullScreen(): string {
     return 'יציאה ממסך מלא';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'יחידת התינוק לא ענתה';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'יחידת התינוק השאירה את המצלמה פועלת';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'יחידת התינוק לא הצליחה להחליף מצלמה';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { he: AppLocalizationsHe };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   get exitFullScreen(): string {
     return 'पूरी स्क्रीन से बाहर निकलें';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'शिशु यूनिट ने जवाब नहीं दिया';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'शिशु यूनिट ने कैमरा चालू रखा';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'शिशु यूनिट कैमरा नहीं बदल सकी';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hi: AppLocalizationsHi };

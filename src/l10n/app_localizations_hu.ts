@@ -1120,6 +1120,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Kilépés a teljes képernyőből';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'A babaegység nem válaszolt';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'A babaegység bekapcsolva hagyta a kamerát';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'A babaegység nem tudott kamerát váltani';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hu: AppLocalizationsHu };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsId extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Keluar dari layar penuh';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Unit bayi tidak menjawab';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Unit bayi membiarkan kameranya tetap menyala';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Unit bayi tidak dapat mengganti kamera';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { id: AppLocalizationsId };

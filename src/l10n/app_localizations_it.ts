@@ -1120,6 +1120,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Esci da schermo intero';
   }
+  get babyUnitDidNotAnswer(): string {
+    return "L'unità bambino non ha risposto";
+  }
+  get babyUnitKeptCameraOn(): string {
+    return "L'unità bambino ha lasciato la fotocamera accesa";
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return "L'unità bambino non è riuscita a cambiare fotocamera";
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { it: AppLocalizationsIt };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   get exitFullScreen(): string {
     return '全画面表示を終了';
   }
+  get babyUnitDidNotAnswer(): string {
+    return '赤ちゃんユニットから応答がありませんでした';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return '赤ちゃんユニットのカメラはオンのままです';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return '赤ちゃんユニットのカメラを切り替えられませんでした';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ja: AppLocalizationsJa };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   get exitFullScreen(): string {
     return '전체 화면 종료';
   }
+  get babyUnitDidNotAnswer(): string {
+    return '아기 유닛이 응답하지 않았습니다';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return '아기 유닛이 카메라를 켠 상태로 두었습니다';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return '아기 유닛이 카메라를 전환하지 못했습니다';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ko: AppLocalizationsKo };

@@ -1122,6 +1122,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Keluar dari skrin penuh';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Unit bayi tidak memberi respons';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Unit bayi membiarkan kameranya terus hidup';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Unit bayi tidak dapat menukar kamera';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ms: AppLocalizationsMs };

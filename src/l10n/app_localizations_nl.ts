@@ -1120,6 +1120,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Volledig scherm sluiten';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'De babyunit heeft niet geantwoord';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'De babyunit liet de camera aan';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'De babyunit kon niet van camera wisselen';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { nl: AppLocalizationsNl };

@@ -1120,6 +1120,15 @@ export class AppLocalizationsNo extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Avslutt fullskjerm';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Babyenheten svarte ikke';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Babyenheten lot kameraet stå på';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Babyenheten kunne ikke bytte kamera';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

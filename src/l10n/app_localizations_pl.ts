@@ -1120,6 +1120,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Zamknij pełny ekran';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Jednostka dziecka nie odpowiedziała';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Jednostka dziecka pozostawiła włączoną kamerę';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Jednostka dziecka nie mogła przełączyć kamery';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

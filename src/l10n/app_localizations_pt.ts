@@ -1120,6 +1120,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Sair da tela cheia';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'A unidade do bebê não respondeu';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'A unidade do bebê manteve a câmera ligada';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'A unidade do bebê não conseguiu trocar de câmera';
+  }
 }
 
 /** Portuguese as written in Brazil: the Brazilian wording where the Portuguese texts differ. */
@@ -1903,6 +1912,15 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   }
   override get exitFullScreen(): string {
     return 'Sair do ecrã inteiro';
+  }
+  override get babyUnitDidNotAnswer(): string {
+    return 'A unidade do bebé não respondeu';
+  }
+  override get babyUnitKeptCameraOn(): string {
+    return 'A unidade do bebé manteve a câmara ligada';
+  }
+  override get babyUnitCouldNotSwitchCamera(): string {
+    return 'A unidade do bebé não conseguiu mudar de câmara';
   }
 }
 

@@ -1120,6 +1120,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Ieși din ecranul complet';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Unitatea bebelușului nu a răspuns';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Unitatea bebelușului a lăsat camera pornită';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Unitatea bebelușului nu a putut schimba camera';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1120,6 +1120,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Выйти из полноэкранного режима';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Детский блок не ответил';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Детский блок оставил камеру включённой';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Детскому блоку не удалось переключить камеру';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1120,6 +1120,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Avsluta helskärm';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Babyenheten svarade inte';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Babyenheten lät kameran vara på';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Babyenheten kunde inte byta kamera';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

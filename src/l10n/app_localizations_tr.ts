@@ -1120,6 +1120,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Tam ekrandan çık';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Bebek ünitesi yanıt vermedi';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Bebek ünitesi kamerayı açık bıraktı';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Bebek ünitesi kamerayı değiştiremedi';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

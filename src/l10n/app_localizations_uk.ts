@@ -1120,6 +1120,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Вийти з повноекранного режиму';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Дитячий блок не відповів';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Дитячий блок залишив камеру увімкненою';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Дитячому блоку не вдалося перемкнути камеру';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

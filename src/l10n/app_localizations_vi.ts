@@ -1120,6 +1120,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   get exitFullScreen(): string {
     return 'Thoát toàn màn hình';
   }
+  get babyUnitDidNotAnswer(): string {
+    return 'Thiết bị của bé không phản hồi';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return 'Thiết bị của bé vẫn để camera bật';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return 'Thiết bị của bé không chuyển được camera';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1120,6 +1120,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   get exitFullScreen(): string {
     return '退出全屏';
   }
+  get babyUnitDidNotAnswer(): string {
+    return '宝宝端没有响应';
+  }
+  get babyUnitKeptCameraOn(): string {
+    return '宝宝端仍开着摄像头';
+  }
+  get babyUnitCouldNotSwitchCamera(): string {
+    return '宝宝端无法切换摄像头';
+  }
 }
 
 /** Chinese as written in Taiwan, in Traditional script; the product's short technical names keep their Simplified form. */
@@ -2173,6 +2182,15 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get exitFullScreen(): string {
     return '結束全螢幕';
+  }
+  override get babyUnitDidNotAnswer(): string {
+    return '寶寶端沒有回應';
+  }
+  override get babyUnitKeptCameraOn(): string {
+    return '寶寶端仍開著攝影機';
+  }
+  override get babyUnitCouldNotSwitchCamera(): string {
+    return '寶寶端無法切換攝影機';
   }
 }
 

@@ -4,12 +4,15 @@ import type { ConnectionStatusName } from './viewer_dependencies';
 /** How long the camera unit has to answer a control before the parent is told it did not. */
 export const cameraAnswerTimeoutMs = 5000;
 
+/** Why the camera unit's answer did not come: none in time, or the link went down first. */
+export type CameraAnswerFailure = 'noAnswer' | 'linkLost';
+
 export class CameraAnswerError extends Error {
   override readonly name = 'CameraAnswerError';
+  constructor(readonly failure: CameraAnswerFailure) {
+    super(failure === 'noAnswer' ? 'The camera unit did not answer in time' : 'The link went down');
+  }
 }
-
-export const noAnswerText = 'The baby unit did not answer';
-export const linkLostText = 'The connection to the baby unit was lost';
 
 /**
  * The camera unit's next answer on `answers`; fails when none comes in time or the
@@ -20,13 +23,13 @@ export function awaitCameraAnswer<T>(
   linkLost: Observable<unknown>,
   timeoutMs = cameraAnswerTimeoutMs,
 ): Promise<T> {
-  const failure = (text: string) => () => {
-    throw new CameraAnswerError(text);
+  const failure = (why: CameraAnswerFailure) => () => {
+    throw new CameraAnswerError(why);
   };
   const result = firstValueFrom(
     race(
       answers.pipe(map((value) => ({ value }))),
-      merge(timer(timeoutMs).pipe(map(failure(noAnswerText))), linkLost.pipe(map(failure(linkLostText)))),
+      merge(timer(timeoutMs).pipe(map(failure('noAnswer'))), linkLost.pipe(map(failure('linkLost')))),
     ),
   ).then((answer) => answer.value);
   // The caller may fail before it awaits; the answer must not count as unhandled then.

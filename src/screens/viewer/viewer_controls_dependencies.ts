@@ -41,6 +41,10 @@ export interface ViewerControlsTexts {
   readonly microphoneAccessNeededToSpeak: string;
   readonly babyCameraSwitched: string;
   readonly settings: string;
+  readonly babyUnitDidNotAnswer: string;
+  readonly babyUnitKeptCameraOn: string;
+  readonly babyUnitCouldNotSwitchCamera: string;
+  readonly connectionLost: string;
   failedToToggleMicrophone(error: string): string;
   failedToControlCamera(error: string): string;
   failedToSwitchCamera(error: string): string;

@@ -74,7 +74,7 @@ describe('the live controls wait for the camera unit', () => {
       control: 'talk',
       steps: ['linkDown'],
       snack: {
-        text: 'Failed to toggle microphone: The connection to the baby unit was lost',
+        text: 'Failed to toggle microphone: Lost connection to baby unit',
         tone: 'error',
       },
     },

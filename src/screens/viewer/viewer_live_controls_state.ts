@@ -10,6 +10,7 @@ import {
   storedBrightness,
   storedZoom,
 } from './viewer_control_states';
+import type { ViewerControlsTexts } from './viewer_controls_dependencies';
 import type { ConnectionStatusName } from './viewer_dependencies';
 
 /** The zoomable video's transformation: a scale from the top-left corner, then a pan. */
@@ -21,10 +22,12 @@ export interface ZoomTransform {
 
 export const identityZoom: ZoomTransform = { scale: 1, x: 0, y: 0 };
 
-/** An error as the parent reads it; the camera unit's missing answer is already a sentence. */
-const errorText = (error: unknown) =>
+/** An error as the parent reads it; the camera unit's missing answer in the parent's language. */
+const errorText = (error: unknown, texts: ViewerControlsTexts) =>
   error instanceof CameraAnswerError
-    ? error.message
+    ? error.failure === 'noAnswer'
+      ? texts.babyUnitDidNotAnswer
+      : texts.connectionLost
     : error instanceof Error
       ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
       : String(error);
@@ -112,7 +115,7 @@ export abstract class ViewerLiveControlsState extends ViewerAlertSettingsState {
       }
       this._showFeedback(wasSpeaking ? texts.microphoneStopped : texts.microphoneActivated);
     } catch (error) {
-      this._showError(texts.failedToToggleMicrophone(errorText(error)));
+      this._showError(texts.failedToToggleMicrophone(errorText(error, texts)));
     } finally {
       this.setState(() => (this._talkToggleRunning = false));
     }
@@ -153,11 +156,11 @@ export abstract class ViewerLiveControlsState extends ViewerAlertSettingsState {
       const state = await answer;
       // Asked for the video and refused: the camera-permission warning of the state handler says so.
       if (!wanted && state.videoEnabled !== false) {
-        this._showError(controls.texts().failedToControlCamera('The baby unit kept its camera on'));
+        this._showError(controls.texts().failedToControlCamera(controls.texts().babyUnitKeptCameraOn));
       }
     } catch (error) {
       this._awaitingRemoteVideo = false;
-      this._showError(controls.texts().failedToControlCamera(errorText(error)));
+      this._showError(controls.texts().failedToControlCamera(errorText(error, controls.texts())));
     } finally {
       this.setState(() => (this._remoteVideoPending = false));
     }
@@ -174,12 +177,12 @@ export abstract class ViewerLiveControlsState extends ViewerAlertSettingsState {
       await controls.session.switchRemoteCamera();
       const front = await answer;
       if (before !== null && front === before) {
-        this._showError(controls.texts().failedToSwitchCamera('The baby unit could not switch its camera'));
+        this._showError(controls.texts().failedToSwitchCamera(controls.texts().babyUnitCouldNotSwitchCamera));
       } else {
         this._showFeedback(controls.texts().babyCameraSwitched);
       }
     } catch (error) {
-      this._showError(controls.texts().failedToSwitchCamera(errorText(error)));
+      this._showError(controls.texts().failedToSwitchCamera(errorText(error, controls.texts())));
     } finally {
       this.setState(() => (this._cameraSwitchPending = false));
     }
