@@ -3,9 +3,9 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform/platform';
 import { createSimulatedPlatform, ScriptedPictureInPicture } from '../platform/simulated';
 import { setDebugPrintSink } from '../utils/debug_print';
-import { _createRational, PipService, type PipSession } from './pip_service';
+import { _createRational, type PipCameraState, PipService, type PipSession } from './pip_service';
 
-function session(overrides: { mode?: string; camera?: Record<string, unknown> | Error } = {}): PipSession {
+function session(overrides: { mode?: string; camera?: PipCameraState | Error } = {}): PipSession {
   const camera = overrides.camera ?? { videoEnabled: true, microphoneEnabled: true };
   return {
     mode: overrides.mode ?? 'streaming',

@@ -3,11 +3,17 @@ import type { PictureInPicturePort, PictureInPictureRatio } from '../platform/pi
 import { platform } from '../platform/platform';
 import { debugPrint } from '../utils/debug_print';
 
+/** The camera unit's camera and microphone, as the session last heard them. */
+export interface PipCameraState {
+  readonly videoEnabled?: unknown;
+  readonly microphoneEnabled?: unknown;
+}
+
 /** What picture-in-picture reads of the session whose video it shows. */
 export interface PipSession {
   readonly mode: string;
   /** Throws while the session has not started; readers guard it. */
-  readonly remoteCameraState: Readonly<Record<string, unknown>>;
+  readonly remoteCameraState: PipCameraState;
   readonly currentRemoteStream: MediaStream | null;
   readonly remoteStream: Observable<MediaStream | null>;
   readonly cameraTypeChanges: Observable<boolean>;
@@ -15,7 +21,7 @@ export interface PipSession {
 }
 
 /** The session's camera state, or null while it has none to give. */
-export function readRemoteCameraState(session: PipSession | null): Readonly<Record<string, unknown>> | null {
+export function readRemoteCameraState(session: PipSession | null): PipCameraState | null {
   if (!session) return null;
   try {
     return session.remoteCameraState;
@@ -148,8 +154,8 @@ export class PipService {
 
   private get _canEnterVideoPip(): boolean {
     const session = this._activeWebrtcService;
-    if (!session || session.mode !== 'streaming') return false;
-    return readRemoteCameraState(session)?.['videoEnabled'] === true;
+    if (session?.mode !== 'streaming') return false;
+    return readRemoteCameraState(session)?.videoEnabled === true;
   }
 
   /** Enters picture-in-picture with the active session's video; the answer is the platform's own. */

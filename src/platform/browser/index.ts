@@ -4,6 +4,7 @@ import { BrowserBattery } from './browser_battery';
 import { createBrowserCloud } from './browser_cloud';
 import { BrowserConnectivity } from './browser_connectivity';
 import { BrowserPermissions } from './browser_permissions';
+import { BrowserPictureInPicture } from './browser_picture_in_picture';
 import { BrowserWebRTCEngine } from './browser_webrtc_engine';
 import { BrowserWebSocketClientPort } from './browser_websocket';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
@@ -37,6 +38,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     appOrigins: [window.location.origin],
     secureContext: window.isSecureContext,
     permissions: new BrowserPermissions(),
+    pictureInPicture: new BrowserPictureInPicture(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
     analytics: new ConsoleAnalytics(),

@@ -160,6 +160,31 @@ export interface ViewerWakeLock {
   setStopMonitoringCallback(callback: (() => void) | null): void;
 }
 
+/** The texts of the picture-in-picture toggle. */
+export interface PipToggleTexts {
+  readonly enteredPipMode: string;
+  readonly exitedPipMode: string;
+  readonly failedToEnterPip: string;
+  readonly pipNotAvailableOnDevice: string;
+  readonly pipRequiresCameraVideoEnabled: string;
+  pipError(error: string): string;
+}
+
+/** Picture-in-picture as the screen drives it, bound to the screen's own session. */
+export interface ViewerPip {
+  initialize(): Promise<void>;
+  isPipAvailable(): Promise<boolean>;
+  readonly pipStatusChanges: Observable<boolean>;
+  enablePip(aspectRatio: number): Promise<boolean>;
+  disablePip(): Promise<boolean>;
+  /** Makes this screen's session the one whose video picture-in-picture shows. */
+  setActiveWebrtcService(): void;
+  clearActiveWebrtcService(): void;
+  /** Whether the app is in the foreground (its lifecycle state is resumed). */
+  isAppResumed(): boolean;
+  readonly texts: () => PipToggleTexts;
+}
+
 export interface SnackBarRequest {
   readonly text: string;
   readonly tone?: 'plain' | 'success' | 'error' | 'warning';
@@ -207,6 +232,7 @@ export interface ViewerDependencies {
   readonly connectionProvider: ViewerConnectionProvider;
   readonly settings: ViewerSettingsStore;
   readonly wakeLock: ViewerWakeLock;
+  readonly pip: ViewerPip;
   readonly battery: ViewerBatteryService;
   readonly notifications: ViewerNotificationPermission;
   readonly ui: ViewerUi;

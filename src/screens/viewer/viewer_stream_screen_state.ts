@@ -9,7 +9,6 @@ import {
 } from '../../models/audio_data_channel_message';
 import { DeviceRole } from '../../models/device_role';
 import { debugPrint } from '../../utils/debug_print';
-import { ViewerAlertSettingsState } from './viewer_alert_settings_state';
 import type {
   ConnectionStatusName,
   ConnectionTypeName,
@@ -17,6 +16,7 @@ import type {
   MediaModeName,
   ViewerDataChannel,
 } from './viewer_dependencies';
+import { ViewerPipState } from './viewer_pip_state';
 
 const localPrefixes = ['wifidirect_', 'wfd_', 'lan_'];
 const hasLocalPrefix = (id: string | null | undefined) => !!id && localPrefixes.some((p) => id.startsWith(p));
@@ -52,7 +52,7 @@ const errorText = (error: unknown) =>
  * The parent's monitoring screen: one session with the camera unit, its
  * sound and connection-lost alarms, the data channel and the way out.
  */
-export class ViewerStreamScreenState extends ViewerAlertSettingsState {
+export class ViewerStreamScreenState extends ViewerPipState {
   // Session and start-up.
   _sessionId: string | null = null;
   _isLoading = true;
@@ -67,8 +67,6 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
   _remoteVideoEnabled = true;
   _remoteMicrophoneEnabled = true;
   _awaitingRemoteVideo = false;
-  _isPipAvailable = false;
-  _isInPipMode = false;
   _isFullscreen = false;
 
   private subscriptions: Subscription[] = [];
@@ -110,6 +108,8 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
       void this._initializeViewing();
     });
     this.deps.wakeLock.setStopMonitoringCallback(() => this._handleNotificationStopMonitoring());
+    this.deps.pip.setActiveWebrtcService();
+    void this._initializePip();
     queueMicrotask(() => {
       for (const callback of firstFrame) if (this.mounted) callback();
     });
@@ -471,7 +471,7 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
     if (!this.mounted || !choice) return;
     if (choice === 'endSession') await this._endMonitoringSession(true);
     else if (choice === 'keepInBackground') await this._continueMonitoringInBackground();
-    // Picture-in-picture is not offered while it is unavailable.
+    else if (choice === 'enterPip' && !this._isInPipMode) await this._togglePip();
   }
 
   async _continueMonitoringInBackground(): Promise<void> {
@@ -544,6 +544,7 @@ export class ViewerStreamScreenState extends ViewerAlertSettingsState {
     this._audioLevelController.complete();
     this.connectionAlarmChannel.setMethodCallHandler(null);
     this.soundAlarmChannel.setMethodCallHandler(null);
+    this._disposePip();
     super.dispose();
   }
 }

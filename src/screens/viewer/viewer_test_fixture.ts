@@ -6,6 +6,7 @@ import type {
   HybridStateName,
   MediaModeName,
   NotificationPermissionName,
+  PipToggleTexts,
   SnackBarRequest,
   ViewerDataChannel,
   ViewerDependencies,
@@ -30,6 +31,38 @@ export const fixtureTexts: ViewerTexts = {
   reconnectionFailed: (e) => `Reconnection failed: ${e}`,
   errorWithMessage: (e) => `Error: ${e}`,
 };
+
+export const fixturePipTexts: PipToggleTexts = {
+  enteredPipMode: 'Entered PiP',
+  exitedPipMode: 'Exited PiP',
+  failedToEnterPip: 'Failed to enter PiP',
+  pipNotAvailableOnDevice: 'PiP not available',
+  pipRequiresCameraVideoEnabled: 'PiP needs the camera video',
+  pipError: (e) => `PiP error: ${e}`,
+};
+
+/** Picture-in-picture as the screen sees it: scripted answers, status events sent by the test. */
+export function createFakeViewerPip() {
+  const pipStatusChanges = new Subject<boolean>();
+  const pip = {
+    available: true,
+    enableAnswer: true as boolean | Error,
+    resumed: true,
+    initialize: vi.fn(async () => {}),
+    isPipAvailable: vi.fn(async () => pip.available),
+    pipStatusChanges,
+    enablePip: vi.fn(async (_ratio: number) => {
+      if (pip.enableAnswer instanceof Error) throw pip.enableAnswer;
+      return pip.enableAnswer;
+    }),
+    disablePip: vi.fn(async () => true),
+    setActiveWebrtcService: vi.fn(),
+    clearActiveWebrtcService: vi.fn(),
+    isAppResumed: () => pip.resumed,
+    texts: () => fixturePipTexts,
+  };
+  return pip;
+}
 
 /** A data channel stand-in that records what the viewer sends. */
 export class FakeChannel implements ViewerDataChannel {
@@ -174,6 +207,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
       stopCallback = cb;
     }),
   };
+  const pip = createFakeViewerPip();
   const ui = {
     showSnackBar: (request: SnackBarRequest) => void snackBars.push(request),
     showExitDialog: vi.fn(async () => null as 'keepInBackground' | 'enterPip' | 'endSession' | null),
@@ -187,6 +221,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     connectionProvider,
     settings,
     wakeLock,
+    pip,
     battery: localBattery,
     notifications,
     ui,
@@ -208,6 +243,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     settingsValues,
     saved,
     wakeLock,
+    pip,
     localBattery,
     notifications,
     notificationAnswers,
