@@ -11,6 +11,7 @@ import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
 import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
 import { installBrowserLocalLinkNative } from './native/local_link_native';
+import { installBrowserLocalNotificationsNative } from './native/local_notifications_native';
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
 import { BrowserQrCamera } from './qr_camera';
@@ -21,6 +22,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
   new BrowserWakeLockNative().install(nativeHost);
   new BrowserForegroundServiceNative().install(nativeHost);
   installBrowserLocalLinkNative(nativeHost);
+  installBrowserLocalNotificationsNative(nativeHost);
   const preferences = overrides.preferences ?? new LocalStoragePreferenceStore();
   return {
     name: 'browser',

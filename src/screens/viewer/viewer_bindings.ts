@@ -26,7 +26,7 @@ import type {
   ViewerTexts,
   ViewerUi,
 } from './viewer_dependencies';
-import { viewerPipOf } from './viewer_pip_bindings';
+import { viewerAlarmNotifications, viewerPipOf } from './viewer_pip_bindings';
 
 /** The viewer's view of an engine data channel: its label, state, sending and two handlers. */
 export function asViewerDataChannel(channel: RTCDataChannel): ViewerDataChannel {
@@ -211,6 +211,7 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
       },
     },
     pip: viewerPipOf(session, () => inputs.l10n()),
+    alarmNotifications: viewerAlarmNotifications(),
     battery: BatteryService.instance,
     notifications: notificationPermissionOf(platform().permissions ?? null),
     ui: inputs.ui,

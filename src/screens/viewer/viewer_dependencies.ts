@@ -1,4 +1,6 @@
 import type { Observable } from 'rxjs';
+import type { VideoRenderer } from '../../platform/webrtc';
+import type { PipSession } from '../../services/pip_service';
 import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
 
 /** The narrow views of the services the viewer screen drives; the screen binds the real ones. */
@@ -183,6 +185,23 @@ export interface ViewerPip {
   /** Whether the app is in the foreground (its lifecycle state is resumed). */
   isAppResumed(): boolean;
   readonly texts: () => PipToggleTexts;
+  /** For the compact view: the app's own picture-in-picture window while one is open. */
+  readonly pipDocument: Document | null;
+  /** For the compact view: the session it shows, and a renderer of its own. */
+  activeSession(): PipSession | null;
+  createRenderer(): VideoRenderer;
+}
+
+/** The stops that the alarm notification's Stop button reaches. */
+export interface ViewerAlarmStops {
+  stopConnectionAlarm(): void;
+  /** `alertType` is the alarm the notification names ("noise", "cry", "battery"), or null. */
+  stopSoundAlarm(alertType: string | null): void;
+}
+
+export interface ViewerAlarmNotifications {
+  /** Makes these the stops that notification taps reach; null removes this screen's. */
+  setAlarmStopHandlers(handlers: ViewerAlarmStops | null): void;
 }
 
 export interface SnackBarRequest {
@@ -233,6 +252,7 @@ export interface ViewerDependencies {
   readonly settings: ViewerSettingsStore;
   readonly wakeLock: ViewerWakeLock;
   readonly pip: ViewerPip;
+  readonly alarmNotifications: ViewerAlarmNotifications;
   readonly battery: ViewerBatteryService;
   readonly notifications: ViewerNotificationPermission;
   readonly ui: ViewerUi;

@@ -1,8 +1,9 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLifecycleState } from '../../platform/lifecycle';
-import { platform } from '../../platform/platform';
+import { platform, requirePort } from '../../platform/platform';
+import { LocalNotificationsService } from '../../services/local_notifications_service';
 import { PipService, type PipSession } from '../../services/pip_service';
-import type { ViewerPip } from './viewer_dependencies';
+import type { ViewerAlarmNotifications, ViewerPip } from './viewer_dependencies';
 
 /** The process-wide picture-in-picture, bound to one screen's session and texts. */
 export function viewerPipOf(session: PipSession, l10n: () => AppLocalizations): ViewerPip {
@@ -16,6 +17,11 @@ export function viewerPipOf(session: PipSession, l10n: () => AppLocalizations): 
     setActiveWebrtcService: () => pip.setActiveWebrtcService(session),
     clearActiveWebrtcService: () => pip.clearActiveWebrtcService(session),
     isAppResumed: () => platform().lifecycle.current === AppLifecycleState.resumed,
+    get pipDocument() {
+      return pip.pipDocument;
+    },
+    activeSession: () => pip.activeWebrtcService,
+    createRenderer: () => requirePort('webrtc').createVideoRenderer(),
     texts: () => {
       const texts = l10n();
       return {
@@ -26,6 +32,17 @@ export function viewerPipOf(session: PipSession, l10n: () => AppLocalizations): 
         pipRequiresCameraVideoEnabled: texts.pipRequiresCameraVideoEnabled,
         pipError: (error) => texts.pipError(error),
       };
+    },
+  };
+}
+
+/** The alarm notification's Stop, reaching one screen's stops while that screen is shown. */
+export function viewerAlarmNotifications(): ViewerAlarmNotifications {
+  let remove: (() => void) | null = null;
+  return {
+    setAlarmStopHandlers: (handlers) => {
+      remove?.();
+      remove = handlers ? LocalNotificationsService.instance.setAlarmStopHandlers(handlers) : null;
     },
   };
 }

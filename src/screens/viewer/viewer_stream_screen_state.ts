@@ -108,6 +108,10 @@ export class ViewerStreamScreenState extends ViewerPipState {
       void this._initializeViewing();
     });
     this.deps.wakeLock.setStopMonitoringCallback(() => this._handleNotificationStopMonitoring());
+    this.deps.alarmNotifications.setAlarmStopHandlers({
+      stopConnectionAlarm: () => this._handleNotificationAlarmStop('connection'),
+      stopSoundAlarm: (alertType) => this._handleNotificationAlarmStop(alertType),
+    });
     this.deps.pip.setActiveWebrtcService();
     void this._initializePip();
     queueMicrotask(() => {
@@ -534,8 +538,25 @@ export class ViewerStreamScreenState extends ViewerPipState {
     if (this.mounted) void this._endMonitoringSession(true);
   }
 
+  /**
+   * The alarm notification's Stop: the alarm it names stops as by the screen's own Stop, and
+   * nothing else does; a stop for an alarm that no longer rings does nothing.
+   */
+  _handleNotificationAlarmStop(alarm: string | null): void {
+    if (!this.mounted) return;
+    debugPrint(`🔔 [Viewer] Alarm stop from its notification: ${alarm ?? 'sound'}`);
+    if (alarm === 'connection') {
+      if (this._connectionAlarmActive) this._handleAlarmStop(false);
+    } else if (alarm === 'battery') {
+      if (this._batteryAlertActive) this._clearBatteryAlert();
+    } else if (this._soundAlertActive && (alarm === null || alarm === this._soundAlertType)) {
+      this._handleSoundAlarmStop(false);
+    }
+  }
+
   override dispose(): void {
     this.deps.wakeLock.setStopMonitoringCallback(null);
+    this.deps.alarmNotifications.setAlarmStopHandlers(null);
     this._clearConnectionAlert({ useSetState: false });
     this._clearSoundAlert({ useSetState: false });
     this._cancelWebRTCListeners();

@@ -8,6 +8,7 @@ import type {
   NotificationPermissionName,
   PipToggleTexts,
   SnackBarRequest,
+  ViewerAlarmStops,
   ViewerDataChannel,
   ViewerDependencies,
   ViewerPairingData,
@@ -60,6 +61,11 @@ export function createFakeViewerPip() {
     clearActiveWebrtcService: vi.fn(),
     isAppResumed: () => pip.resumed,
     texts: () => fixturePipTexts,
+    pipDocument: null,
+    activeSession: () => null,
+    createRenderer: () => {
+      throw new Error('No renderers in this fixture');
+    },
   };
   return pip;
 }
@@ -208,6 +214,12 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     }),
   };
   const pip = createFakeViewerPip();
+  let alarmStops: ViewerAlarmStops | null = null;
+  const alarmNotifications = {
+    setAlarmStopHandlers: vi.fn((handlers: ViewerAlarmStops | null) => {
+      alarmStops = handlers;
+    }),
+  };
   const ui = {
     showSnackBar: (request: SnackBarRequest) => void snackBars.push(request),
     showExitDialog: vi.fn(async () => null as 'keepInBackground' | 'enterPip' | 'endSession' | null),
@@ -222,6 +234,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     settings,
     wakeLock,
     pip,
+    alarmNotifications,
     battery: localBattery,
     notifications,
     ui,
@@ -255,6 +268,8 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     remoteStream,
     cameraState,
     stopFromNotification: () => stopCallback?.(),
+    /** The alarm notification's Stop, as the screen registered it. */
+    alarmStops: () => alarmStops,
   };
 }
 

@@ -24,6 +24,7 @@ import { Responsive } from '../../widgets/responsive';
 import { RTCVideoView } from '../../widgets/rtc_video_view';
 import type { BatteryReport } from './viewer_battery_alarm_state';
 import type { ConnectionTypeName } from './viewer_dependencies';
+import { PipButton } from './viewer_pip_view';
 import type { ViewerConnectionView } from './viewer_screen_context';
 import {
   type BatteryIconName,
@@ -173,7 +174,17 @@ export function VideoStack(props: VideoAreaProps) {
         </StopTaps>
       ) : null}
       {state._remoteVideoEnabled ? (
-        <StopTaps sx={{ position: 'absolute', insetInlineEnd: 12, bottom: fullscreen ? 40 : 12, zIndex: 2 }}>
+        <StopTaps
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 12,
+            bottom: fullscreen ? 40 : 12,
+            zIndex: 2,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <PipButton state={state} label={l10n.enterPip} />
           <IconButton
             data-testid="viewer-fullscreen-toggle"
             aria-label={fullscreen ? 'Exit full screen' : 'Full screen'}
