@@ -549,7 +549,7 @@ export class ViewerStreamScreenState extends ViewerPipState {
       if (this._connectionAlarmActive) this._handleAlarmStop(false);
     } else if (alarm === 'battery') {
       if (this._batteryAlertActive) this._clearBatteryAlert();
-    } else if (this._soundAlertActive && (alarm === null || alarm === this._soundAlertType)) {
+    } else if (this._soundAlertActive && (alarm === null || alarm === (this._soundAlertType ?? 'noise'))) {
       this._handleSoundAlarmStop(false);
     }
   }
