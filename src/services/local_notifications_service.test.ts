@@ -14,13 +14,19 @@ describe('LocalNotificationsService', () => {
   const restoreLog = setDebugPrintSink(() => {});
   afterAll(() => restoreLog());
   let host: NativeHost;
-  let handlers: { stopConnectionAlarm: ReturnType<typeof vi.fn>; stopSoundAlarm: ReturnType<typeof vi.fn> };
+  let handlers: {
+    stopConnectionAlarm: ReturnType<typeof vi.fn<() => void>>;
+    stopSoundAlarm: ReturnType<typeof vi.fn<(alertType: string | null) => void>>;
+  };
 
   beforeEach(() => {
     host = new NativeHost();
     installNativeHost(host);
     LocalNotificationsService.resetForTesting();
-    handlers = { stopConnectionAlarm: vi.fn(), stopSoundAlarm: vi.fn() };
+    handlers = {
+      stopConnectionAlarm: vi.fn<() => void>(),
+      stopSoundAlarm: vi.fn<(alertType: string | null) => void>(),
+    };
     LocalNotificationsService.instance.setAlarmStopHandlers(handlers);
   });
 

@@ -129,7 +129,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
       return true;
     }),
     dispose: vi.fn(async () => {}),
-    sendViewerActivity: vi.fn(async () => {}),
+    sendViewerActivity: vi.fn(async (_isForeground: boolean) => {}),
     currentRemoteStream: null,
     remoteRenderer: null,
     peerConnection: null,
