@@ -145,6 +145,7 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
   const { session, manager, appState, connectionProvider } = inputs;
   const persistence = PersistenceService.instance;
   let removeStopCallback: (() => void) | null = null;
+  let removeMicrophoneToggle: (() => void) | null = null;
   const viewerSession = sessionOf(session);
   return {
     session: viewerSession,
@@ -199,9 +200,20 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
     },
     settings: persistence,
     wakeLock: {
-      acquire: (role) => WakeLockService.acquire(() => inputs.l10n(), role),
-      release: () => WakeLockService.release(),
-      updateNowPlaying: async () => {},
+      acquire: async (role) => {
+        await WakeLockService.acquire(() => inputs.l10n(), role);
+        // The now-playing display's microphone button is talk-back.
+        removeMicrophoneToggle?.();
+        removeMicrophoneToggle = WakeLockService.setMicrophoneToggleCallback(() =>
+          session.toggleParentMicrophone(),
+        );
+      },
+      release: async () => {
+        removeMicrophoneToggle?.();
+        removeMicrophoneToggle = null;
+        await WakeLockService.release();
+      },
+      updateNowPlaying: () => WakeLockService.updateNowPlaying(),
       setStopMonitoringCallback: (callback) => {
         if (callback) removeStopCallback = WakeLockService.setStopMonitoringCallback(callback);
         else {
