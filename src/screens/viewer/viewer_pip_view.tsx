@@ -12,6 +12,7 @@ export function PipButton({ state, label }: { state: ViewerStreamScreenState; la
   return (
     <IconButton
       data-testid="viewer-pip-toggle"
+      data-active={state._isInPipMode}
       aria-label={label}
       onClick={() => void state._togglePip()}
       sx={{ bgcolor: 'rgba(0,0,0,0.7)', '&:hover': { bgcolor: 'rgba(0,0,0,0.8)' }, mb: 1 }}
