@@ -160,7 +160,7 @@ describe('the viewer in the background, in two browsers', () => {
     await cameraGoesAway(camera, viewer);
     // The grace period passes while the page's timers are held back, as a hidden page's are.
     await viewer.clock.setSystemTime(Date.now() + 61_000);
-    await viewer.getByTestId('connection-alarm-banner').waitFor({ timeout: 10_000 });
+    await viewer.getByTestId('connection-alarm-stop').waitFor({ timeout: 10_000 });
     expect((await alarmNotifications(viewer, 'lullwatch/connection_alarm')).map((d) => d.payload)).toEqual([
       'alarm_connection',
     ]);
@@ -171,7 +171,7 @@ describe('the viewer in the background, in two browsers', () => {
     const { camera, viewer } = await pairedSession();
     await cameraGoesAway(camera, viewer);
     await viewer.clock.fastForward(61_000);
-    const banner = viewer.getByTestId('connection-alarm-banner');
+    const banner = viewer.getByTestId('connection-alarm-stop');
     await banner.waitFor({ timeout: 10_000 });
     await expect.poll(() => alarmNotifications(viewer, 'lullwatch/connection_alarm')).toHaveLength(1);
 
