@@ -149,6 +149,37 @@ describe('the viewer in the background, in two browsers', () => {
     expect(problems).toEqual([]);
   });
 
+  it('the small window shows a ringing alarm with its Stop, which stops it', async () => {
+    const { camera, viewer } = await pairedSession();
+    await viewer.getByTestId('viewer-pip-toggle').click();
+    await viewer.getByText('Entered Picture-in-Picture mode').waitFor();
+    await cameraGoesAway(camera, viewer);
+    await viewer.clock.fastForward(61_000);
+    const inPip = (selector: string) =>
+      viewer.evaluate(
+        (s) =>
+          (
+            window as { documentPictureInPicture?: { window: Window | null } }
+          ).documentPictureInPicture?.window?.document.querySelector(s)?.textContent ?? null,
+        selector,
+      );
+    await expect
+      .poll(() => inPip('[data-testid="pip-alarm"]'), { timeout: 10_000 })
+      .toContain('Lost connection to baby unit');
+    await viewer.evaluate(() =>
+      (
+        (
+          window as { documentPictureInPicture?: { window: Window | null } }
+        ).documentPictureInPicture?.window?.document.querySelector(
+          '[data-testid="pip-alarm-stop"]',
+        ) as HTMLElement | null
+      )?.click(),
+    );
+    await expect.poll(() => inPip('[data-testid="pip-alarm"]')).toBeNull();
+    await viewer.getByTestId('connection-alarm-stop').waitFor({ state: 'detached' });
+    expect(problems).toEqual([]);
+  });
+
   it('a hidden viewer page still raises the connection-lost alarm when the camera goes away', async () => {
     const { camera, viewer } = await pairedSession();
     // Headless Chromium never hides a page, so the test hides it the way the page sees it.
