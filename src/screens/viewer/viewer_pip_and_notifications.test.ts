@@ -116,12 +116,15 @@ describe('picture-in-picture on the viewer', () => {
     expect(fixture.pip.disablePip).not.toHaveBeenCalled();
   });
 
-  it('a disposed screen lets go of picture-in-picture and hears no more of it', async () => {
+  it('a disposed screen closes its small window, lets go of picture-in-picture and hears no more of it', async () => {
     const fixture = await connected();
-    fixture.state.dispose();
-    expect(fixture.pip.clearActiveWebrtcService).toHaveBeenCalled();
     fixture.pip.pipStatusChanges.next(true);
-    expect(fixture.state._isInPipMode).toBe(false);
+    fixture.session.sendViewerActivity.mockClear();
+    fixture.state.dispose();
+    expect(fixture.pip.disablePip).toHaveBeenCalled();
+    expect(fixture.pip.clearActiveWebrtcService).toHaveBeenCalled();
+    fixture.pip.pipStatusChanges.next(false);
+    expect(fixture.state._isInPipMode).toBe(true);
     expect(fixture.session.sendViewerActivity).not.toHaveBeenCalled();
   });
 });

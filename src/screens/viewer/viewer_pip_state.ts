@@ -101,8 +101,10 @@ export abstract class ViewerPipState extends ViewerAlertSettingsState {
     }
   }
 
-  /** The screen's part of the disposal: its subscription and its claim on the service. */
+  /** The screen's part of the disposal: its subscription, its small window and its claim on the service. */
   protected _disposePip(): void {
+    // The small window shows this screen's session; it does not outlive it.
+    if (this._isInPipMode) void this.deps.pip.disablePip().catch(() => false);
     this._pipStatusSubscription?.unsubscribe();
     this._pipStatusSubscription = null;
     this.deps.pip.clearActiveWebrtcService();

@@ -16,7 +16,7 @@ export interface AudioUnlockState {
  */
 export class BrowserAlarmNative implements AudioUnlockState {
   private context: AudioContext | null = null;
-  private readonly ringing = new Map<AlarmChannel, { alertType: string | null; stop: () => void }>();
+  private readonly ringing = new Map<AlarmChannel, { stop: () => void }>();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -99,7 +99,6 @@ export class BrowserAlarmNative implements AudioUnlockState {
     void this.showNotification(channel, alertType);
     stops.push(() => void this.closeNotification(channel));
     this.ringing.set(channel, {
-      alertType,
       stop: () => {
         for (const stop of stops) stop();
       },
