@@ -207,6 +207,7 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
         removeMicrophoneToggle = WakeLockService.setMicrophoneToggleCallback(() =>
           session.toggleParentMicrophone(),
         );
+        await WakeLockService.updateNowPlaying();
       },
       release: async () => {
         removeMicrophoneToggle?.();
