@@ -54,10 +54,13 @@ describe('the viewer in the background, in two browsers', () => {
    * own, and the test can move the time without running the page's timers, as a throttled
    * background page lives it.
    */
-  async function pairedSession(): Promise<{ camera: Page; viewer: Page }> {
+  async function pairedSession(
+    prepareViewer?: (viewer: Page) => Promise<unknown>,
+  ): Promise<{ camera: Page; viewer: Page }> {
     const camera = await openPage(['camera', 'microphone']);
     const viewer = await openPage(['camera', 'microphone', 'notifications']);
     await viewer.clock.install();
+    await prepareViewer?.(viewer);
     await start(camera, 'camera');
     const codeView = camera.getByTestId('pairing-code');
     await codeView.waitFor({ timeout: 30_000 });
@@ -146,6 +149,31 @@ describe('the viewer in the background, in two browsers', () => {
       () =>
         document.querySelector('[data-testid="viewer-pip-toggle"]')?.getAttribute('data-active') === 'false',
     );
+    expect(problems).toEqual([]);
+  });
+
+  it("where the browser has no window of the page's own, the video itself goes into picture-in-picture", async () => {
+    // A phone's browser has only the video's picture-in-picture; this one is made to look the same.
+    const { viewer } = await pairedSession((page) =>
+      page.addInitScript(() => {
+        delete (window as { documentPictureInPicture?: unknown }).documentPictureInPicture;
+      }),
+    );
+    const toggle = viewer.getByTestId('viewer-pip-toggle');
+    await toggle.click();
+    await viewer.getByText('Entered Picture-in-Picture mode').waitFor();
+    const shown = await viewer.evaluate(() => {
+      const video = document.pictureInPictureElement as HTMLVideoElement | null;
+      const stream = video?.srcObject as MediaStream | null | undefined;
+      return { live: stream?.getVideoTracks()[0]?.readyState ?? null, muted: video?.muted ?? null };
+    });
+    // Muted: the page's own view keeps playing the sound.
+    expect(shown).toEqual({ live: 'live', muted: true });
+    expect(await toggle.getAttribute('data-active')).toBe('true');
+    await toggle.click();
+    await viewer.getByText('Exited Picture-in-Picture mode').waitFor();
+    expect(await viewer.evaluate(() => document.pictureInPictureElement)).toBeNull();
+    expect(await toggle.getAttribute('data-active')).toBe('false');
     expect(problems).toEqual([]);
   });
 
