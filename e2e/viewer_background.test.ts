@@ -92,6 +92,31 @@ describe('the viewer in the background, in two browsers', () => {
       return (await registration.getNotifications({ tag })).map((n) => n.data as { payload?: string });
     }, channel);
 
+  /** What the viewer's own picture-in-picture window shows; null while none is open. */
+  const pipWindow = (viewer: Page) =>
+    viewer.evaluate(() => {
+      const doc = (window as { documentPictureInPicture?: { window: Window | null } })
+        .documentPictureInPicture?.window?.document;
+      if (!doc) return null;
+      const video = doc.querySelector('[data-testid="pip-video-widget"] video') as HTMLVideoElement | null;
+      return {
+        videoWidth: video?.videoWidth ?? 0,
+        indicators: [...doc.querySelectorAll('[data-testid^="pip-indicator-"]')].map(
+          (e) => `${e.getAttribute('data-testid')}=${e.getAttribute('data-on')}`,
+        ),
+        alarm: doc.querySelector('[data-testid="pip-alarm"]')?.textContent ?? null,
+      };
+    });
+
+  /** The parent's hand on the small window: closing it, or its alarm's Stop. */
+  const inPipWindow = (viewer: Page, action: 'close' | 'stopAlarm') =>
+    viewer.evaluate((what) => {
+      const pip = (window as { documentPictureInPicture?: { window: Window | null } })
+        .documentPictureInPicture?.window;
+      if (what === 'close') pip?.close();
+      else (pip?.document.querySelector('[data-testid="pip-alarm-stop"]') as HTMLElement | null)?.click();
+    }, action);
+
   it('enters picture-in-picture from its button, shows the video there, and leaves it', async () => {
     const { viewer } = await pairedSession();
     const toggle = viewer.getByTestId('viewer-pip-toggle');
@@ -99,56 +124,25 @@ describe('the viewer in the background, in two browsers', () => {
     await viewer.getByText('Entered Picture-in-Picture mode').waitFor();
     expect(await toggle.getAttribute('data-active')).toBe('true');
     // The small window holds the compact view: the camera's video and both indicators on.
-    await viewer.waitForFunction(
-      () => {
-        const pip = (window as { documentPictureInPicture?: { window: Window | null } })
-          .documentPictureInPicture?.window;
-        const video = pip?.document.querySelector('[data-testid="pip-video-widget"] video') as
-          | HTMLVideoElement
-          | null
-          | undefined;
-        return !!video && video.videoWidth > 0;
-      },
-      undefined,
-      { timeout: 15_000 },
-    );
-    const indicators = await viewer.evaluate(() => {
-      const doc = (window as { documentPictureInPicture?: { window: Window | null } })
-        .documentPictureInPicture?.window?.document;
-      return [...(doc?.querySelectorAll('[data-testid^="pip-indicator-"]') ?? [])].map(
-        (e) => `${e.getAttribute('data-testid')}=${e.getAttribute('data-on')}`,
-      );
-    });
-    expect(indicators).toEqual(['pip-indicator-camera=true', 'pip-indicator-microphone=true']);
+    await expect
+      .poll(async () => (await pipWindow(viewer))?.videoWidth ?? 0, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect((await pipWindow(viewer))?.indicators).toEqual([
+      'pip-indicator-camera=true',
+      'pip-indicator-microphone=true',
+    ]);
 
     // The same button leaves it.
     await toggle.click();
     await viewer.getByText('Exited Picture-in-Picture mode').waitFor();
     expect(await toggle.getAttribute('data-active')).toBe('false');
-    const open = () =>
-      viewer.evaluate(
-        () =>
-          (window as { documentPictureInPicture?: { window: Window | null } }).documentPictureInPicture
-            ?.window !== null,
-      );
-    expect(await open()).toBe(false);
+    expect(await pipWindow(viewer)).toBeNull();
 
     // Closing the small window is the browser's leave event; the viewer follows it.
     await toggle.click();
-    await viewer.getByText('Entered Picture-in-Picture mode').first().waitFor();
-    await viewer.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="viewer-pip-toggle"]')?.getAttribute('data-active') === 'true',
-    );
-    await viewer.evaluate(() =>
-      (
-        window as { documentPictureInPicture?: { window: Window | null } }
-      ).documentPictureInPicture?.window?.close(),
-    );
-    await viewer.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="viewer-pip-toggle"]')?.getAttribute('data-active') === 'false',
-    );
+    await expect.poll(() => toggle.getAttribute('data-active')).toBe('true');
+    await inPipWindow(viewer, 'close');
+    await expect.poll(() => toggle.getAttribute('data-active')).toBe('false');
     expect(problems).toEqual([]);
   });
 
@@ -183,27 +177,11 @@ describe('the viewer in the background, in two browsers', () => {
     await viewer.getByText('Entered Picture-in-Picture mode').waitFor();
     await cameraGoesAway(camera, viewer);
     await viewer.clock.fastForward(61_000);
-    const inPip = (selector: string) =>
-      viewer.evaluate(
-        (s) =>
-          (
-            window as { documentPictureInPicture?: { window: Window | null } }
-          ).documentPictureInPicture?.window?.document.querySelector(s)?.textContent ?? null,
-        selector,
-      );
     await expect
-      .poll(() => inPip('[data-testid="pip-alarm"]'), { timeout: 10_000 })
+      .poll(async () => (await pipWindow(viewer))?.alarm, { timeout: 10_000 })
       .toContain('Lost connection to baby unit');
-    await viewer.evaluate(() =>
-      (
-        (
-          window as { documentPictureInPicture?: { window: Window | null } }
-        ).documentPictureInPicture?.window?.document.querySelector(
-          '[data-testid="pip-alarm-stop"]',
-        ) as HTMLElement | null
-      )?.click(),
-    );
-    await expect.poll(() => inPip('[data-testid="pip-alarm"]')).toBeNull();
+    await inPipWindow(viewer, 'stopAlarm');
+    await expect.poll(async () => (await pipWindow(viewer))?.alarm).toBeNull();
     await viewer.getByTestId('connection-alarm-stop').waitFor({ state: 'detached' });
     expect(problems).toEqual([]);
   });
