@@ -19,9 +19,11 @@ self.addEventListener('notificationclick', (event) => {
   if (event.action === 'stop_monitoring') {
     notification.close();
     event.waitUntil(tellPages({ type: 'stop_monitoring' }));
-  } else if (event.action === 'stop_alarm' && typeof data.channel === 'string') {
+  } else if (event.action === 'stop_alarm') {
     notification.close();
-    event.waitUntil(tellPages({ type: 'stop_alarm', channel: data.channel }));
+    // The page stops the alarm the payload names, the way its own Stop does.
+    const payload = typeof data.payload === 'string' ? data.payload : null;
+    event.waitUntil(tellPages({ type: 'notification_response', actionId: event.action, payload }));
   } else {
     event.waitUntil(focusPage());
   }

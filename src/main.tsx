@@ -27,6 +27,7 @@ import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selecti
 import { ViewerRoutes } from './screens/viewer/viewer_screen_context';
 import { AnalyticsService } from './services/analytics_service';
 import { HybridConnectionManager } from './services/hybrid_connection_manager';
+import { LocalNotificationsService } from './services/local_notifications_service';
 import { PersistenceService } from './services/persistence_service';
 import { debugPrint } from './utils/debug_print';
 import { AppRoutes } from './utils/route_stack';
@@ -103,6 +104,8 @@ export async function main(): Promise<void> {
   const overlays = new OverlayHost();
   const alarms = new BrowserAlarmNative(platform().nativeHost);
   alarms.install();
+  // The entry point for taps on the alarms' notifications.
+  void LocalNotificationsService.instance;
   const persistence = PersistenceService.instance;
   const analytics = AnalyticsService.instance;
   const appState = new AppStateProvider();

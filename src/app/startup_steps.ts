@@ -5,6 +5,7 @@ import { BatteryService } from '../services/battery_service';
 import { FirebaseService } from '../services/firebase_service';
 import { HybridConnectionManager } from '../services/hybrid_connection_manager';
 import { PersistenceService } from '../services/persistence_service';
+import { PipService } from '../services/pip_service';
 import { ReviewService } from '../services/review_service';
 import type { CrashHooks, ErrorReporter } from './error_reporting';
 import type { StartupSteps } from './startup_sequence';
@@ -35,5 +36,6 @@ export function buildStartupSteps(
     initializeReview: () => ReviewService.instance.initialize(),
     initializeBattery: () => BatteryService.instance.initialize(),
     initializeHybridConnectionManager: () => HybridConnectionManager.instance.initialize(),
+    initializePip: () => PipService.instance.initialize(),
   };
 }

@@ -73,10 +73,3 @@ export interface InAppReviewPort {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
-
-export interface PictureInPicturePort {
-  isAvailable(): Promise<boolean>;
-  isActive(): Promise<boolean>;
-  enter(aspectRatio: { width: number; height: number }): Promise<boolean>;
-  readonly statusChanges: Observable<boolean>;
-}

@@ -9,11 +9,11 @@ import type {
   HapticsPort,
   InAppReviewPort,
   PermissionsPort,
-  PictureInPicturePort,
   SharePort,
 } from './device';
 import type { LifecyclePort } from './lifecycle';
 import { installNativeHost, type NativeHost } from './native_channels';
+import type { PictureInPicturePort } from './picture_in_picture';
 import type { PreferenceStore } from './preference_store';
 import type { QrCameraPort } from './qr_camera';
 import type { WebRTCEngine } from './webrtc';

@@ -24,6 +24,7 @@ import { NotificationPermissionBanner, ViewerControlPanel } from './viewer/viewe
 import type { ConnectionStatusName } from './viewer/viewer_dependencies';
 import { ViewerFeatureTour } from './viewer/viewer_feature_tour';
 import { ViewerLifecycle } from './viewer/viewer_lifecycle';
+import { ViewerPipWindow } from './viewer/viewer_pip_view';
 import {
   type AudioUnlockState,
   type ViewerScreenBindings,
@@ -120,6 +121,7 @@ export function ViewerStreamScreen({ route, bindings }: { route: Route; bindings
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'black', color: 'white' }}
     >
       <ViewerLifecycle session={deps.session} inPictureInPicture={() => state._isInPipMode} />
+      <ViewerPipWindow state={state} deps={deps} l10n={l10n} status={status} />
       {layout.fullscreen ? null : (
         <ViewerAppBar
           l10n={l10n}

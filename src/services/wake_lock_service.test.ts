@@ -217,3 +217,27 @@ describe('stop-monitoring requests', () => {
     expect(log).toContain('Stop monitoring request failed: Error: teardown failed');
   });
 });
+
+describe('now playing', () => {
+  const updates = () => native.callsOn(WAKELOCK).filter((call) => call.method === 'updateNowPlaying');
+
+  it('is refreshed only while a viewer holds the lock, offering the microphone only while it is handled', async () => {
+    await WakeLockService.updateNowPlaying();
+    await WakeLockService.acquire(english, 'camera');
+    await WakeLockService.updateNowPlaying();
+    expect(updates()).toEqual([]);
+    await WakeLockService.acquire(english, 'viewer');
+    await WakeLockService.updateNowPlaying();
+    const toggled: string[] = [];
+    const remove = WakeLockService.setMicrophoneToggleCallback(() => void toggled.push('mic'));
+    await WakeLockService.updateNowPlaying();
+    expect(updates().map((call) => call.arguments)).toEqual([{ microphone: false }, { microphone: true }]);
+    await nativeHost().invokeApp(WAKELOCK, 'onToggleMicrophone');
+    remove();
+    await nativeHost().invokeApp(WAKELOCK, 'onToggleMicrophone');
+    expect(toggled).toEqual(['mic']);
+    await WakeLockService.release();
+    await WakeLockService.updateNowPlaying();
+    expect(updates()).toHaveLength(2);
+  });
+});

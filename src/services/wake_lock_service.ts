@@ -53,6 +53,10 @@ export class WakeLockService {
   private static _foregroundServiceStarted = false;
   private static _stopListenerInstalled = false;
   private static _onStopMonitoringRequested: StopMonitoringCallback | null = null;
+  /** A viewer's lock is held: the now-playing display is up. */
+  private static _nowPlayingShown = false;
+  private static _onToggleMicrophone: (() => void | Promise<void>) | null = null;
+  private static _microphoneListenerInstalled = false;
 
   private constructor() {}
 
@@ -79,7 +83,8 @@ export class WakeLockService {
 
     try {
       const args: Record<string, unknown> = { wifi: true, deviceRole };
-      if (deviceRole.toLowerCase() === 'viewer') {
+      const viewer = deviceRole.toLowerCase() === 'viewer';
+      if (viewer) {
         args['nowPlayingEnabled'] = true;
         const localizations = WakeLockService._tryGetLocalizations(context);
         if (localizations) {
@@ -88,6 +93,7 @@ export class WakeLockService {
         }
       }
       await WakeLockService.wakeLockChannel.invokeMethod('acquire', args);
+      if (viewer) WakeLockService._nowPlayingShown = true;
     } catch (error) {
       debugPrint(`Failed to acquire wake lock: ${describeError(error)}`);
     }
@@ -95,6 +101,7 @@ export class WakeLockService {
 
   /** Releases the wake lock, then stops the foreground service if this process started it. */
   static async release(): Promise<void> {
+    WakeLockService._nowPlayingShown = false;
     try {
       await WakeLockService.wakeLockChannel.invokeMethod('release', { wifi: true });
     } catch (error) {
@@ -125,17 +132,55 @@ export class WakeLockService {
     };
   }
 
-  /** The native side keeps its now-playing display itself; nothing to send. */
-  static async updateNowPlaying(): Promise<void> {}
+  /**
+   * Refreshes the viewer's now-playing display (its title and its hang-up and microphone
+   * buttons) while a viewer holds the lock; the microphone button only while someone handles it.
+   */
+  static async updateNowPlaying(): Promise<void> {
+    if (!WakeLockService._nowPlayingShown) return;
+    try {
+      await WakeLockService.wakeLockChannel.invokeMethod('updateNowPlaying', {
+        microphone: WakeLockService._onToggleMicrophone !== null,
+      });
+    } catch (error) {
+      debugPrint(`Failed to update now playing: ${describeError(error)}`);
+    }
+  }
+
+  /**
+   * Makes `callback` the one run when the now-playing display's microphone button is pressed;
+   * the returned function removes it, leaving alone a callback set by someone else since.
+   */
+  static setMicrophoneToggleCallback(callback: () => void | Promise<void>): () => void {
+    if (!WakeLockService._microphoneListenerInstalled) {
+      WakeLockService._microphoneListenerInstalled = true;
+      WakeLockService.wakeLockChannel.setMethodCallHandler((call) => {
+        const toggle = WakeLockService._onToggleMicrophone;
+        if (call.method === 'onToggleMicrophone' && toggle)
+          WakeLockService._runCallback(toggle, 'Microphone toggle');
+        return null;
+      });
+    }
+    WakeLockService._onToggleMicrophone = callback;
+    return () => {
+      if (WakeLockService._onToggleMicrophone === callback) WakeLockService._onToggleMicrophone = null;
+    };
+  }
 
   /** Tests: forgets the process-wide state, as at start-up. */
   static resetForTesting(): void {
     if (WakeLockService._stopListenerInstalled) {
       WakeLockService.stopMonitoringChannel.setMethodCallHandler(null);
     }
+    if (WakeLockService._microphoneListenerInstalled) {
+      WakeLockService.wakeLockChannel.setMethodCallHandler(null);
+    }
     WakeLockService._foregroundServiceStarted = false;
     WakeLockService._stopListenerInstalled = false;
     WakeLockService._onStopMonitoringRequested = null;
+    WakeLockService._nowPlayingShown = false;
+    WakeLockService._onToggleMicrophone = null;
+    WakeLockService._microphoneListenerInstalled = false;
   }
 
   private static _initStopMonitoringListener(): void {
@@ -144,22 +189,20 @@ export class WakeLockService {
     WakeLockService.stopMonitoringChannel.setMethodCallHandler((call) => {
       if (call.method === 'onStopMonitoringRequested') {
         const callback = WakeLockService._onStopMonitoringRequested;
-        if (callback) WakeLockService._runStopCallback(callback);
+        if (callback) WakeLockService._runCallback(callback, 'Stop monitoring request');
       }
       return null;
     });
   }
 
-  private static _runStopCallback(callback: StopMonitoringCallback): void {
+  private static _runCallback(callback: () => void | Promise<void>, what: string): void {
     try {
       const result = callback();
       if (result instanceof Promise) {
-        result.catch((error: unknown) =>
-          debugPrint(`Stop monitoring request failed: ${describeError(error)}`),
-        );
+        result.catch((error: unknown) => debugPrint(`${what} failed: ${describeError(error)}`));
       }
     } catch (error) {
-      debugPrint(`Stop monitoring request failed: ${describeError(error)}`);
+      debugPrint(`${what} failed: ${describeError(error)}`);
     }
   }
 

@@ -4,6 +4,7 @@ import { BrowserBattery } from './browser_battery';
 import { createBrowserCloud } from './browser_cloud';
 import { BrowserConnectivity } from './browser_connectivity';
 import { BrowserPermissions } from './browser_permissions';
+import { BrowserPictureInPicture } from './browser_picture_in_picture';
 import { BrowserWebRTCEngine } from './browser_webrtc_engine';
 import { BrowserWebSocketClientPort } from './browser_websocket';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
@@ -11,6 +12,7 @@ import { LocalStoragePreferenceStore } from './local_storage_preferences';
 import { BrowserForegroundServiceNative } from './native/foreground_service_native';
 import { HomeServerLan } from './native/home_server_lan';
 import { installBrowserLocalLinkNative } from './native/local_link_native';
+import { installBrowserLocalNotificationsNative } from './native/local_notifications_native';
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
 import { BrowserQrCamera } from './qr_camera';
@@ -25,6 +27,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
   // The server that served the page hosts its LAN room and lists the others.
   const lan = new HomeServerLan(window.location, randomBytes);
   lan.install(nativeHost);
+  installBrowserLocalNotificationsNative(nativeHost);
   const preferences = overrides.preferences ?? new LocalStoragePreferenceStore();
   return {
     name: 'browser',
@@ -43,6 +46,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     appOrigins: [window.location.origin],
     secureContext: window.isSecureContext,
     permissions: new BrowserPermissions(),
+    pictureInPicture: new BrowserPictureInPicture(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
     analytics: new ConsoleAnalytics(),

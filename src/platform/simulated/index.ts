@@ -7,6 +7,7 @@ import { ScriptedLifecycle } from './scripted_lifecycle';
 export { MemoryPreferenceStore } from './memory_preferences';
 export { RecordingAnalytics, RecordingCrashReporting } from './recording_analytics';
 export { ScriptedLifecycle } from './scripted_lifecycle';
+export { ScriptedPictureInPicture } from './scripted_picture_in_picture';
 export { SimulatedBattery } from './simulated_battery';
 export { type RecordedNativeCall, SimulatedWakeLockNative } from './simulated_wake_lock';
 

@@ -27,6 +27,7 @@ import type {
   ViewerTexts,
   ViewerUi,
 } from './viewer_dependencies';
+import { viewerAlarmNotifications, viewerPipOf } from './viewer_pip_bindings';
 
 /** The viewer's view of an engine data channel: its label, state, sending and two handlers. */
 export function asViewerDataChannel(channel: RTCDataChannel): ViewerDataChannel {
@@ -145,6 +146,7 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
   const { session, manager, appState, connectionProvider } = inputs;
   const persistence = PersistenceService.instance;
   let removeStopCallback: (() => void) | null = null;
+  let removeMicrophoneToggle: (() => void) | null = null;
   const viewerSession = sessionOf(session);
   return {
     session: viewerSession,
@@ -199,9 +201,21 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
     },
     settings: persistence,
     wakeLock: {
-      acquire: (role) => WakeLockService.acquire(() => inputs.l10n(), role),
-      release: () => WakeLockService.release(),
-      updateNowPlaying: async () => {},
+      acquire: async (role) => {
+        await WakeLockService.acquire(() => inputs.l10n(), role);
+        // The now-playing display's microphone button is talk-back.
+        removeMicrophoneToggle?.();
+        removeMicrophoneToggle = WakeLockService.setMicrophoneToggleCallback(() =>
+          session.toggleParentMicrophone(),
+        );
+        await WakeLockService.updateNowPlaying();
+      },
+      release: async () => {
+        removeMicrophoneToggle?.();
+        removeMicrophoneToggle = null;
+        await WakeLockService.release();
+      },
+      updateNowPlaying: () => WakeLockService.updateNowPlaying(),
       setStopMonitoringCallback: (callback) => {
         if (callback) removeStopCallback = WakeLockService.setStopMonitoringCallback(callback);
         else {
@@ -210,6 +224,8 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
         }
       },
     },
+    pip: viewerPipOf(session, () => inputs.l10n()),
+    alarmNotifications: viewerAlarmNotifications(),
     battery: BatteryService.instance,
     notifications: notificationPermissionOf(platform().permissions ?? null),
     ui: inputs.ui,

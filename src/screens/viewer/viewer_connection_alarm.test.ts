@@ -94,6 +94,27 @@ describe('connection-lost alarm', () => {
     expect(fixture.state._connectionAlarmActive).toBe(true);
   });
 
+  // A hidden page's timers run late; the clock does not. Moving the clock without running timers
+  // is what a throttled page sees when its next timer finally runs.
+  it('a page whose timers were held back rings at its first timer past the deadline', async () => {
+    const fixture = armed();
+    fixture.state._onConnectionStatusUpdate('disconnected');
+    vi.setSystemTime(Date.now() + 75_000);
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(fixture.state._connectionAlarmActive).toBe(true);
+    expect(fixture.alarms.callsOn(connectionAlarm)).toEqual(['startAlarm']);
+  });
+
+  it('a late status update past the deadline rings at once', async () => {
+    const fixture = armed();
+    fixture.state._onConnectionStatusUpdate('disconnected');
+    vi.setSystemTime(Date.now() + 61_000);
+    fixture.state._onConnectionStatusUpdate('reconnecting');
+    expect(fixture.state._connectionAlarmActive).toBe(true);
+  });
+
   it('a stop from the native side clears the flag without sending stopAlarm back', async () => {
     const { fixture } = await run([[0, 'disconnected']], 61);
     fixture.alarms.calls.length = 0;

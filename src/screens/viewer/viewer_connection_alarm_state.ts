@@ -43,16 +43,33 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     this._viewingStarted = false;
     if (this._connectionAlarmActive) return;
     if (this._connectionDownSince === null) this._connectionDownSince = this.deps.now();
+    if (this._ringIfGraceIsOver()) return;
     this._startAlarmCountdownTicker();
     if (this._connectionLostTimer) return;
-    const remaining = connectionLostGraceMs - (this.deps.now() - this._connectionDownSince);
-    if (remaining > 0) {
-      this._connectionLostTimer = setTimeout(() => {
-        if (this.mounted) this._triggerConnectionAlert();
-      }, remaining);
-    } else {
-      this._triggerConnectionAlert();
-    }
+    this._scheduleConnectionLostTimer();
+  }
+
+  /**
+   * The grace period is a deadline from the moment the link went down, not a count of timer
+   * ticks: a throttled background page whose timers run late rings as soon as any of them runs.
+   */
+  private _ringIfGraceIsOver(): boolean {
+    if (this._connectionDownSince === null || this._connectionAlarmActive) return false;
+    if (this.deps.now() - this._connectionDownSince < connectionLostGraceMs) return false;
+    this._triggerConnectionAlert();
+    return true;
+  }
+
+  private _scheduleConnectionLostTimer(): void {
+    const since = this._connectionDownSince;
+    if (since === null) return;
+    const remaining = Math.max(0, connectionLostGraceMs - (this.deps.now() - since));
+    this._connectionLostTimer = setTimeout(() => {
+      this._connectionLostTimer = null;
+      if (!this.mounted || this._ringIfGraceIsOver()) return;
+      // Woken early by a clock that moved back: wait for the rest.
+      this._scheduleConnectionLostTimer();
+    }, remaining);
   }
 
   /** Milliseconds left of the grace period, for the waiting view's countdown. */
@@ -70,6 +87,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
         this._stopAlarmCountdownTicker();
         return;
       }
+      if (this._ringIfGraceIsOver()) return;
       this.setState();
     }, 1000);
   }

@@ -1,4 +1,6 @@
 import type { Observable } from 'rxjs';
+import type { VideoRenderer } from '../../platform/webrtc';
+import type { PipSession } from '../../services/pip_service';
 import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
 import type { ViewerControlsDependencies } from './viewer_controls_dependencies';
 
@@ -161,6 +163,48 @@ export interface ViewerWakeLock {
   setStopMonitoringCallback(callback: (() => void) | null): void;
 }
 
+/** The texts of the picture-in-picture toggle. */
+export interface PipToggleTexts {
+  readonly enteredPipMode: string;
+  readonly exitedPipMode: string;
+  readonly failedToEnterPip: string;
+  readonly pipNotAvailableOnDevice: string;
+  readonly pipRequiresCameraVideoEnabled: string;
+  pipError(error: string): string;
+}
+
+/** Picture-in-picture as the screen drives it, bound to the screen's own session. */
+export interface ViewerPip {
+  initialize(): Promise<void>;
+  isPipAvailable(): Promise<boolean>;
+  readonly pipStatusChanges: Observable<boolean>;
+  enablePip(aspectRatio: number): Promise<boolean>;
+  disablePip(): Promise<boolean>;
+  /** Makes this screen's session the one whose video picture-in-picture shows. */
+  setActiveWebrtcService(): void;
+  clearActiveWebrtcService(): void;
+  /** Whether the app is in the foreground (its lifecycle state is resumed). */
+  isAppResumed(): boolean;
+  readonly texts: () => PipToggleTexts;
+  /** For the compact view: the app's own picture-in-picture window while one is open. */
+  readonly pipDocument: Document | null;
+  /** For the compact view: the session it shows, and a renderer of its own. */
+  activeSession(): PipSession | null;
+  createRenderer(): VideoRenderer;
+}
+
+/** The stops that the alarm notification's Stop button reaches. */
+export interface ViewerAlarmStops {
+  stopConnectionAlarm(): void;
+  /** `alertType` is the alarm the notification names ("noise", "cry", "battery"), or null. */
+  stopSoundAlarm(alertType: string | null): void;
+}
+
+export interface ViewerAlarmNotifications {
+  /** Makes these the stops that notification taps reach; null removes this screen's. */
+  setAlarmStopHandlers(handlers: ViewerAlarmStops | null): void;
+}
+
 export interface SnackBarRequest {
   readonly text: string;
   readonly tone?: 'plain' | 'success' | 'error' | 'warning';
@@ -208,6 +252,8 @@ export interface ViewerDependencies {
   readonly connectionProvider: ViewerConnectionProvider;
   readonly settings: ViewerSettingsStore;
   readonly wakeLock: ViewerWakeLock;
+  readonly pip: ViewerPip;
+  readonly alarmNotifications: ViewerAlarmNotifications;
   readonly battery: ViewerBatteryService;
   readonly notifications: ViewerNotificationPermission;
   readonly ui: ViewerUi;

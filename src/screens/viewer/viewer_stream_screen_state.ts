@@ -16,7 +16,7 @@ import type {
   MediaModeName,
   ViewerDataChannel,
 } from './viewer_dependencies';
-import { ViewerSlidersAndTourState } from './viewer_sliders_and_tour_state';
+import { ViewerPipState } from './viewer_pip_state';
 
 const localPrefixes = ['wifidirect_', 'wfd_', 'lan_'];
 const hasLocalPrefix = (id: string | null | undefined) => !!id && localPrefixes.some((p) => id.startsWith(p));
@@ -52,7 +52,7 @@ const errorText = (error: unknown) =>
  * The parent's monitoring screen: one session with the camera unit, its
  * sound and connection-lost alarms, the data channel and the way out.
  */
-export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
+export class ViewerStreamScreenState extends ViewerPipState {
   // Session and start-up.
   _sessionId: string | null = null;
   _isLoading = true;
@@ -67,8 +67,6 @@ export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
   _remoteVideoEnabled = true;
   _remoteMicrophoneEnabled = true;
   _awaitingRemoteVideo = false;
-  _isPipAvailable = false;
-  _isInPipMode = false;
   _isFullscreen = false;
 
   private subscriptions: Subscription[] = [];
@@ -110,6 +108,12 @@ export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
       void this._initializeViewing();
     });
     this.deps.wakeLock.setStopMonitoringCallback(() => this._handleNotificationStopMonitoring());
+    this.deps.alarmNotifications.setAlarmStopHandlers({
+      stopConnectionAlarm: () => this._handleNotificationAlarmStop('connection'),
+      stopSoundAlarm: (alertType) => this._handleNotificationAlarmStop(alertType),
+    });
+    this.deps.pip.setActiveWebrtcService();
+    void this._initializePip();
     queueMicrotask(() => {
       for (const callback of firstFrame) if (this.mounted) callback();
     });
@@ -473,7 +477,7 @@ export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
     if (!this.mounted || !choice) return;
     if (choice === 'endSession') await this._endMonitoringSession(true);
     else if (choice === 'keepInBackground') await this._continueMonitoringInBackground();
-    // Picture-in-picture is not offered while it is unavailable.
+    else if (choice === 'enterPip' && !this._isInPipMode) await this._togglePip();
   }
 
   async _continueMonitoringInBackground(): Promise<void> {
@@ -536,8 +540,25 @@ export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
     if (this.mounted) void this._endMonitoringSession(true);
   }
 
+  /**
+   * The alarm notification's Stop: the alarm it names stops as by the screen's own Stop, and
+   * nothing else does; a stop for an alarm that no longer rings does nothing.
+   */
+  _handleNotificationAlarmStop(alarm: string | null): void {
+    if (!this.mounted) return;
+    debugPrint(`🔔 [Viewer] Alarm stop from its notification: ${alarm ?? 'sound'}`);
+    if (alarm === 'connection') {
+      if (this._connectionAlarmActive) this._handleAlarmStop(false);
+    } else if (alarm === 'battery') {
+      if (this._batteryAlertActive) this._clearBatteryAlert();
+    } else if (this._soundAlertActive && (alarm === null || alarm === (this._soundAlertType ?? 'noise'))) {
+      this._handleSoundAlarmStop(false);
+    }
+  }
+
   override dispose(): void {
     this.deps.wakeLock.setStopMonitoringCallback(null);
+    this.deps.alarmNotifications.setAlarmStopHandlers(null);
     this._clearConnectionAlert({ useSetState: false });
     this._clearSoundAlert({ useSetState: false });
     this._cancelWebRTCListeners();
@@ -546,6 +567,7 @@ export class ViewerStreamScreenState extends ViewerSlidersAndTourState {
     this._audioLevelController.complete();
     this.connectionAlarmChannel.setMethodCallHandler(null);
     this.soundAlarmChannel.setMethodCallHandler(null);
+    this._disposePip();
     super.dispose();
   }
 }

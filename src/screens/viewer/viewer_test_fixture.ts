@@ -7,7 +7,9 @@ import type {
   HybridStateName,
   MediaModeName,
   NotificationPermissionName,
+  PipToggleTexts,
   SnackBarRequest,
+  ViewerAlarmStops,
   ViewerDataChannel,
   ViewerDependencies,
   ViewerPairingData,
@@ -31,6 +33,43 @@ export const fixtureTexts: ViewerTexts = {
   reconnectionFailed: (e) => `Reconnection failed: ${e}`,
   errorWithMessage: (e) => `Error: ${e}`,
 };
+
+export const fixturePipTexts: PipToggleTexts = {
+  enteredPipMode: 'Entered PiP',
+  exitedPipMode: 'Exited PiP',
+  failedToEnterPip: 'Failed to enter PiP',
+  pipNotAvailableOnDevice: 'PiP not available',
+  pipRequiresCameraVideoEnabled: 'PiP needs the camera video',
+  pipError: (e) => `PiP error: ${e}`,
+};
+
+/** Picture-in-picture as the screen sees it: scripted answers, status events sent by the test. */
+export function createFakeViewerPip() {
+  const pipStatusChanges = new Subject<boolean>();
+  const pip = {
+    available: true,
+    enableAnswer: true as boolean | Error,
+    resumed: true,
+    initialize: vi.fn(async () => {}),
+    isPipAvailable: vi.fn(async () => pip.available),
+    pipStatusChanges,
+    enablePip: vi.fn(async (_ratio: number) => {
+      if (pip.enableAnswer instanceof Error) throw pip.enableAnswer;
+      return pip.enableAnswer;
+    }),
+    disablePip: vi.fn(async () => true),
+    setActiveWebrtcService: vi.fn(),
+    clearActiveWebrtcService: vi.fn(),
+    isAppResumed: () => pip.resumed,
+    texts: () => fixturePipTexts,
+    pipDocument: null,
+    activeSession: () => null,
+    createRenderer: () => {
+      throw new Error('No renderers in this fixture');
+    },
+  };
+  return pip;
+}
 
 /** A data channel stand-in that records what the viewer sends. */
 export class FakeChannel implements ViewerDataChannel {
@@ -91,7 +130,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
       return true;
     }),
     dispose: vi.fn(async () => {}),
-    sendViewerActivity: vi.fn(async () => {}),
+    sendViewerActivity: vi.fn(async (_isForeground: boolean) => {}),
     currentRemoteStream: null,
     remoteRenderer: null,
     peerConnection: null,
@@ -175,6 +214,13 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
       stopCallback = cb;
     }),
   };
+  const pip = createFakeViewerPip();
+  let alarmStops: ViewerAlarmStops | null = null;
+  const alarmNotifications = {
+    setAlarmStopHandlers: vi.fn((handlers: ViewerAlarmStops | null) => {
+      alarmStops = handlers;
+    }),
+  };
   const ui = {
     showSnackBar: (request: SnackBarRequest) => void snackBars.push(request),
     showExitDialog: vi.fn(async () => null as 'keepInBackground' | 'enterPip' | 'endSession' | null),
@@ -189,6 +235,8 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     connectionProvider,
     settings,
     wakeLock,
+    pip,
+    alarmNotifications,
     battery: localBattery,
     notifications,
     ui,
@@ -211,6 +259,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     settingsValues,
     saved,
     wakeLock,
+    pip,
     localBattery,
     notifications,
     notificationAnswers,
@@ -223,6 +272,8 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     cameraState,
     controls,
     stopFromNotification: () => stopCallback?.(),
+    /** The alarm notification's Stop, as the screen registered it. */
+    alarmStops: () => alarmStops,
   };
 }
 

@@ -30,6 +30,7 @@ import {
   ZoomableVideo,
   ZoomSliderCard,
 } from './viewer_picture_controls';
+import { PipButton } from './viewer_pip_view';
 import type { ViewerConnectionView } from './viewer_screen_context';
 import {
   type BatteryIconName,
@@ -194,7 +195,17 @@ export function VideoStack(props: VideoAreaProps) {
         <ZoomSliderCard state={state} l10n={l10n} s={s} fullscreen={fullscreen} />
       ) : null}
       {state._remoteVideoEnabled ? (
-        <StopTaps sx={{ position: 'absolute', insetInlineEnd: 12, bottom: fullscreen ? 40 : 12, zIndex: 2 }}>
+        <StopTaps
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 12,
+            bottom: fullscreen ? 40 : 12,
+            zIndex: 2,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <PipButton state={state} label={l10n.enterPip} />
           <IconButton
             data-testid="viewer-fullscreen-toggle"
             aria-label={fullscreen ? l10n.exitFullScreen : l10n.enterFullScreen}

@@ -1,3 +1,4 @@
+import { alarmNotificationPayload, stopAlarmAction } from '../../../models/alarm_notification';
 import type { NativeHost } from '../../native_channels';
 
 type AlarmChannel = 'lullwatch/sound_alarm' | 'lullwatch/connection_alarm';
@@ -11,11 +12,11 @@ export interface AudioUnlockState {
 /**
  * The alarms of a browser page: a looping two-tone siren made with Web Audio
  * (no asset needed), vibration where the device has it, and a notification
- * whose "stop_alarm" action stops it and tells the app with "onAlarmStop".
+ * whose "stop_alarm" action reaches the app as a notification response.
  */
 export class BrowserAlarmNative implements AudioUnlockState {
   private context: AudioContext | null = null;
-  private readonly ringing = new Map<AlarmChannel, { alertType: string | null; stop: () => void }>();
+  private readonly ringing = new Map<AlarmChannel, { stop: () => void }>();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -35,12 +36,6 @@ export class BrowserAlarmNative implements AudioUnlockState {
     const unlock = () => void this.unlockAudio();
     this.win.addEventListener('pointerdown', unlock, { capture: true });
     this.win.addEventListener('keydown', unlock, { capture: true });
-    this.win.navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
-      const data = event.data as { type?: unknown; channel?: unknown } | null;
-      if (data?.type === 'stop_alarm' && typeof data.channel === 'string') {
-        void this.stopFromNotification(data.channel as AlarmChannel);
-      }
-    });
   }
 
   get locked(): boolean {
@@ -104,7 +99,6 @@ export class BrowserAlarmNative implements AudioUnlockState {
     void this.showNotification(channel, alertType);
     stops.push(() => void this.closeNotification(channel));
     this.ringing.set(channel, {
-      alertType,
       stop: () => {
         for (const stop of stops) stop();
       },
@@ -119,15 +113,6 @@ export class BrowserAlarmNative implements AudioUnlockState {
     return true;
   }
 
-  /** The stop names the alarm it ended, since the sound and battery alarms share a channel. */
-  private async stopFromNotification(channel: AlarmChannel): Promise<void> {
-    const alarm = this.ringing.get(channel);
-    if (!alarm) return;
-    this.stop(channel);
-    const args = alarm.alertType ? { alertType: alarm.alertType } : undefined;
-    await this.host.invokeApp(channel, 'onAlarmStop', args).catch(() => {});
-  }
-
   private async showNotification(channel: AlarmChannel, alertType: string | null): Promise<void> {
     try {
       if (!('Notification' in this.win) || Notification.permission !== 'granted') return;
@@ -137,9 +122,17 @@ export class BrowserAlarmNative implements AudioUnlockState {
         tag: channel,
         body: alertType ?? '',
         requireInteraction: true,
-        data: { channel },
+        // The payload names the alarm, since the sound and battery alarms share a channel; its
+        // Stop comes back as a notification response and stops that alarm the app's own way.
+        data: {
+          channel,
+          payload: alarmNotificationPayload(
+            channel === 'lullwatch/connection_alarm' ? 'connection' : 'sound',
+            alertType,
+          ),
+        },
         // Actions are a service-worker notification feature the DOM types do not list yet.
-        ...({ actions: [{ action: 'stop_alarm', title: 'Stop' }] } as object),
+        ...({ actions: [{ action: stopAlarmAction, title: 'Stop' }] } as object),
       });
     } catch {
       // A missing notification still leaves the sound and vibration.

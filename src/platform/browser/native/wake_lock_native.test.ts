@@ -1,6 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NativeHost, PlatformException } from '../../native_channels';
+import { BrowserNowPlaying, type MediaSessionLike } from './now_playing_native';
 import { BrowserWakeLockNative, type WakeLockPage, type WakeLockSentinelLike } from './wake_lock_native';
+
+class FakeMediaSession implements MediaSessionLike {
+  metadata: MediaMetadata | null = null;
+  playbackState: MediaSessionPlaybackState = 'none';
+  readonly actions = new Map<string, () => void>();
+  /** Actions this browser does not offer. */
+  readonly refused = new Set<string>();
+  setActionHandler(action: string, handler: (() => void) | null) {
+    if (this.refused.has(action)) throw new TypeError(`${action} is not a valid action`);
+    if (handler) this.actions.set(action, handler);
+    else this.actions.delete(action);
+  }
+}
 
 class FakeSentinel extends EventTarget implements WakeLockSentinelLike {
   released = false;
@@ -39,10 +53,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let page: FakePage;
 let native: BrowserWakeLockNative;
+let media: FakeMediaSession;
 
 function install(withApi = true) {
   const host = new NativeHost();
-  native = new BrowserWakeLockNative(page.asPage(withApi));
+  media = new FakeMediaSession();
+  const nowPlaying = new BrowserNowPlaying(media, (init) => init as MediaMetadata);
+  native = new BrowserWakeLockNative(page.asPage(withApi), nowPlaying);
   native.install(host);
   return host;
 }
@@ -101,5 +118,52 @@ describe('BrowserWakeLockNative', () => {
     const failure = call(host, 'acquire');
     await expect(failure).rejects.toBeInstanceOf(PlatformException);
     await expect(failure).rejects.toMatchObject({ code });
+  });
+
+  it("shows a viewer's now playing, with hang-up as the stop request and the microphone only when asked", async () => {
+    const host = install();
+    const requests: string[] = [];
+    host.setAppHandler('lullwatch/stop_monitoring', (call) => void requests.push(call.method));
+    host.setAppHandler('lullwatch/wakelock', (call) => void requests.push(call.method));
+    await host.handleAppCall('lullwatch/wakelock', {
+      method: 'acquire',
+      arguments: {
+        wifi: true,
+        deviceRole: 'viewer',
+        nowPlayingEnabled: true,
+        nowPlayingTitle: 'Audio Monitoring',
+        nowPlayingSubtitle: 'Listening to your baby...',
+      },
+    });
+    expect(media.metadata).toMatchObject({ title: 'Audio Monitoring', artist: 'Listening to your baby...' });
+    expect(media.playbackState).toBe('playing');
+    expect([...media.actions.keys()]).toEqual(['hangup']);
+    await host.handleAppCall('lullwatch/wakelock', {
+      method: 'updateNowPlaying',
+      arguments: { microphone: true },
+    });
+    media.actions.get('togglemicrophone')?.();
+    media.actions.get('hangup')?.();
+    await settle();
+    expect(requests).toEqual(['onToggleMicrophone', 'onStopMonitoringRequested']);
+    await call(host, 'release');
+    expect(media.metadata).toBeNull();
+    expect(media.actions.size).toBe(0);
+  });
+
+  it('a camera, or a browser without the actions, gets no buttons and no failure', async () => {
+    const host = install();
+    media.refused.add('hangup').add('togglemicrophone');
+    await host.handleAppCall('lullwatch/wakelock', {
+      method: 'acquire',
+      arguments: { wifi: true, deviceRole: 'camera' },
+    });
+    expect(media.metadata).toBeNull();
+    await host.handleAppCall('lullwatch/wakelock', {
+      method: 'acquire',
+      arguments: { wifi: true, deviceRole: 'viewer', nowPlayingEnabled: true },
+    });
+    expect(media.metadata).toMatchObject({ title: 'Lullwatch' });
+    expect(media.actions.size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { type NativeHost, PlatformException } from '../../native_channels';
+import { BrowserNowPlaying, type NowPlayingTexts } from './now_playing_native';
 
 export const wakeLockChannelName = 'lullwatch/wakelock';
 
@@ -29,14 +30,29 @@ export class BrowserWakeLockNative {
   private wanted = false;
   private sentinel: WakeLockSentinelLike | null = null;
   private pending: Promise<void> | null = null;
+  private nowPlayingTexts: NowPlayingTexts | null = null;
 
-  constructor(private readonly page: WakeLockPage = currentPage()) {}
+  constructor(
+    private readonly page: WakeLockPage = currentPage(),
+    private readonly nowPlaying: BrowserNowPlaying = new BrowserNowPlaying(),
+  ) {}
 
   install(host: NativeHost): void {
     host.registerMethodHandler(wakeLockChannelName, async (call) => {
-      if (call.method === 'acquire') await this.acquire();
-      else if (call.method === 'release') await this.release();
-      else throw new PlatformException('unimplemented', `${call.method} is not a wake lock method`);
+      if (call.method === 'acquire') {
+        this.takeNowPlaying(call.arguments);
+        this.showNowPlaying(host, false);
+        await this.acquire();
+      } else if (call.method === 'release') {
+        this.nowPlayingTexts = null;
+        this.nowPlaying.clear();
+        await this.release();
+      } else if (call.method === 'updateNowPlaying') {
+        const microphone = (call.arguments as { microphone?: unknown } | null)?.microphone === true;
+        this.showNowPlaying(host, microphone);
+      } else {
+        throw new PlatformException('unimplemented', `${call.method} is not a wake lock method`);
+      }
       return null;
     });
     this.page.document.addEventListener('visibilitychange', () => {
@@ -44,6 +60,31 @@ export class BrowserWakeLockNative {
       this.request().catch(() => {
         // Asked again at the next return to the page.
       });
+    });
+  }
+
+  /** A viewer's acquire carries the now-playing texts. */
+  private takeNowPlaying(args: unknown): void {
+    if (typeof args !== 'object' || args === null) return;
+    const { nowPlayingEnabled, nowPlayingTitle, nowPlayingSubtitle } = args as Record<string, unknown>;
+    if (nowPlayingEnabled !== true) return;
+    this.nowPlayingTexts = {
+      title: typeof nowPlayingTitle === 'string' ? nowPlayingTitle : null,
+      subtitle: typeof nowPlayingSubtitle === 'string' ? nowPlayingSubtitle : null,
+    };
+  }
+
+  private showNowPlaying(host: NativeHost, microphone: boolean): void {
+    const texts = this.nowPlayingTexts;
+    if (!texts) return;
+    const tell = (channel: string, method: string) => () =>
+      void host.invokeApp(channel, method).catch(() => {
+        // No screen is listening.
+      });
+    this.nowPlaying.show(texts, {
+      // Hanging up is the notification's stop: the same request, the same end.
+      hangUp: tell('lullwatch/stop_monitoring', 'onStopMonitoringRequested'),
+      toggleMicrophone: microphone ? tell(wakeLockChannelName, 'onToggleMicrophone') : null,
     });
   }
 
