@@ -109,24 +109,31 @@ export function nativeHost(): NativeHost {
 
 /** A named method channel to the native side. */
 export class MethodChannel {
-  constructor(readonly name: string) {}
+  /** Without a host the channel talks to the installed one, looked up at each call. */
+  constructor(
+    readonly name: string,
+    private readonly host: NativeHost | null = null,
+  ) {}
 
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
-    const result = await nativeHost().handleAppCall(this.name, { method, arguments: args });
+    const result = await (this.host ?? nativeHost()).handleAppCall(this.name, { method, arguments: args });
     return (result ?? null) as T | null;
   }
 
   /** The handler for calls the native side makes on this channel; null removes it. */
   setMethodCallHandler(handler: AppMethodHandler | null): void {
-    nativeHost().setAppHandler(this.name, handler);
+    (this.host ?? nativeHost()).setAppHandler(this.name, handler);
   }
 }
 
 /** A named stream of events from the native side. */
 export class EventChannel {
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    private readonly host: NativeHost | null = null,
+  ) {}
 
   receiveBroadcastStream(): Observable<unknown> {
-    return nativeHost().eventSink(this.name).asObservable();
+    return (this.host ?? nativeHost()).eventSink(this.name).asObservable();
   }
 }

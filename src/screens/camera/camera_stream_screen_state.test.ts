@@ -8,7 +8,9 @@ import { ConnectionType } from '../../models/connection_type';
 import { HearingMode } from '../../models/hearing_mode';
 import type { NetworkConnectivityState } from '../../models/network_connectivity_state';
 import { PairingData } from '../../models/pairing_data';
+import type { WiFiDirectConnectionState } from '../../models/wifi_direct_connection_state';
 import type { PermissionKind, PermissionStatus } from '../../platform/device';
+import type { WiFiDirectPeerInfo } from '../../services/wifi_direct_service';
 import { setDebugPrintSink } from '../../utils/debug_print';
 import { OverlayHost } from '../../widgets/overlay_host';
 import {
@@ -132,6 +134,38 @@ class FakeManager {
   async resetWiFiDirectState() {
     this.calls.push('resetWiFiDirectState');
   }
+  readonly seeded: WiFiDirectPeerInfo[] = [];
+  async prepareForWifiDirectDynamicRole(role: string, sessionId: string | null) {
+    this.calls.push(`prepareWifiDirect:${role}:${sessionId?.replace(/\d+$/, 'N')}`);
+    this.setState(HybridConnectionState.attemptingWiFiDirect);
+  }
+  seedPersistedWifiDirectPeer(peer: WiFiDirectPeerInfo) {
+    this.seeded.push(peer);
+  }
+}
+
+/** Wi-Fi Direct as a test sets it: present or not, permissions given or refused. */
+class FakeWifiDirect {
+  supported = true;
+  granted = true;
+  readonly calls: string[] = [];
+  readonly connectionStateStream = new Subject<WiFiDirectConnectionState>();
+  readonly errorStream = new Subject<string>();
+  isSupported = async () => this.supported;
+  requestPermissions = async () => {
+    this.calls.push('requestPermissions');
+    return this.granted;
+  };
+  checkPermissions = async () => this.granted;
+  initialize = async () => {
+    this.calls.push('initialize');
+  };
+  startDiscovery = async () => {
+    this.calls.push('startDiscovery');
+  };
+  disconnect = async () => {
+    this.calls.push('disconnect');
+  };
 }
 
 class FakeMonitor {
@@ -167,6 +201,7 @@ function harness(
   const webrtc = new FakeWebRTCService();
   const manager = new FakeManager();
   const monitor = new FakeMonitor();
+  const wifiDirect = new FakeWifiDirect();
   const overlays = new OverlayHost();
   const pairingDocument = new Subject<PairingData | null>();
   const clock = { now: () => Date.now() };
@@ -262,13 +297,25 @@ function harness(
       stopWifiDirectDiscovery: step('wifiDirect.stopDiscovery'),
       disconnectWifiDirect: step('wifiDirect.disconnect'),
     },
+    wifiDirect,
     moveTaskToBackground: async () => false,
   };
   const state = new CameraStreamScreenState(deps, {
     initialConnectionType: ConnectionType.internet,
     homeConnectionMode: false,
   });
-  return { state, webrtc, manager, monitor, overlays, pairingDocument, record, failingCleanup, appState };
+  return {
+    state,
+    webrtc,
+    manager,
+    monitor,
+    overlays,
+    pairingDocument,
+    record,
+    failingCleanup,
+    appState,
+    wifiDirect,
+  };
 }
 
 /** Lets promise chains and zero-delay timers run. */
