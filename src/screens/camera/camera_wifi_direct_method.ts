@@ -113,7 +113,6 @@ export abstract class CameraWifiDirectMethod extends CameraConnectionMethods {
         this._showError('Wi-Fi Direct permissions denied. Internet pairing will still work.', {
           errorType: 'permissions',
           retryAction: this._preparePermissionsAndStart,
-          keepText: true,
         });
       }
       return;
@@ -125,7 +124,7 @@ export abstract class CameraWifiDirectMethod extends CameraConnectionMethods {
       this._followWifiDirectStates();
       this._wifiDirectErrorSubscription?.unsubscribe();
       this._wifiDirectErrorSubscription = wifiDirect.errorStream.subscribe((text) => {
-        if (this.mounted) this._showError(text, { errorType: 'wifi_direct', keepText: true });
+        if (this.mounted) this._showError(text, { errorType: 'wifi_direct' });
       });
       this._replaceConnectionMethodStateSubscription(
         (state) => this._handleDirectHybridState(state),
@@ -133,10 +132,7 @@ export abstract class CameraWifiDirectMethod extends CameraConnectionMethods {
           debugPrint(`❌ Error in hybrid state stream: ${errorText(error)}`);
           this._disconnectWifiDirect();
           if (this.mounted) {
-            this._showError(`Connection monitoring error: ${errorText(error)}`, {
-              errorType: 'network',
-              keepText: true,
-            });
+            this._showError(`Connection monitoring error: ${errorText(error)}`, { errorType: 'network' });
           }
         },
       );

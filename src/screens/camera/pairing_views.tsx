@@ -82,6 +82,8 @@ export interface ConnectionMethodChooserProps {
   /** Bumped to replay the entrance from its start. */
   readonly animationRun: number;
   readonly availability: MethodAvailability;
+  /** Why a method is not offered on this device, shown on its card. */
+  readonly unavailableReasons?: Readonly<Partial<Record<ConnectionType, string | null>>>;
   readonly onSelect: (type: ConnectionType) => void;
 }
 
@@ -92,6 +94,7 @@ export function ConnectionMethodChooser({
   entered,
   animationRun,
   availability,
+  unavailableReasons = {},
   onSelect,
 }: ConnectionMethodChooserProps) {
   const scale = Responsive.scaleFactor(view);
@@ -125,6 +128,7 @@ export function ConnectionMethodChooser({
           >
             {connectionMethodCards(l10n).map((card) => {
               const enabled = availability[card.type];
+              const reason = enabled ? null : (unavailableReasons[card.type] ?? null);
               return (
                 <ButtonBase
                   key={card.type}
@@ -153,6 +157,14 @@ export function ConnectionMethodChooser({
                       {card.subtitle}
                     </Typography>
                     <Typography sx={{ fontSize: 12 * scale, color: accent }}>{card.thirdLine}</Typography>
+                    {reason ? (
+                      <Typography
+                        data-testid={`method-unavailable-${card.type}`}
+                        sx={{ fontSize: 12 * scale, color: '#FFC107' }}
+                      >
+                        {reason}
+                      </Typography>
+                    ) : null}
                   </Box>
                   <Typography
                     aria-hidden="true"
