@@ -52,9 +52,14 @@ describe('camera pairing views', () => {
         entered
         animationRun={0}
         availability={{ wifiDirect: false, lan: false, internet: true }}
+        unavailableReasons={{ wifiDirect: l10n.directConnectionAndroidOnly, internet: 'never shown' }}
         onSelect={noop}
       />,
     );
+    expect(out).toMatch(
+      new RegExp(`data-testid="method-unavailable-wifiDirect"[^>]*>${l10n.directConnectionAndroidOnly}<`),
+    );
+    expect(out).not.toContain('never shown');
     expect(out).toContain('Great!');
     expect(out).toContain('Where will you be?');
     const order = ['Direct Connection', 'Nearby', 'Remote'].map((title) => out.indexOf(title));
