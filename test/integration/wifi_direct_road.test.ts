@@ -6,7 +6,7 @@ import { ConnectionType } from '../../src/models/connection_type';
 import { HomeConnectionType } from '../../src/models/home_connection_type';
 import { PairingData } from '../../src/models/pairing_data';
 import { WiFiDirectState } from '../../src/models/wifi_direct_connection_state';
-import { NativeHost } from '../../src/platform/native_channels';
+import { NativeHost, PlatformException } from '../../src/platform/native_channels';
 import { NodeWebRTCEngine } from '../../src/platform/node/wrtc_engine';
 import { systemClock } from '../../src/platform/platform';
 import { SimulatedAir, SimulatedRadio } from '../../src/platform/simulated/radio';
@@ -147,31 +147,46 @@ function openViewer(
       l10n,
       pairingData: options.pairingData ?? null,
       isAutoReconnect: options.isAutoReconnect ?? false,
-      onNavigate: async () => {
-        // The viewer screen takes the local session from the manager.
-        const session = new WebRTCService({ engine: viewerEngine, fetchIceServers: noIce });
-        viewer.session = session;
-        const subscription = new Subscription();
-        subscription.add(session.remoteStream.subscribe((stream) => (viewer.remote = stream)));
-        cleanups.push(async () => {
-          subscription.unsubscribe();
-          await session.dispose();
-        });
-        await session.initialize();
-        manager.registerWebRTCService(session);
-        await session.startAsViewer(
-          manager.sessionId as string,
-          false,
-          manager.localSignalingService as LocalSignalingService,
-        );
-      },
+      onNavigate: () => startViewing(viewer),
     }),
   };
+  // As the viewer screen does: a link that comes back after a loss starts viewing again.
+  let lost = false;
+  const following = manager.stateStream.subscribe((state) => {
+    if (state === S.attemptingReconnection) lost = true;
+    if (state === S.wifiDirectConnected && lost && viewer.session) {
+      lost = false;
+      void startViewing(viewer);
+    }
+  });
   cleanups.push(async () => {
+    following.unsubscribe();
     if (viewer.host.mounted) viewer.host.dispose();
     await manager.resetWiFiDirectState();
   });
   return viewer;
+}
+
+/** The viewer screen's start: a session over the manager's local signalling. */
+async function startViewing(viewer: Viewer): Promise<void> {
+  const { manager } = viewer;
+  await viewer.session?.dispose();
+  const session = new WebRTCService({ engine: viewerEngine, fetchIceServers: noIce });
+  viewer.session = session;
+  viewer.remote = null;
+  const subscription = new Subscription();
+  subscription.add(session.remoteStream.subscribe((stream) => (viewer.remote = stream)));
+  cleanups.push(async () => {
+    subscription.unsubscribe();
+    await session.dispose();
+  });
+  await session.initialize();
+  manager.registerWebRTCService(session);
+  await session.startAsViewer(
+    manager.sessionId as string,
+    false,
+    manager.localSignalingService as LocalSignalingService,
+  );
 }
 
 async function framesDecoded(session: WebRTCService | null): Promise<number> {
@@ -229,8 +244,7 @@ afterEach(async () => {
     }
   }
   await network.close();
-  if (process.env['WFD_LOG'])
-    (await import('node:fs')).writeFileSync(process.env['WFD_LOG'], log.lines.join('\n'));
+  (await import('node:fs')).writeFileSync(process.env['WFD_LOG'], log.lines.join('\n'));
   AudioLevelMonitorService.instance.stopMonitoring();
   HybridConnectionManager.resetInstance();
   ConnectionProvider.resetInstance();
@@ -283,23 +297,24 @@ describe('the Wi-Fi Direct road over the simulated radio', () => {
     await streams(viewer, 'video before the loss');
 
     // The viewer walks out of range: the group drops on both radios.
+    const firstSession = viewer.session;
+    // The recovery's first connection request fails: it looks for the camera again.
+    viewer.radio.failNext('connect', new PlatformException('BUSY', 'Framework busy'));
     viewer.radio.dropLink();
-    await until(() => viewer.manager.currentState === S.attemptingReconnection, 'viewer recovering');
-    await until(() => camera.manager.currentState === S.waitingForReconnection, 'camera waiting');
-    await until(() => camera.radio.isDiscoverable, 'camera discoverable again');
+    await until(() => viewer.manager.states.includes(S.attemptingReconnection), 'viewer recovering');
+    await until(() => camera.manager.states.includes(S.waitingForReconnection), 'camera waiting');
     expect(camera.manager.texts).toContain(
       '📡 Waiting for parent unit to reconnect... WiFi Direct works best within 10-15 meters. Make sure parent unit is nearby or try Internet mode.',
     );
 
     // The viewer's recovery finds the remembered camera in discovery and asks for the link.
-    await until(() => viewer.manager.currentState === S.wifiDirectConnected, 'viewer linked again', 15_000);
-    await until(
-      () => camera.manager.currentState !== S.waitingForReconnection,
-      'camera linked again',
-      10_000,
-    );
+    await until(() => viewer.session !== firstSession, 'viewing again', 15_000);
+    await until(() => camera.screen._streamingStarted, 'the camera streaming again', 10_000);
+    await streams(viewer, 'video after the recovery');
+    expect(viewer.manager.activeConnectionType).toBe(ConnectionType.wifiDirect);
     expect(viewer.manager.texts).toContain('✅ Wi-Fi Direct link restored');
-    expect(viewer.manager.texts).toContain('📡 Found baby unit – reconnecting...');
+    expect(viewer.manager.texts.filter((t) => t === '📡 Found baby unit – reconnecting...')).toHaveLength(2);
+    expect(viewer.radio.callsOf('connect').length).toBeGreaterThanOrEqual(3);
     // One server per group, the one of the lost group disposed.
     const servers = network.services.filter((s) => s.isServer);
     expect(servers).toHaveLength(2);
@@ -320,9 +335,51 @@ describe('the Wi-Fi Direct road over the simulated radio', () => {
     await streams(viewer, 'video');
     expect(linkedWithoutServer.length).toBeGreaterThan(0);
     expect(linkedWithoutServer.every((early) => !early)).toBe(true);
+
+    // The platform announces the same group again: its signalling is not set up a second time
+    // and the session goes on.
+    const server = camera.manager.localSignalingService;
+    const group = camera.wifiDirect.lastPeerInfo;
+    camera.radio.emitWifiDirect({
+      type: 'connectionChanged',
+      isConnected: true,
+      actualRole: 'groupOwner',
+      shouldBeServer: true,
+      groupInfo: { isGroupOwner: true, groupOwnerAddress: '192.168.49.1' },
+      groupDetails: {
+        networkName: group?.networkName,
+        clients: [{ deviceAddress: viewerAddress, deviceName: 'Parent phone', status: 0 }],
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(camera.manager.localSignalingService).toBe(server);
+    expect(network.services.filter((s) => s.isServer)).toHaveLength(1);
+    expect(server?.connectedClientsCount).toBe(1);
+    const frames = await framesDecoded(viewer.session);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await framesDecoded(viewer.session)).toBeGreaterThan(frames);
   }, 40_000);
 
-  it('a group whose signalling cannot start is removed and the camera becomes discoverable again', async () => {
+  it('a link record without the owner address declares no link', async () => {
+    const viewer = openViewer({ intent: 0 });
+    await viewer.host.method._startWifiDirect();
+    viewer.radio.emitWifiDirect({
+      type: 'connectionChanged',
+      isConnected: true,
+      actualRole: 'client',
+      groupInfo: { isGroupOwner: false },
+      groupDetails: {
+        networkName: 'DIRECT-09',
+        owner: { deviceAddress: cameraAddress, deviceName: 'Nursery' },
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(viewer.manager.currentState).toBe(S.attemptingWiFiDirect);
+    expect(network.services).toHaveLength(0);
+    expect(viewer.host.navigations).toBe(0);
+  }, 20_000);
+
+  it('a group whose signalling cannot start is removed, and the recovery links the next group', async () => {
     network.refusing.add('192.168.49.1');
     const camera = await openCamera({ intent: 15 });
     await until(() => camera.manager.currentState === S.attemptingWiFiDirect, 'camera prepared');
@@ -336,16 +393,9 @@ describe('the Wi-Fi Direct road over the simulated radio', () => {
     expect(camera.manager.currentState).not.toBe(S.wifiDirectConnected);
     expect(viewer.host.navigations).toBe(0);
 
-    // The next try, with the server able to start, links and streams.
+    // The recovery goes on by itself: once the server can start, the next group links and streams.
     network.refusing.clear();
-    await until(
-      () => viewer.host.method._connectingDeviceAddress === null || viewer.radio.isConnected,
-      'join ended',
-    );
-    await until(() => camera.radio.isDiscoverable, 'camera discoverable');
-    viewer.host.method._connectingDeviceAddress = null;
-    await joinFromList(viewer);
-    await until(() => viewer.host.navigations === 1, 'the viewer screen', 10_000);
+    await until(() => viewer.host.navigations === 1, 'the viewer screen', 20_000);
     await streams(viewer, 'video after the retry');
   }, 60_000);
 
@@ -376,10 +426,23 @@ describe('the Wi-Fi Direct road over the simulated radio', () => {
     await until(() => viewer.host.method._wifiDirectDevices.length > 0, 'the camera listed');
     await viewer.host.switchTo(HomeConnectionType.lan);
     expect(viewer.radio.isDiscovering).toBe(false);
+    expect(viewer.manager.currentState).toBe(S.ready);
     const before = viewer.manager.states.length;
-    // A stray link on the radio after the switch does not steer the manager.
+    // Stray records on the radio after the switch steer nothing: no link, no signalling.
+    viewer.radio.emitWifiDirect({
+      type: 'connectionChanged',
+      isConnected: true,
+      actualRole: 'client',
+      groupInfo: { isGroupOwner: false, groupOwnerAddress: '192.168.49.1' },
+      groupDetails: {
+        networkName: 'DIRECT-09',
+        owner: { deviceAddress: cameraAddress, deviceName: 'Nursery' },
+      },
+    });
     viewer.radio.emitWifiDirect({ type: 'connectionChanged', isConnected: false });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(viewer.manager.states.slice(before)).toEqual([]);
+    expect(network.services).toHaveLength(0);
+    expect(viewer.host.navigations).toBe(0);
   }, 20_000);
 });
