@@ -244,7 +244,6 @@ afterEach(async () => {
     }
   }
   await network.close();
-  (await import('node:fs')).writeFileSync(process.env['WFD_LOG'], log.lines.join('\n'));
   AudioLevelMonitorService.instance.stopMonitoring();
   HybridConnectionManager.resetInstance();
   ConnectionProvider.resetInstance();
