@@ -219,6 +219,7 @@ function MainArea({
       homeConnectionMode={state.args.homeConnectionMode}
       selected={state._selectedConnectionType}
       disabled={isLiveState(state.hybridManager.currentState) || state._isSwitchingHomeConnection}
+      wifiDirectUnavailableReason={state.wifiDirectUnavailableReason}
       onSwitch={(type) => void state._switchHomeConnectionType(type).catch(() => {})}
     />
   );

@@ -138,6 +138,24 @@ describe('camera pairing views', () => {
     expect(tag(out, 'data-toggle="wifiDirect"')).toContain('disabled=""');
   });
 
+  it('on a device without Wi-Fi Direct only that part is off, with the reason below', () => {
+    const out = html(
+      <HomeConnectionToggle
+        l10n={l10n}
+        homeConnectionMode
+        selected={ConnectionType.lan}
+        disabled={false}
+        wifiDirectUnavailableReason={l10n.directConnectionAndroidOnly}
+        onSwitch={noop}
+      />,
+    );
+    expect(tag(out, 'data-toggle="lan"')).not.toContain('disabled=""');
+    expect(tag(out, 'data-toggle="wifiDirect"')).toContain('disabled=""');
+    expect(out).toMatch(
+      new RegExp(`data-testid="wifi-direct-unavailable"[^>]*>${l10n.directConnectionAndroidOnly}<`),
+    );
+  });
+
   it('shares the install message with both store links', () => {
     expect(buildStoreLinksMessage(l10n, { android: 'https://a.test', ios: 'https://i.test' })).toBe(
       'Install Dormivo on your device to use as parent monitor:\n\n\n\nAndroid: https://a.test\niOS: https://i.test',
