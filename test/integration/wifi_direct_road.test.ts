@@ -13,6 +13,10 @@ import { SimulatedAir, SimulatedRadio } from '../../src/platform/simulated/radio
 import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_connectivity';
 import { AppStateProvider } from '../../src/providers/app_state_provider';
 import { ConnectionProvider } from '../../src/providers/connection_provider';
+import {
+  type AutoReconnectDestination,
+  AutoReconnectScreenState,
+} from '../../src/screens/auto_reconnect_screen_state';
 import { CameraStreamScreenState } from '../../src/screens/camera/camera_stream_screen_state';
 import { createCameraScreenDependencies } from '../../src/screens/camera_stream_screen_services';
 import { AnalyticsService } from '../../src/services/analytics_service';
@@ -21,6 +25,7 @@ import { BatteryService } from '../../src/services/battery_service';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
 import type { LocalSignalingService } from '../../src/services/local_signaling_service';
 import { NetworkConnectivityService } from '../../src/services/network_connectivity_service';
+import { PersistenceService } from '../../src/services/persistence_service';
 import { WakeLockService } from '../../src/services/wake_lock_service';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
 import { WiFiDirectService } from '../../src/services/wifi_direct_service';
@@ -44,6 +49,7 @@ let air: SimulatedAir;
 let cameraEngine: NodeWebRTCEngine;
 let viewerEngine: NodeWebRTCEngine;
 let cleanups: Array<() => Promise<void> | void>;
+let cameraPlatform: ReturnType<typeof installWsPlatform> | null;
 
 interface Camera {
   readonly screen: CameraStreamScreenState;
@@ -73,14 +79,10 @@ function radio(host: NativeHost, address: string, name: string, intent: number, 
   return made;
 }
 
-async function openCamera(
-  options: { intent: number; initialConnectionType?: ConnectionType | null; appState?: AppStateProvider } = {
-    intent: 7,
-  },
-): Promise<Camera> {
+function installCameraPlatform() {
   const connectivity = new ScriptedConnectivity();
   connectivity.autoAnswer = true;
-  const installed = installWsPlatform({
+  return installWsPlatform({
     webrtc: cameraEngine,
     connectivity,
     permissions: {
@@ -90,6 +92,16 @@ async function openCamera(
     },
     deviceInfo: { sdkLevel: async () => 34, platformName: 'android' },
   });
+}
+
+async function openCamera(
+  options: { intent: number; initialConnectionType?: ConnectionType | null; appState?: AppStateProvider } = {
+    intent: 7,
+  },
+): Promise<Camera> {
+  // One camera phone per test: a camera opened again keeps its stored data.
+  cameraPlatform ??= installCameraPlatform();
+  const installed = cameraPlatform;
   const cameraRadio = radio(
     installed.nativeHost,
     cameraAddress,
@@ -229,6 +241,8 @@ beforeEach(() => {
   network = new GroupSignalingNetwork();
   air = new SimulatedAir();
   cleanups = [];
+  cameraPlatform = null;
+  PersistenceService.resetInstance();
   cameraEngine = new NodeWebRTCEngine({ producedVideoSize: { width: 160, height: 120 }, frameRate: 15 });
   viewerEngine = new NodeWebRTCEngine({ producedVideoSize: { width: 160, height: 120 }, frameRate: 15 });
   AudioLevelMonitorService.resetInstanceForTesting(systemClock);
@@ -246,6 +260,7 @@ afterEach(async () => {
   await network.close();
   AudioLevelMonitorService.instance.stopMonitoring();
   HybridConnectionManager.resetInstance();
+  PersistenceService.resetInstance();
   ConnectionProvider.resetInstance();
   NetworkConnectivityService.resetInstance();
   AnalyticsService.resetInstance();
@@ -398,9 +413,48 @@ describe('the Wi-Fi Direct road over the simulated radio', () => {
     await streams(viewer, 'video after the retry');
   }, 60_000);
 
-  it('auto-reconnect: the saved camera is joined without a tap and streams', async () => {
-    const camera = await openCamera({ intent: 15 });
-    await until(() => camera.manager.currentState === S.attemptingWiFiDirect, 'camera prepared');
+  it('a saved Wi-Fi Direct session comes back by itself on both units and streams', async () => {
+    // The first session, chosen by the user, saves itself on the camera.
+    const first = await openCamera({ intent: 15 });
+    await until(() => first.manager.currentState === S.attemptingWiFiDirect, 'camera prepared');
+    const firstViewer = openViewer({ intent: 0 });
+    await joinFromList(firstViewer);
+    await until(() => first.screen._streamingStarted, 'the first session', 8000);
+    await until(
+      () => first.appState.pairingData?.wifiDirectDeviceAddress === viewerAddress,
+      'the camera saved its viewer',
+    );
+    await first.screen._performFullCleanup();
+    first.screen.dispose();
+    first.radio.dispose();
+    firstViewer.host.dispose();
+    await firstViewer.manager.resetWiFiDirectState();
+    firstViewer.radio.dispose();
+
+    // The camera starts again: the restored session leads to the camera screen, which starts
+    // Wi-Fi Direct silently with the saved viewer seeded.
+    const appState = new AppStateProvider({ manager: () => HybridConnectionManager.instance });
+    expect(await appState.attemptAutoReconnect()).toBe(true);
+    expect(appState.lastConnectionType).toBe(ConnectionType.wifiDirect);
+    const destinations: AutoReconnectDestination[] = [];
+    const restoring = new AutoReconnectScreenState({
+      appState,
+      manager: HybridConnectionManager.instance,
+      logRetry: async () => {},
+      now: () => Date.now(),
+      replaceWith: (destination) => destinations.push(destination),
+    });
+    restoring._navigateToStreamScreen();
+    expect(destinations).toEqual([
+      { screen: 'cameraStream', initialConnectionType: null, homeConnectionMode: false },
+    ]);
+    const camera = await openCamera({ intent: 15, initialConnectionType: null, appState });
+    await until(() => camera.screen._wifiDirectSilentMode, 'the silent start');
+    await until(() => camera.radio.isDiscoverable, 'camera discoverable');
+    expect(camera.manager.lastWifiDirectPeer?.deviceAddress).toBe(viewerAddress);
+
+    // The viewer's own restored session: the pairing screen in auto-reconnect mode joins the
+    // saved camera without a tap.
     const saved = new PairingData({
       deviceId: 'viewer',
       pairingCode: 'wifidirect_1767225600000',
@@ -415,7 +469,11 @@ describe('the Wi-Fi Direct road over the simulated radio', () => {
     await until(() => viewer.host.navigations === 1, 'the viewer screen without a tap', 15_000);
     await streams(viewer, 'video');
     expect(viewer.wifiDirect.currentState).toBe(WiFiDirectState.connected);
-  }, 40_000);
+    await until(
+      () => camera.screen._streamingStarted && !camera.screen._wifiDirectSilentMode,
+      'camera streaming',
+    );
+  }, 60_000);
 
   it('switching the viewer to the local network leaves no Wi-Fi Direct record to stop its session', async () => {
     const camera = await openCamera({ intent: 15 });
