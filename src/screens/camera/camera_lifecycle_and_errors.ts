@@ -100,7 +100,8 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
     try {
       await this._stopLocalConnectionsForSwitch();
       if (!this.mounted) return;
-      this._localMethodUnavailable(wanted);
+      if (await this._isMethodAvailable(wanted)) await this._startConnectionMethod(wanted);
+      else this._localMethodUnavailable(wanted);
     } finally {
       this.setState(() => (this._isSwitchingHomeConnection = false));
     }

@@ -200,6 +200,7 @@ function harness(
     permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
     secureContext?: boolean;
     initialConnectionType?: ConnectionType | null;
+    homeConnectionMode?: boolean;
   } = {},
 ) {
   const webrtc = new FakeWebRTCService();
@@ -307,7 +308,7 @@ function harness(
   const state = new CameraStreamScreenState(deps, {
     initialConnectionType:
       options.initialConnectionType === undefined ? ConnectionType.internet : options.initialConnectionType,
-    homeConnectionMode: false,
+    homeConnectionMode: options.homeConnectionMode ?? false,
   });
   return {
     state,
@@ -950,6 +951,18 @@ describe('CameraStreamScreenState', () => {
       expect(h.state._showWifiDirectNotFoundHint).toBe(false);
       await settle(15_000);
       expect(h.state._showWifiDirectNotFoundHint).toBe(true);
+    });
+
+    it('the home toggle switches to Wi-Fi Direct after tearing the local set-up down', async () => {
+      const h = make({ initialConnectionType: ConnectionType.lan, homeConnectionMode: true });
+      h.state.initState();
+      await settle(400);
+      await h.state._switchHomeConnectionType(ConnectionType.wifiDirect);
+      expect(h.record).toContain('wifiDirect.disconnect');
+      expect(h.manager.calls).toContain('resetWiFiDirectState');
+      expect(h.wifiDirect.calls).toEqual(['requestPermissions', 'initialize', 'startDiscovery']);
+      expect(h.manager.calls.at(-1)).toBe('prepareWifiDirect:camera:wifidirect_N');
+      expect(h.state._isSwitchingHomeConnection).toBe(false);
     });
 
     it('refused permissions show why and start nothing', async () => {
