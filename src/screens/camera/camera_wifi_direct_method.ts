@@ -6,6 +6,7 @@ import type { WiFiDirectConnectionState } from '../../models/wifi_direct_connect
 import { WiFiDirectState } from '../../models/wifi_direct_connection_state';
 import { WiFiDirectPeerInfo } from '../../services/wifi_direct_service';
 import { debugPrint } from '../../utils/debug_print';
+import { askWifiDirectSupport, wifiDirectUnavailableReason } from '../wifi_direct_support';
 import { CameraConnectionMethods } from './camera_connection_methods';
 import { errorText } from './camera_screen_base';
 
@@ -32,24 +33,17 @@ export abstract class CameraWifiDirectMethod extends CameraConnectionMethods {
 
   /** Why the chooser does not offer Direct Connection on this device, or null while it may. */
   get wifiDirectUnavailableReason(): string | null {
-    return this._wifiDirectSupported === false ? this.l10n.directConnectionAndroidOnly : null;
+    return wifiDirectUnavailableReason(this.l10n, this._wifiDirectSupported);
   }
 
   /** Asks the device once; the chooser redraws with the answer. */
   _checkWiFiDirectSupport(): Promise<boolean> {
-    this._supportCheck ??= this.deps.wifiDirect
-      .isSupported()
-      .catch((error: unknown) => {
-        debugPrint(`⚠️ Wi-Fi Direct support check failed: ${errorText(error)}`);
-        return false;
-      })
-      .then((supported) => {
-        if (!supported) debugPrint('ℹ️ Wi-Fi Direct is not available on this device');
-        this.setState(() => {
-          this._wifiDirectSupported = supported;
-        });
-        return supported;
+    this._supportCheck ??= askWifiDirectSupport(this.deps.wifiDirect).then((supported) => {
+      this.setState(() => {
+        this._wifiDirectSupported = supported;
       });
+      return supported;
+    });
     return this._supportCheck;
   }
 

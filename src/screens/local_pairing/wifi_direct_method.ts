@@ -13,6 +13,7 @@ import type { WiFiDirectDevice } from '../../models/wifi_direct_device';
 import { WiFiDirectPeerInfo } from '../../services/wifi_direct_service';
 import { errorText } from '../../utils/channel_values';
 import { debugPrint } from '../../utils/debug_print';
+import { askWifiDirectSupport, wifiDirectUnavailableReason } from '../wifi_direct_support';
 
 /** How long a join may take before the screen calls it a time-out. */
 export const wifiDirectJoinTimeoutMs = 35_000;
@@ -108,23 +109,17 @@ export class WifiDirectPairingMethod {
 
   /** Why the toggle cannot offer Wi-Fi Direct on this device, or null while it may. */
   get unavailableReason(): string | null {
-    return this._wifiDirectSupported === false ? this.l10n.directConnectionAndroidOnly : null;
+    return wifiDirectUnavailableReason(this.l10n, this._wifiDirectSupported);
   }
 
   /** Asks the device once; a browser answers no. */
   checkSupport(): Promise<boolean> {
-    this._supportCheck ??= this.deps.wifiDirect
-      .isSupported()
-      .catch((error: unknown) => {
-        debugPrint(`⚠️ Wi-Fi Direct support check failed: ${errorText(error)}`);
-        return false;
-      })
-      .then((supported) => {
-        this.rebuild(() => {
-          this._wifiDirectSupported = supported;
-        });
-        return supported;
+    this._supportCheck ??= askWifiDirectSupport(this.deps.wifiDirect).then((supported) => {
+      this.rebuild(() => {
+        this._wifiDirectSupported = supported;
       });
+      return supported;
+    });
     return this._supportCheck;
   }
 
