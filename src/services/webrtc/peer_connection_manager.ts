@@ -70,11 +70,12 @@ const handlerNames: (keyof Handlers)[] = [
   'ondatachannel',
 ];
 
-/** The one peer connection of a session: offers, answers, candidates, senders and the "audioControl" channel. */
 /** The first ICE user fragment of a session description, or null. */
 function iceUfragOf(sdp: string | null | undefined): string | null {
   return sdp ? (/^a=ice-ufrag:(\S+)/m.exec(sdp)?.[1] ?? null) : null;
 }
+
+/** The one peer connection of a session: offers, answers, candidates, senders and the "audioControl" channel. */
 
 export class PeerConnectionManager {
   private _peerConnection: RTCPeerConnection | null = null;
