@@ -107,12 +107,11 @@ export function nativeHost(): NativeHost {
   return currentHost;
 }
 
-/** A named method channel to the native side. */
+/** A named method channel to the native side (the installed one unless a unit brings its own). */
 export class MethodChannel {
-  /** Without a host the channel talks to the installed one, looked up at each call. */
   constructor(
     readonly name: string,
-    private readonly host: NativeHost | null = null,
+    private readonly host?: NativeHost,
   ) {}
 
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
@@ -130,7 +129,7 @@ export class MethodChannel {
 export class EventChannel {
   constructor(
     readonly name: string,
-    private readonly host: NativeHost | null = null,
+    private readonly host?: NativeHost,
   ) {}
 
   receiveBroadcastStream(): Observable<unknown> {

@@ -43,7 +43,7 @@ export class WiFiDirectChannel {
   private readonly _eventsController = new Subject<WiFiDirectChannelEvent>();
   private _eventSubscription: Subscription | null = null;
 
-  private constructor(host: NativeHost | null = null) {
+  private constructor(host?: NativeHost) {
     this.methodChannel = new MethodChannel(wifiDirectMethodChannelName, host);
     this.eventChannel = new EventChannel(wifiDirectEventChannelName, host);
   }
