@@ -30,7 +30,7 @@ export interface LocalPairingScreenFields {
   _isInitializing: boolean;
   setState(change?: () => void): void;
   _exitAutoReconnectMode(): void;
-  _navigateToStreamScreen(): Promise<void>;
+  _navigateToStreamScreen(): void | Promise<void>;
 }
 
 export interface WifiDirectMethodService {
