@@ -112,9 +112,10 @@ export abstract class CameraWifiDirectMethod extends CameraConnectionMethods {
       return;
     }
     const wifiDirect = this.deps.wifiDirect;
-    await wifiDirect.initialize();
-    if (!this.mounted) return;
     try {
+      // Also the retry of a "wifi_direct" error, which nobody awaits: every failure ends here.
+      await wifiDirect.initialize();
+      if (!this.mounted) return;
       this._followWifiDirectStates();
       this._wifiDirectErrorSubscription?.unsubscribe();
       this._wifiDirectErrorSubscription = wifiDirect.errorStream.subscribe((text) => {
