@@ -104,4 +104,19 @@ describe('app shell in a real browser', () => {
     else expect(brightness).toBeGreaterThan(180);
     expect(problems).toEqual([]);
   });
+
+  it('a browser has no Wi-Fi Direct: the camera offers it off and says why', async () => {
+    await page.goto(url());
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('role-camera').click();
+    await page.getByTestId('option-nearby').click();
+    // The chooser's card, or the home toggle's part, whichever the nearby start shows.
+    await page.getByText('Direct Connection requires both devices to be Android').first().waitFor();
+    const option = page.locator('[data-method="wifiDirect"], [data-toggle="wifiDirect"]').first();
+    await expect(option.isDisabled()).resolves.toBe(true);
+    await option.click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('wifi-direct-waiting').count()).resolves.toBe(0);
+    expect(problems).toEqual([]);
+  });
 });

@@ -136,6 +136,9 @@ function cameraHybridManager(manager: HybridConnectionManager): CameraHybridMana
     prepareForInternetConnection: (role) => manager.prepareForInternetConnection(role),
     markInternetConnectionEstablished: () => manager.markInternetConnectionEstablished(),
     resetWiFiDirectState: () => manager.resetWiFiDirectState(),
+    prepareForWifiDirectDynamicRole: (role, sessionId) =>
+      manager.prepareForWifiDirectDynamicRole(role, sessionId),
+    seedPersistedWifiDirectPeer: (peer) => manager.seedPersistedWifiDirectPeer(peer),
   };
 }
 
@@ -160,6 +163,8 @@ export interface CameraScreenWiring {
   readonly firebase?: FirebaseService;
   readonly hybridManager?: HybridConnectionManager;
   readonly permissions?: PermissionsPort;
+  /** This unit's Wi-Fi Direct; tests give each unit its own native side. */
+  readonly wifiDirectService?: WiFiDirectService;
 }
 
 /** The camera screen's dependencies over the app's services. */
@@ -170,6 +175,7 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
   const connection = ConnectionProvider.instance;
   const analytics = AnalyticsService.instance;
   const appState = wiring.appState;
+  const wifiDirect = wiring.wifiDirectService ?? WiFiDirectService.instance;
   return {
     clock: wiring.clock ?? platform().clock,
     l10n: wiring.l10n,
@@ -230,9 +236,10 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
       startLanAdvertising: (port) => OfflineLanService.instance.startHosting(port),
       stopLanDiscovery: () => OfflineLanService.instance.stopDiscovery(),
       stopLanHosting: () => OfflineLanService.instance.stopHosting(),
-      stopWifiDirectDiscovery: () => WiFiDirectService.instance.stopDiscovery(),
-      disconnectWifiDirect: () => WiFiDirectService.instance.disconnect(),
+      stopWifiDirectDiscovery: () => wifiDirect.stopDiscovery(),
+      disconnectWifiDirect: () => wifiDirect.disconnect(),
     },
+    wifiDirect,
     moveTaskToBackground: () => AppNavigationService.moveTaskToBackground(),
   };
 }

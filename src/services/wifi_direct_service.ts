@@ -7,7 +7,7 @@ import {
 } from '../models/wifi_direct_connection_state';
 import { parseIso8601, WiFiDirectDevice } from '../models/wifi_direct_device';
 import type { PermissionKind } from '../platform/device';
-import { PlatformException } from '../platform/native_channels';
+import { type NativeHost, PlatformException } from '../platform/native_channels';
 import { requirePort } from '../platform/platform';
 import {
   ChannelEventError,
@@ -112,7 +112,11 @@ export class WiFiDirectService {
     WiFiDirectChannel.resetInstance();
   }
 
-  private readonly _channel = WiFiDirectChannel.instance;
+  /** A service of its own over one native side: a second device in the same process. */
+  static forHost(host: NativeHost): WiFiDirectService {
+    return new WiFiDirectService(WiFiDirectChannel.forHost(host));
+  }
+
   private _currentState = WiFiDirectState.disabled;
   private _discoveredDevices: WiFiDirectDevice[] = [];
   private _isInitialized = false;
@@ -125,7 +129,12 @@ export class WiFiDirectService {
   private readonly _connectionStateController = new Subject<WiFiDirectConnectionState>();
   private _lastPeerInfo: WiFiDirectPeerInfo | null = null;
 
-  private constructor() {}
+  private constructor(private readonly _channel: WiFiDirectChannel = WiFiDirectChannel.instance) {}
+
+  /** Whether this device has Wi-Fi Direct at all; a browser answers no. */
+  isSupported(): Promise<boolean> {
+    return this._channel.isWiFiDirectSupported();
+  }
 
   get stateStream(): Observable<WiFiDirectState> {
     return this._stateController.asObservable();

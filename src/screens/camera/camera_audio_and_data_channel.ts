@@ -11,7 +11,6 @@ import {
 import { DeviceRole } from '../../models/device_role';
 import { HearingMode } from '../../models/hearing_mode';
 import { debugPrint } from '../../utils/debug_print';
-import { CameraConnectionMethods } from './camera_connection_methods';
 import {
   errorText,
   gateCloseLevel,
@@ -21,9 +20,10 @@ import {
   telemetryChangeStep,
   telemetryIntervalMs,
 } from './camera_screen_base';
+import { CameraWifiDirectMethod } from './camera_wifi_direct_method';
 
 /** The data channel, the sound monitor, hearing-mode gating and the camera controls. */
-export abstract class CameraAudioAndDataChannel extends CameraConnectionMethods {
+export abstract class CameraAudioAndDataChannel extends CameraWifiDirectMethod {
   // -------------------------------------------------------------------------
   // Sound and data channel
   // -------------------------------------------------------------------------

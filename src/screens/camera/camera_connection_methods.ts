@@ -30,8 +30,18 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
     if (!wasShown) void this._connectionMethodController.replay();
   }
 
+  /** Whether a method can start here; a layer that needs to ask the device first overrides it. */
+  protected async _isMethodAvailable(type: ConnectionType): Promise<boolean> {
+    return this.connectionMethodAvailability[type];
+  }
+
+  /** Starts the chosen method; each method's layer adds its own. */
+  protected async _startConnectionMethod(type: ConnectionType): Promise<void> {
+    if (type === ConnectionType.internet) await this._generatePairingCode();
+  }
+
   _selectConnectionMethod = async (type: ConnectionType): Promise<void> => {
-    if (!this.connectionMethodAvailability[type]) {
+    if (!(await this._isMethodAvailable(type))) {
       this._localMethodUnavailable(type);
       return;
     }
@@ -41,7 +51,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
     void this.deps.analytics.logConnectionOptionSelected(type).catch(() => {});
     await this._connectionMethodController.reverse();
     if (!this.mounted) return;
-    if (type === ConnectionType.internet) await this._generatePairingCode();
+    await this._startConnectionMethod(type);
     this._hideConnectionMethodSelection();
     if (type === ConnectionType.lan) await this._initializeOfflineLanDirectly();
   };
@@ -157,16 +167,6 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       if (this.mounted) this._showError(this.l10n.connectionFailedPleaseTryAgain, { errorType: 'webrtc' });
     }
   }
-
-  /** Restarts pairing: with Wi-Fi Direct unavailable, only the internet code is made. */
-  _initializeConnectionTypes = async (): Promise<void> => {
-    debugPrint('🔒 WiFi Direct not available, showing Internet QR code');
-    await this._generatePairingCode();
-  };
-
-  _initializeWiFiDirect = async (): Promise<void> => {
-    this._localMethodUnavailable(ConnectionType.wifiDirect);
-  };
 
   // -------------------------------------------------------------------------
   // The pairing information dialog

@@ -105,7 +105,8 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       } else {
         // The LAN host must not go on taking viewers behind the other method's view.
         await this.deps.hybridManager.resetWiFiDirectState();
-        this._localMethodUnavailable(wanted);
+        if (await this._isMethodAvailable(wanted)) await this._startConnectionMethod(wanted);
+        else this._localMethodUnavailable(wanted);
       }
     } finally {
       this.setState(() => (this._isSwitchingHomeConnection = false));

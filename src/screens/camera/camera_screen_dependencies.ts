@@ -7,8 +7,10 @@ import type { ConnectionType } from '../../models/connection_type';
 import type { DeviceRole } from '../../models/device_role';
 import type { NetworkConnectivityState } from '../../models/network_connectivity_state';
 import type { PairingData } from '../../models/pairing_data';
+import type { WiFiDirectConnectionState } from '../../models/wifi_direct_connection_state';
 import type { PermissionsPort } from '../../platform/device';
 import type { Clock } from '../../platform/platform';
+import type { WiFiDirectPeerInfo } from '../../services/wifi_direct_service';
 import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
 import type { OverlayHost } from '../../widgets/overlay_host';
 import type { ViewSize } from '../../widgets/responsive';
@@ -91,6 +93,21 @@ export interface CameraHybridManager {
   prepareForInternetConnection(role: DeviceRole): void | Promise<void>;
   markInternetConnectionEstablished(): void | Promise<void>;
   resetWiFiDirectState(): Promise<void>;
+  prepareForWifiDirectDynamicRole(role: DeviceRole, sessionId: string | null): Promise<void>;
+  seedPersistedWifiDirectPeer(peer: WiFiDirectPeerInfo): void;
+}
+
+/** What the screen uses of the Wi-Fi Direct service. */
+export interface CameraWifiDirectService {
+  /** False on a device without Wi-Fi Direct, a browser among them. */
+  isSupported(): Promise<boolean>;
+  requestPermissions(): Promise<boolean>;
+  checkPermissions(): Promise<boolean>;
+  initialize(): Promise<void>;
+  startDiscovery(): Promise<void>;
+  disconnect(): Promise<void>;
+  readonly connectionStateStream: Observable<WiFiDirectConnectionState>;
+  readonly errorStream: Observable<string>;
 }
 
 export interface CameraAudioMonitor {
@@ -189,6 +206,7 @@ export interface CameraScreenDependencies {
   readonly secureContext?: boolean;
   readonly connection: CameraConnectionView;
   readonly localServices: CameraLocalServices;
+  readonly wifiDirect: CameraWifiDirectService;
   moveTaskToBackground(): Promise<boolean>;
 }
 

@@ -46,6 +46,8 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
       debugPrint(`📡 [Camera] Loaded pairing data from state sessionId=${maskPairingCode(this._sessionId)}`);
     }
     this._setupNetworkMonitoring();
+    // The chooser shows Direct Connection only where the device has it.
+    void this._checkWiFiDirectSupport();
     if (this._needsSecurePage) {
       // Pairing a viewer to a camera that can never capture would fail only once it joined.
       debugPrint('❌ [Camera] This page is not secure: no camera or microphone; open its https:// address');
@@ -123,7 +125,9 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
         }
         if (last === ConnectionType.wifiDirect) {
           await hybridManager.clearReconnectionState();
-          this._localMethodUnavailable(last);
+          debugPrint('🔄 Auto-reconnecting via WiFi Direct (silent initialization)...');
+          this._wifiDirectEnabled = true;
+          await this._initializeWiFiDirectSilently();
           return;
         }
         const saved = appState.pairingData?.pairingCode ?? null;

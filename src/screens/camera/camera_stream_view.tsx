@@ -41,6 +41,7 @@ import {
 import { type ReactNode, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type ConnectionStatus, ConnectionStatusExtension } from '../../models/connection_status';
+import { ConnectionType } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
 import { HearingMode } from '../../models/hearing_mode';
 import { useListenable } from '../../utils/use_listenable';
@@ -220,6 +221,7 @@ function MainArea({
       homeConnectionMode={state.args.homeConnectionMode}
       selected={state._selectedConnectionType}
       disabled={isLiveState(state.hybridManager.currentState) || state._isSwitchingHomeConnection}
+      wifiDirectUnavailableReason={state.wifiDirectUnavailableReason}
       onSwitch={(type) => void state._switchHomeConnectionType(type).catch(() => {})}
     />
   );
@@ -232,6 +234,7 @@ function MainArea({
           entered={state._connectionMethodController.entered}
           animationRun={state._connectionMethodController.run}
           availability={state.connectionMethodAvailability}
+          unavailableReasons={{ [ConnectionType.wifiDirect]: state.wifiDirectUnavailableReason }}
           onSelect={(type) => void state._selectConnectionMethod(type)}
         />
       );

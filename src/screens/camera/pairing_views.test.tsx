@@ -52,9 +52,14 @@ describe('camera pairing views', () => {
         entered
         animationRun={0}
         availability={{ wifiDirect: false, lan: true, internet: true }}
+        unavailableReasons={{ wifiDirect: l10n.directConnectionAndroidOnly, internet: 'never shown' }}
         onSelect={noop}
       />,
     );
+    expect(out).toMatch(
+      new RegExp(`data-testid="method-unavailable-wifiDirect"[^>]*>${l10n.directConnectionAndroidOnly}<`),
+    );
+    expect(out).not.toContain('never shown');
     expect(out).toContain('Great!');
     expect(out).toContain('Where will you be?');
     const order = ['Direct Connection', 'Nearby', 'Remote'].map((title) => out.indexOf(title));
@@ -134,6 +139,24 @@ describe('camera pairing views', () => {
     const out = html(toggle({ homeConnectionMode: true, disabled: true }));
     expect(tag(out, 'data-toggle="lan"')).toContain('disabled=""');
     expect(tag(out, 'data-toggle="wifiDirect"')).toContain('disabled=""');
+  });
+
+  it('on a device without Wi-Fi Direct only that part is off, with the reason below', () => {
+    const out = html(
+      <HomeConnectionToggle
+        l10n={l10n}
+        homeConnectionMode
+        selected={ConnectionType.lan}
+        disabled={false}
+        wifiDirectUnavailableReason={l10n.directConnectionAndroidOnly}
+        onSwitch={noop}
+      />,
+    );
+    expect(tag(out, 'data-toggle="lan"')).not.toContain('disabled=""');
+    expect(tag(out, 'data-toggle="wifiDirect"')).toContain('disabled=""');
+    expect(out).toMatch(
+      new RegExp(`data-testid="wifi-direct-unavailable"[^>]*>${l10n.directConnectionAndroidOnly}<`),
+    );
   });
 
   it('shares the install message with both store links', () => {

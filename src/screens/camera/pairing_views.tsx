@@ -82,6 +82,8 @@ export interface ConnectionMethodChooserProps {
   /** Bumped to replay the entrance from its start. */
   readonly animationRun: number;
   readonly availability: MethodAvailability;
+  /** Why a method is not offered on this device, shown on its card. */
+  readonly unavailableReasons?: Readonly<Partial<Record<ConnectionType, string | null>>>;
   readonly onSelect: (type: ConnectionType) => void;
 }
 
@@ -92,6 +94,7 @@ export function ConnectionMethodChooser({
   entered,
   animationRun,
   availability,
+  unavailableReasons = {},
   onSelect,
 }: ConnectionMethodChooserProps) {
   const scale = Responsive.scaleFactor(view);
@@ -125,6 +128,7 @@ export function ConnectionMethodChooser({
           >
             {connectionMethodCards(l10n).map((card) => {
               const enabled = availability[card.type];
+              const reason = enabled ? null : (unavailableReasons[card.type] ?? null);
               return (
                 <ButtonBase
                   key={card.type}
@@ -153,6 +157,14 @@ export function ConnectionMethodChooser({
                       {card.subtitle}
                     </Typography>
                     <Typography sx={{ fontSize: 12 * scale, color: accent }}>{card.thirdLine}</Typography>
+                    {reason ? (
+                      <Typography
+                        data-testid={`method-unavailable-${card.type}`}
+                        sx={{ fontSize: 12 * scale, color: '#FFC107' }}
+                      >
+                        {reason}
+                      </Typography>
+                    ) : null}
                   </Box>
                   <Typography
                     aria-hidden="true"
@@ -278,6 +290,8 @@ export interface HomeConnectionToggleProps {
   readonly homeConnectionMode: boolean;
   readonly selected: ConnectionType | null;
   readonly disabled: boolean;
+  /** Set where the device has no Wi-Fi Direct: that segment is off, with this reason below. */
+  readonly wifiDirectUnavailableReason?: string | null;
   readonly onSwitch: (type: ConnectionType) => void;
 }
 
@@ -287,31 +301,36 @@ export function HomeConnectionToggle({
   homeConnectionMode,
   selected,
   disabled,
+  wifiDirectUnavailableReason = null,
   onSwitch,
 }: HomeConnectionToggleProps) {
   if (!homeConnectionMode) return null;
   const chosen = selected === ConnectionType.wifiDirect ? ConnectionType.wifiDirect : ConnectionType.lan;
-  const part = (type: ConnectionType, label: string) => (
-    <ButtonBase
-      data-toggle={type}
-      aria-pressed={chosen === type}
-      disabled={disabled}
-      onClick={() => {
-        if (!disabled && type !== chosen) onSwitch(type);
-      }}
-      sx={{
-        flex: 1,
-        px: 2,
-        py: 1,
-        borderRadius: 5,
-        color: 'white',
-        bgcolor: chosen === type ? accent : 'transparent',
-        transition: 'background-color 150ms',
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
+  const part = (type: ConnectionType, label: string) => {
+    const off = disabled || (type === ConnectionType.wifiDirect && wifiDirectUnavailableReason !== null);
+    return (
+      <ButtonBase
+        data-toggle={type}
+        aria-pressed={chosen === type}
+        disabled={off}
+        onClick={() => {
+          if (!off && type !== chosen) onSwitch(type);
+        }}
+        sx={{
+          flex: 1,
+          px: 2,
+          py: 1,
+          borderRadius: 5,
+          color: 'white',
+          bgcolor: chosen === type ? accent : 'transparent',
+          opacity: off && !disabled ? 0.4 : 1,
+          transition: 'background-color 150ms',
+        }}
+      >
+        {label}
+      </ButtonBase>
+    );
+  };
   return (
     <Box
       data-testid="home-toggle"
@@ -319,6 +338,7 @@ export function HomeConnectionToggle({
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
+        flexWrap: 'wrap',
         mb: 3,
         opacity: disabled ? 0.5 : 1,
         color: 'white',
@@ -329,6 +349,15 @@ export function HomeConnectionToggle({
         {part(ConnectionType.lan, l10n.lanShort)}
         {part(ConnectionType.wifiDirect, l10n.wifiDirectShort)}
       </Box>
+      {wifiDirectUnavailableReason ? (
+        <Typography
+          data-testid="wifi-direct-unavailable"
+          variant="caption"
+          sx={{ color: '#FFC107', flexBasis: '100%' }}
+        >
+          {wifiDirectUnavailableReason}
+        </Typography>
+      ) : null}
     </Box>
   );
 }

@@ -16,6 +16,7 @@ import type { LocalSignalingService } from '../../services/local_signaling_servi
 import { PersistenceService } from '../../services/persistence_service';
 import { WakeLockService } from '../../services/wake_lock_service';
 import type { WebRTCService } from '../../services/webrtc_service_refactored';
+import { WiFiDirectPeerInfo } from '../../services/wifi_direct_service';
 import { createViewerControlsDependencies } from './viewer_controls_bindings';
 import type {
   ConnectionStatusName,
@@ -167,8 +168,18 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
         return manager.lastWifiDirectPeer;
       },
       registerWebRTCService: () => manager.registerWebRTCService(session),
-      // Seeding a saved Wi-Fi Direct peer belongs to the Wi-Fi Direct recovery, which this build lacks.
-      seedPersistedWifiDirectPeer: () => {},
+      seedPersistedWifiDirectPeer: (peer) =>
+        manager.seedPersistedWifiDirectPeer(
+          new WiFiDirectPeerInfo(
+            peer.deviceAddress,
+            peer.deviceName,
+            peer.localDeviceWasGroupOwner,
+            null,
+            null,
+            peer.clientCount,
+            peer.connectedAt,
+          ),
+        ),
       resetWiFiDirectState: () => manager.resetWiFiDirectState(),
       stateStream: manager.stateStream,
       statusStream: manager.statusStream,

@@ -1,5 +1,10 @@
 import { type Observable, Subject, type Subscription } from 'rxjs';
-import { EventChannel, MethodChannel, PlatformException } from '../../platform/native_channels';
+import {
+  EventChannel,
+  MethodChannel,
+  type NativeHost,
+  PlatformException,
+} from '../../platform/native_channels';
 import {
   ChannelEventError,
   errorText,
@@ -28,12 +33,20 @@ export class WiFiDirectChannel {
     WiFiDirectChannel._shared = null;
   }
 
-  private readonly methodChannel = new MethodChannel(wifiDirectMethodChannelName);
-  private readonly eventChannel = new EventChannel(wifiDirectEventChannelName);
+  /** A channel bound to one native side: a second device in the same process. */
+  static forHost(host: NativeHost): WiFiDirectChannel {
+    return new WiFiDirectChannel(host);
+  }
+
+  private readonly methodChannel: MethodChannel;
+  private readonly eventChannel: EventChannel;
   private readonly _eventsController = new Subject<WiFiDirectChannelEvent>();
   private _eventSubscription: Subscription | null = null;
 
-  private constructor() {}
+  private constructor(host?: NativeHost) {
+    this.methodChannel = new MethodChannel(wifiDirectMethodChannelName, host);
+    this.eventChannel = new EventChannel(wifiDirectEventChannelName, host);
+  }
 
   get events(): Observable<WiFiDirectChannelEvent> {
     return this._eventsController.asObservable();

@@ -201,6 +201,21 @@ describe('PeerConnectionManager negotiation', () => {
     expect(states).not.toContain('closed');
   });
 
+  it("a camera's second offer that crossed the answer to its first is answered on the same connection", async () => {
+    const camera = await unit(DeviceRole.camera);
+    const viewer = await unit(DeviceRole.viewer);
+    crossCandidates(camera.pcm, viewer.pcm);
+    const up = connected(viewer.pcm);
+    // The camera's start and a requested offer cross: two offers, the answer to the first lands on the second.
+    const first = await camera.pcm.createOffer();
+    const second = await camera.pcm.createOffer();
+    await camera.pcm.handleAnswer((await viewer.pcm.handleOffer(first))!);
+    const answering = viewer.pcm.peerConnection;
+    await camera.pcm.handleAnswer((await viewer.pcm.handleOffer(second))!);
+    await up;
+    expect(viewer.pcm.peerConnection).toBe(answering);
+  });
+
   it('a connection closed while it is being built is never made', async () => {
     let release: (config: RTCConfiguration) => void = () => {};
     const fetchIceServers = () => new Promise<RTCConfiguration>((resolve) => (release = resolve));

@@ -70,7 +70,13 @@ const handlerNames: (keyof Handlers)[] = [
   'ondatachannel',
 ];
 
+/** The first ICE user fragment of a session description, or null. */
+function iceUfragOf(sdp: string | null | undefined): string | null {
+  return sdp ? (/^a=ice-ufrag:(\S+)/m.exec(sdp)?.[1] ?? null) : null;
+}
+
 /** The one peer connection of a session: offers, answers, candidates, senders and the "audioControl" channel. */
+
 export class PeerConnectionManager {
   private _peerConnection: RTCPeerConnection | null = null;
   private _role: DeviceRole | null = null;
@@ -288,6 +294,10 @@ export class PeerConnectionManager {
           debugPrint('⚠️ Ignoring offer - already have remote offer (connection still active)');
           return null;
         }
+      } else if (this._hasCreatedAnswer && this._isRenegotiation(pc, sdp)) {
+        // The same camera connection offers again (its start and a requested offer crossed):
+        // answering on this connection keeps the answer it already took valid.
+        debugPrint('🔄 Received a renegotiating offer from the same connection - answering on it');
       } else if (this._hasCreatedAnswer) {
         debugPrint('🔄 Received new offer after answer - resetting peer connection');
         reset = true;
@@ -326,6 +336,13 @@ export class PeerConnectionManager {
       // Candidates held while the offer was handled go in now that it is applied.
       if (this._pendingIceCandidates.length > 0) void this._processPendingIceCandidates();
     }
+  }
+
+  /** An offer with the ICE credentials of the offer already answered comes from the same peer connection. */
+  private _isRenegotiation(pc: RTCPeerConnection, sdp: string): boolean {
+    if (pc.connectionState === 'failed' || pc.connectionState === 'disconnected') return false;
+    const previous = iceUfragOf(pc.remoteDescription?.sdp);
+    return previous !== null && previous === iceUfragOf(sdp);
   }
 
   private async _rollback(pc: RTCPeerConnection): Promise<void> {
