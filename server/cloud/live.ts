@@ -14,7 +14,7 @@ import {
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
 import { addressKey } from './rate_limiter';
-import { isPairingPath } from './rules';
+import { isPairingPath, isSignalingCollection } from './rules';
 import { clientFrame, describeIssues } from './schemas';
 import { collectionOf, type StoredChange } from './store';
 
@@ -235,7 +235,7 @@ export class LiveHub {
       if (sub) this.remove(sub);
       return;
     }
-    const caller: Caller = { uid: connection.uid, address: connection.address };
+    const caller: Caller = { uid: connection.uid, address: connection.address, origin: connection };
     if (frame.t === 'commit') {
       const { id } = frame;
       const refuse = (error: unknown) => {
@@ -301,16 +301,22 @@ export class LiveHub {
     return changes;
   }
 
+  /**
+   * `skipOwnNew`: a new document written through the subscriber's own socket
+   * is not sent back (its writer drops its own signalling by its sender).
+   */
   private advanceUnlimited(
     sub: Subscription,
     query: WireQuery,
-    changes: readonly StoredChange[],
+    changes: Iterable<StoredChange>,
+    skipOwnNew: boolean,
   ): WireChange[] {
     const removed: WireChange[] = [];
     const written: WireChange[] = [];
     const matches = queryMatcher(query);
     for (const change of changes) {
       const had = sub.current.has(change.path);
+      if (skipOwnNew && !had && change.origin === sub.connection) continue;
       if (change.after !== null && matches(change.after)) {
         written.push({ type: had ? 'modified' : 'added', doc: change.after });
         sub.current.set(change.path, change.after.version);
@@ -354,21 +360,27 @@ export class LiveHub {
       }
       return text;
     };
-    const touched = new Map<string, StoredChange[]>();
+    // A turn may write a document more than once: its last change is what listeners get.
+    const touched = new Map<string, Map<string, StoredChange>>();
     for (const change of changes) {
-      const list = touched.get(change.collection) ?? [];
-      list.push(change);
-      touched.set(change.collection, list);
+      let latest = touched.get(change.collection);
+      if (!latest) {
+        latest = new Map();
+        touched.set(change.collection, latest);
+      }
+      latest.delete(change.path);
+      latest.set(change.path, change);
     }
-    for (const [collection, collectionChanges] of touched) {
+    for (const [collection, latest] of touched) {
       const subs = this.byCollection.get(collection);
       if (!subs || subs.size === 0) continue;
+      const signaling = isSignalingCollection(collection);
       let all: WireDocument[] | null = null;
       for (const sub of [...subs]) {
         const { connection, target } = sub;
         let docs: WireDocument[];
         if (target.kind === 'document') {
-          const change = collectionChanges.find((entry) => entry.path === target.path);
+          const change = latest.get(target.path);
           if (!change) continue;
           if (!this.cloud.mayRead(connection.uid as string, target.path, change.after)) {
             this.send(connection, {
@@ -384,7 +396,7 @@ export class LiveHub {
           if (!change.after) this.expireIfMissing(sub);
         } else if (target.query.limit === null) {
           // Without a limit a document's place in the result depends on itself alone.
-          const diff = this.advanceUnlimited(sub, target.query, collectionChanges);
+          const diff = this.advanceUnlimited(sub, target.query, latest.values(), signaling);
           if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
           continue;
         } else {
