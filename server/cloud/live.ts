@@ -15,7 +15,7 @@ import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
 import { addressKey } from './rate_limiter';
 import { isPairingPath, isSignalingCollection } from './rules';
-import { clientFrame, describeIssues } from './schemas';
+import { type ClientFrameData, clientFrame, describeIssues, quickCommitFrame } from './schemas';
 import { collectionOf, type StoredChange } from './store';
 
 export const LIVE_PATH = '/api/v1/live';
@@ -194,12 +194,15 @@ export class LiveHub {
       this.refuse(connection, 'invalid-argument', 'A frame is not valid JSON');
       return;
     }
-    const parsed = clientFrame.safeParse(raw);
-    if (!parsed.success) {
-      this.refuse(connection, 'invalid-argument', describeIssues(parsed.error));
-      return;
+    let frame: ClientFrameData | null = quickCommitFrame(raw);
+    if (frame === null) {
+      const parsed = clientFrame.safeParse(raw);
+      if (!parsed.success) {
+        this.refuse(connection, 'invalid-argument', describeIssues(parsed.error));
+        return;
+      }
+      frame = parsed.data;
     }
-    const frame = parsed.data;
     if (frame.t === 'auth') {
       if (connection.uid !== null) {
         this.refuse(connection, 'invalid-argument', 'This socket is signed in already');
