@@ -61,12 +61,24 @@ export interface CloudServiceOptions {
 
 export type CommitListener = (changes: readonly StoredChange[]) => void;
 
+function asCloudError(error: unknown): unknown {
+  return error instanceof WireFormatError ? new CloudError('invalid-argument', error.message) : error;
+}
+
 function checked<T>(parse: () => T): T {
   try {
     return parse();
   } catch (error) {
-    if (error instanceof WireFormatError) throw new CloudError('invalid-argument', error.message);
-    throw error;
+    throw asCloudError(error);
+  }
+}
+
+/** As `checked(() => parseDocumentPath(path))`, without making a function for every write. */
+function checkedDocumentPath(path: string): void {
+  try {
+    parseDocumentPath(path);
+  } catch (error) {
+    throw asCloudError(error);
   }
 }
 
@@ -303,7 +315,7 @@ export class CloudService {
     let code: string | null = null;
     let fields = 0;
     for (const write of writes) {
-      checked(() => parseDocumentPath(write.path));
+      checkedDocumentPath(write.path);
       if (write.op === 'update') fields += write.fields.length;
       const revealed = revealedCode(write.path);
       if (revealed === null) continue;

@@ -241,21 +241,14 @@ export class LiveHub {
     const caller: Caller = { uid: connection.uid, address: connection.address, origin: connection };
     if (frame.t === 'commit') {
       const { id } = frame;
-      const refuse = (error: unknown) => {
-        const cloudError =
-          error instanceof CloudError
-            ? error
-            : new CloudError('internal', 'The server failed to apply the writes');
-        this.send(connection, { t: 'refused', id, code: cloudError.code, message: cloudError.message });
-      };
       try {
         // Acknowledged once durable, not before.
         this.cloud.commitThen(caller, frame.writes as WireWrite[], (error) => {
           if (error === null) this.sendText(connection, `{"t":"committed","id":${id}}`);
-          else refuse(error);
+          else this.refuseCommit(connection, id, error);
         });
       } catch (error) {
-        refuse(error);
+        this.refuseCommit(connection, id, error);
       }
       return;
     }
@@ -296,6 +289,14 @@ export class LiveHub {
           : new CloudError('internal', 'The server failed to start the listener');
       this.send(connection, { t: 'error', id: frame.id, code: cloudError.code, message: cloudError.message });
     }
+  }
+
+  private refuseCommit(connection: LiveConnection, id: number, error: unknown): void {
+    const cloudError =
+      error instanceof CloudError
+        ? error
+        : new CloudError('internal', 'The server failed to apply the writes');
+    this.send(connection, { t: 'refused', id, code: cloudError.code, message: cloudError.message });
   }
 
   private advance(sub: Subscription, docs: readonly WireDocument[]): WireChange[] {
