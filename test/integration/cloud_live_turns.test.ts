@@ -6,23 +6,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
 import { openLive, RawCloud, type RawUser } from '../support/raw_cloud';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
+import { waitFor } from '../support/wait_for';
 
 const CODE = '123456';
 const SIGNALING = `sessions/${CODE}/signaling`;
 type Frame = Record<string, unknown>;
-
-function waitFor<T>(check: () => T | undefined, what: string, timeoutMs = 5000): Promise<T> {
-  return new Promise((done, fail) => {
-    const started = Date.now();
-    const poll = () => {
-      const value = check();
-      if (value !== undefined) done(value);
-      else if (Date.now() - started > timeoutMs) fail(new Error(`timed out waiting for ${what}`));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
-}
 
 /** Sends frames in one write, so the server reads them in one turn. */
 function sendTogether(socket: WebSocket, frames: readonly Frame[]): void {
