@@ -79,8 +79,9 @@ function migrateToPathKeys(db: Database.Database): void {
  * The commits of one event-loop turn share one transaction: each is written
  * at once (so later reads see it), and all become durable together when the
  * turn ends. Only then are they shown to listeners, all at once, and then
- * settled, so nothing is acknowledged or shown before it would survive a crash. A write that fails part-way
- * fails the whole turn, none of which was acknowledged yet.
+ * settled, so nothing is acknowledged or shown before it would survive a
+ * crash. A write that fails part-way fails the whole turn, none of which was
+ * acknowledged yet.
  */
 export class DocumentStore {
   private readonly db: Database.Database;
