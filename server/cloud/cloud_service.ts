@@ -44,6 +44,8 @@ const MAX_CACHED_SESSIONS = 20_000;
 export interface Caller {
   readonly uid: string;
   readonly address: string | undefined;
+  /** The live socket a write came on, if any: its own listeners are not sent new signalling back. */
+  readonly origin?: object;
 }
 
 export type IceServer = { readonly urls: string | readonly string[]; readonly [key: string]: unknown };
@@ -59,12 +61,24 @@ export interface CloudServiceOptions {
 
 export type CommitListener = (changes: readonly StoredChange[]) => void;
 
+function asCloudError(error: unknown): unknown {
+  return error instanceof WireFormatError ? new CloudError('invalid-argument', error.message) : error;
+}
+
 function checked<T>(parse: () => T): T {
   try {
     return parse();
   } catch (error) {
-    if (error instanceof WireFormatError) throw new CloudError('invalid-argument', error.message);
-    throw error;
+    throw asCloudError(error);
+  }
+}
+
+/** As `checked(() => parseDocumentPath(path))`, without making a function for every write. */
+function checkedDocumentPath(path: string): void {
+  try {
+    parseDocumentPath(path);
+  } catch (error) {
+    throw asCloudError(error);
   }
 }
 
@@ -116,6 +130,7 @@ export class CloudService {
     this.signUps = new FailureRateLimiter({ maxFailures: signUps.perAddress, ...signUps }, clock);
     this.pairings = new PairingRegistry(this.limits.pairingWaitMs, this.limits.sessionIdleMs);
     this.restorePairings();
+    options.store.onDurable((changes) => this.announce(changes));
     options.store.onFailure(() => {
       // Whatever this turn cached may not have been stored.
       this.sessions.clear();
@@ -228,10 +243,9 @@ export class CloudService {
         if (store.get(path)) removals.set(path, null);
       for (const path of store.paths(`${SIGNALING_ROOT}/${code}/${SIGNALING}`)) removals.set(path, null);
     }
-    let changes: readonly StoredChange[] = [];
-    changes = store.commit(
+    store.commit(
       () => removals,
-      (error) => this.announce(changes, error),
+      () => {},
     );
     for (const code of codes) {
       this.pairings.forget(code);
@@ -239,8 +253,8 @@ export class CloudService {
     }
   }
 
-  private announce(changes: readonly StoredChange[], error: Error | null): void {
-    if (error !== null || changes.length === 0) return;
+  /** Tells the listeners a turn's changes, once they are stored. */
+  private announce(changes: readonly StoredChange[]): void {
     // The writes are stored: a listener's failure must not turn them into a refusal.
     for (const listener of this.commitListeners) {
       try {
@@ -301,7 +315,7 @@ export class CloudService {
     let code: string | null = null;
     let fields = 0;
     for (const write of writes) {
-      checked(() => parseDocumentPath(write.path));
+      checkedDocumentPath(write.path);
       if (write.op === 'update') fields += write.fields.length;
       const revealed = revealedCode(write.path);
       if (revealed === null) continue;
@@ -336,8 +350,8 @@ export class CloudService {
 
   /**
    * Applies every write or none. A refused batch rejects at once; otherwise
-   * the promise settles once the writes are durable, and only then are the
-   * listeners told.
+   * once the writes are durable the listeners are told, and then the promise
+   * settles.
    */
   commit(caller: Caller, writes: readonly WireWrite[]): Promise<void> {
     return new Promise<void>((resolve, reject) => {
@@ -365,16 +379,15 @@ export class CloudService {
     const keys = this.tryKeys(caller);
     if (guarded) this.refuseWhenBlocked(keys, 'Too many wrong pairing codes; try again in a minute');
     if (creates) this.admitCreate(caller);
-    let changes: StoredChange[] = [];
+    let changes: StoredChange[];
     try {
       changes = this.options.store.commit(
         () => this.applyWrites(caller.uid, writes),
-        (error) => {
-          this.announce(changes, error);
+        (error) =>
           settled(
             error === null ? null : new CloudError('internal', 'The server failed to store the writes'),
-          );
-        },
+          ),
+        caller.origin ?? null,
       );
     } catch (error) {
       // A camera that draws a code already in use has guessed nothing.

@@ -14,8 +14,8 @@ import {
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
 import { addressKey } from './rate_limiter';
-import { isPairingPath } from './rules';
-import { clientFrame, describeIssues } from './schemas';
+import { isPairingPath, isSignalingCollection } from './rules';
+import { type ClientFrameData, clientFrame, describeIssues, quickCommitFrame } from './schemas';
 import { collectionOf, type StoredChange } from './store';
 
 export const LIVE_PATH = '/api/v1/live';
@@ -194,12 +194,15 @@ export class LiveHub {
       this.refuse(connection, 'invalid-argument', 'A frame is not valid JSON');
       return;
     }
-    const parsed = clientFrame.safeParse(raw);
-    if (!parsed.success) {
-      this.refuse(connection, 'invalid-argument', describeIssues(parsed.error));
-      return;
+    let frame: ClientFrameData | null = quickCommitFrame(raw);
+    if (frame === null) {
+      const parsed = clientFrame.safeParse(raw);
+      if (!parsed.success) {
+        this.refuse(connection, 'invalid-argument', describeIssues(parsed.error));
+        return;
+      }
+      frame = parsed.data;
     }
-    const frame = parsed.data;
     if (frame.t === 'auth') {
       if (connection.uid !== null) {
         this.refuse(connection, 'invalid-argument', 'This socket is signed in already');
@@ -235,24 +238,17 @@ export class LiveHub {
       if (sub) this.remove(sub);
       return;
     }
-    const caller: Caller = { uid: connection.uid, address: connection.address };
+    const caller: Caller = { uid: connection.uid, address: connection.address, origin: connection };
     if (frame.t === 'commit') {
       const { id } = frame;
-      const refuse = (error: unknown) => {
-        const cloudError =
-          error instanceof CloudError
-            ? error
-            : new CloudError('internal', 'The server failed to apply the writes');
-        this.send(connection, { t: 'refused', id, code: cloudError.code, message: cloudError.message });
-      };
       try {
         // Acknowledged once durable, not before.
         this.cloud.commitThen(caller, frame.writes as WireWrite[], (error) => {
           if (error === null) this.sendText(connection, `{"t":"committed","id":${id}}`);
-          else refuse(error);
+          else this.refuseCommit(connection, id, error);
         });
       } catch (error) {
-        refuse(error);
+        this.refuseCommit(connection, id, error);
       }
       return;
     }
@@ -295,22 +291,36 @@ export class LiveHub {
     }
   }
 
+  private refuseCommit(connection: LiveConnection, id: number, error: unknown): void {
+    const cloudError =
+      error instanceof CloudError
+        ? error
+        : new CloudError('internal', 'The server failed to apply the writes');
+    this.send(connection, { t: 'refused', id, code: cloudError.code, message: cloudError.message });
+  }
+
   private advance(sub: Subscription, docs: readonly WireDocument[]): WireChange[] {
     const changes = diffDocuments(sub.current, docs);
     sub.current = new Map(docs.map((doc) => [doc.path, doc.version]));
     return changes;
   }
 
+  /**
+   * `skipOwnNew`: a new document written through the subscriber's own socket
+   * is not sent back (its writer drops its own signalling by its sender).
+   */
   private advanceUnlimited(
     sub: Subscription,
     query: WireQuery,
-    changes: readonly StoredChange[],
+    changes: Iterable<StoredChange>,
+    skipOwnNew: boolean,
   ): WireChange[] {
     const removed: WireChange[] = [];
     const written: WireChange[] = [];
     const matches = queryMatcher(query);
     for (const change of changes) {
       const had = sub.current.has(change.path);
+      if (skipOwnNew && !had && change.origin === sub.connection) continue;
       if (change.after !== null && matches(change.after)) {
         written.push({ type: had ? 'modified' : 'added', doc: change.after });
         sub.current.set(change.path, change.after.version);
@@ -354,21 +364,27 @@ export class LiveHub {
       }
       return text;
     };
-    const touched = new Map<string, StoredChange[]>();
+    // A turn may write a document more than once: its last change is what listeners get.
+    const touched = new Map<string, Map<string, StoredChange>>();
     for (const change of changes) {
-      const list = touched.get(change.collection) ?? [];
-      list.push(change);
-      touched.set(change.collection, list);
+      let latest = touched.get(change.collection);
+      if (!latest) {
+        latest = new Map();
+        touched.set(change.collection, latest);
+      }
+      latest.delete(change.path);
+      latest.set(change.path, change);
     }
-    for (const [collection, collectionChanges] of touched) {
+    for (const [collection, latest] of touched) {
       const subs = this.byCollection.get(collection);
       if (!subs || subs.size === 0) continue;
+      const signaling = isSignalingCollection(collection);
       let all: WireDocument[] | null = null;
       for (const sub of [...subs]) {
         const { connection, target } = sub;
         let docs: WireDocument[];
         if (target.kind === 'document') {
-          const change = collectionChanges.find((entry) => entry.path === target.path);
+          const change = latest.get(target.path);
           if (!change) continue;
           if (!this.cloud.mayRead(connection.uid as string, target.path, change.after)) {
             this.send(connection, {
@@ -384,7 +400,7 @@ export class LiveHub {
           if (!change.after) this.expireIfMissing(sub);
         } else if (target.query.limit === null) {
           // Without a limit a document's place in the result depends on itself alone.
-          const diff = this.advanceUnlimited(sub, target.query, collectionChanges);
+          const diff = this.advanceUnlimited(sub, target.query, latest.values(), signaling);
           if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
           continue;
         } else {

@@ -80,6 +80,15 @@ export function revealedCode(path: string): string | null {
   return path.slice(root.length + 1);
 }
 
+/** Whether a collection path is a session's signalling ("sessions/<code>/signaling"). */
+export function isSignalingCollection(collection: string): boolean {
+  return (
+    collection.startsWith(`${SIGNALING_ROOT}/`) &&
+    collection.endsWith(`/${SIGNALING}`) &&
+    collection.split('/').length === 3
+  );
+}
+
 /** The code a signalling path belongs to, or null. */
 export function signalingCode(path: string): string | null {
   if (!path.startsWith(`${SIGNALING_ROOT}/`)) return null;

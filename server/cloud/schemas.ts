@@ -82,3 +82,64 @@ export function describeIssues(error: z.ZodError): string {
   const where = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
   return `${where}${issue.message}`;
 }
+
+export type ClientFrameData = z.infer<typeof clientFrame>;
+type CommitFrame = Extract<ClientFrameData, { t: 'commit' }>;
+type CheckedWrite = CommitFrame['writes'][number];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether `value` holds exactly `keys`, each once. */
+function hasExactly(value: Record<string, unknown>, keys: readonly string[]): boolean {
+  const own = Object.keys(value);
+  return own.length === keys.length && keys.every((key) => Object.hasOwn(value, key));
+}
+
+function isPath(value: unknown): value is string {
+  return typeof value === 'string' && value.length >= 1 && value.length <= MAX_PATH;
+}
+
+function quickWrite(value: unknown): CheckedWrite | null {
+  if (!isRecord(value) || !isPath(value.path)) return null;
+  const { op, path } = value;
+  if (op === 'set') {
+    if (!hasExactly(value, ['op', 'path', 'data', 'merge']) || typeof value.merge !== 'boolean') return null;
+    return { op, path, data: checkWireMap(value.data, true), merge: value.merge };
+  }
+  if (op === 'delete') return hasExactly(value, ['op', 'path']) ? { op, path } : null;
+  if (op !== 'update' || !hasExactly(value, ['op', 'path', 'fields'])) return null;
+  const { fields } = value;
+  if (!Array.isArray(fields) || fields.length < 1 || fields.length > 1000) return null;
+  const checked: Array<{ field: string; value: ReturnType<typeof checkWireValue> }> = [];
+  for (const entry of fields) {
+    if (!isRecord(entry) || !hasExactly(entry, ['field', 'value']) || !isPath(entry.field)) return null;
+    checked.push({ field: entry.field, value: checkWireValue(entry.value, true) });
+  }
+  return { op, path, fields: checked };
+}
+
+/**
+ * A commit frame checked by hand to the rules of `clientFrame`, as zod costs
+ * more than the rest of a small write; null for anything else, or anything
+ * it refuses, which `clientFrame` then reads to tell what is wrong.
+ */
+export function quickCommitFrame(raw: unknown): CommitFrame | null {
+  if (!isRecord(raw) || raw.t !== 'commit' || !hasExactly(raw, ['t', 'id', 'writes'])) return null;
+  const { id, writes } = raw;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return null;
+  if (!Array.isArray(writes) || writes.length < 1 || writes.length > 500) return null;
+  const checked: CheckedWrite[] = [];
+  try {
+    for (const write of writes) {
+      const one = quickWrite(write);
+      if (one === null) return null;
+      checked.push(one);
+    }
+  } catch (error) {
+    if (error instanceof WireFormatError) return null;
+    throw error;
+  }
+  return { t: 'commit', id, writes: checked };
+}

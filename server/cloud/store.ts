@@ -17,6 +17,8 @@ export interface StoredChange {
   readonly after: WireDocument | null;
   /** `after` as JSON, made once for every listener. */
   readonly json: string | null;
+  /** What the writes came through (a live socket), or null; its own listeners need not hear new messages back. */
+  readonly origin: object | null;
 }
 
 /** A document to write, with its data as JSON made once; null deletes it. */
@@ -27,6 +29,9 @@ export interface DocumentWrite {
 
 /** What a commit's writes became, once they are durable or have failed to be. */
 export type Settled = (error: Error | null) => void;
+
+/** Told every change of a turn, in order, once they are durable and before any commit of it is settled. */
+export type DurableListener = (changes: readonly StoredChange[]) => void;
 
 export function collectionOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
@@ -73,9 +78,10 @@ function migrateToPathKeys(db: Database.Database): void {
  *
  * The commits of one event-loop turn share one transaction: each is written
  * at once (so later reads see it), and all become durable together when the
- * turn ends. Only then are they settled, so nothing is acknowledged or shown
- * to a listener before it would survive a crash. A write that fails part-way
- * fails the whole turn, none of which was acknowledged yet.
+ * turn ends. Only then are they shown to listeners, all at once, and then
+ * settled, so nothing is acknowledged or shown before it would survive a
+ * crash. A write that fails part-way fails the whole turn, none of which was
+ * acknowledged yet.
  */
 export class DocumentStore {
   private readonly db: Database.Database;
@@ -90,9 +96,11 @@ export class DocumentStore {
   private version: number;
   private durableVersion: number;
   private pending: Settled[] = [];
+  private turnChanges: StoredChange[] = [];
   private open = false;
   private deletedThisTurn = false;
   private readonly failureListeners = new Set<() => void>();
+  private readonly durableListeners = new Set<DurableListener>();
 
   /** `file` is a path, or ':memory:' for a database that lives as long as the process. */
   constructor(file: string) {
@@ -171,6 +179,12 @@ export class DocumentStore {
     return this.selectPaths.all({ c: collection }).map((row) => row.path);
   }
 
+  /** Called with each turn's changes once they are durable. */
+  onDurable(listener: DurableListener): () => void {
+    this.durableListeners.add(listener);
+    return () => this.durableListeners.delete(listener);
+  }
+
   /** Called when a turn's transaction could not be made durable: whatever was cached from it is wrong. */
   onFailure(listener: () => void): () => void {
     this.failureListeners.add(listener);
@@ -183,7 +197,11 @@ export class DocumentStore {
    * `build` writes nothing. `settled` is called once the turn's writes are
    * durable, or with the error that kept them from being so.
    */
-  commit(build: () => ReadonlyMap<string, DocumentWrite | null>, settled: Settled): StoredChange[] {
+  commit(
+    build: () => ReadonlyMap<string, DocumentWrite | null>,
+    settled: Settled,
+    origin: object | null = null,
+  ): StoredChange[] {
     const writes = build();
     this.begin();
     const changes: StoredChange[] = [];
@@ -198,12 +216,12 @@ export class DocumentStore {
         if (write === null) {
           this.deletedThisTurn = true;
           this.remove.run(path);
-          changes.push({ path, collection, after: null, json: null });
+          changes.push({ path, collection, after: null, json: null, origin });
         } else {
           this.upsert.run(path, collection, write.json, version);
           const after = { path, data: write.data, version };
           const json = `{"path":${JSON.stringify(path)},"data":${write.json},"version":${version}}`;
-          changes.push({ path, collection, after, json });
+          changes.push({ path, collection, after, json, origin });
         }
       }
     } catch (error) {
@@ -213,6 +231,7 @@ export class DocumentStore {
     }
     this.version = version;
     this.pending.push(settled);
+    for (const change of changes) this.turnChanges.push(change);
     return changes;
   }
 
@@ -244,6 +263,21 @@ export class DocumentStore {
     }
     this.open = false;
     this.durableVersion = this.version;
+    const changes = this.turnChanges;
+    this.turnChanges = [];
+    if (changes.length > 0) {
+      for (const listener of this.durableListeners) {
+        try {
+          listener(changes);
+        } catch (error) {
+          // The writes are stored: a listener's failure must not turn them into a refusal.
+          console.error(
+            'A listener of stored changes failed:',
+            error instanceof Error ? error.message : error,
+          );
+        }
+      }
+    }
     this.settleAll(null);
   }
 
@@ -253,6 +287,7 @@ export class DocumentStore {
     if (this.db.inTransaction) this.statements.rollback.run();
     this.open = false;
     this.deletedThisTurn = false;
+    this.turnChanges = [];
     this.version = this.durableVersion;
     for (const listener of this.failureListeners) listener();
     this.settleAll(cause instanceof Error ? cause : new Error(String(cause)));

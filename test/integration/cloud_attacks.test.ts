@@ -14,22 +14,10 @@ import {
   type RawUser,
 } from '../support/raw_cloud';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
+import { waitFor } from '../support/wait_for';
 
 const CODE = '123456';
 const SIGNALING = `sessions/${CODE}/signaling`;
-
-function waitFor<T>(check: () => T | undefined, what: string, timeoutMs = 5000): Promise<T> {
-  return new Promise((done, fail) => {
-    const started = Date.now();
-    const poll = () => {
-      const value = check();
-      if (value !== undefined) done(value);
-      else if (Date.now() - started > timeoutMs) fail(new Error(`timed out waiting for ${what}`));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
-}
 
 interface Scene {
   readonly raw: RawCloud;

@@ -132,10 +132,14 @@ describe('the cloud database against a SQLite file', () => {
       code: 'not-found',
     });
     await db.doc(`${signaling}/sent`).set({ ...FROM_CAMERA, type: 'offer' });
-    await waitFor(() => (seen.includes('added:sent') ? true : undefined));
+    await session.viewer.database
+      .doc(`${signaling}/reply`)
+      .set({ sender: 'DeviceRole.viewer', type: 'answer' });
+    await waitFor(() => (seen.includes('added:reply') ? true : undefined));
     unsubscribe();
-    expect(seen).toEqual(['added:sent']);
-    expect((await db.collection(signaling).get()).docs.map((doc) => doc.id)).toEqual(['sent']);
+    // A new message is not sent back to the socket it came on: its writer drops its own anyway.
+    expect(seen).toEqual(['added:reply']);
+    expect((await db.collection(signaling).get()).docs.map((doc) => doc.id)).toEqual(['reply', 'sent']);
   });
 
   it('delivers live changes in order, with their indexes', async () => {
