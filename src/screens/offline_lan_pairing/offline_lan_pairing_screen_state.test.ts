@@ -214,120 +214,111 @@ describe('OfflineLanPairingScreenState', () => {
       expect(h.joins).toEqual([]);
     });
   });
-});
 
-describe('OfflineLanPairingScreenState with the Wi-Fi Direct method', () => {
-  const camera = new WiFiDirectDevice('aa:01', 'Nursery phone', 3, false, 1);
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = setDebugPrintSink(() => {});
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    restoreLog();
-  });
+  describe('with the Wi-Fi Direct method', () => {
+    const camera = new WiFiDirectDevice('aa:01', 'Nursery phone', 3, false, 1);
 
-  /** Opened on Wi-Fi Direct, listing the camera, with a join to it asked for. */
-  async function joiningOverWifiDirect(h: ReturnType<typeof harness>) {
-    await start(h);
-    h.wifiDirect.devices.next([camera]);
-    await h.state.wifiDirectMethod._connectWifiDirect(camera);
-    expect(h.state.isJoining).toBe(true);
-  }
+    /** Opened on Wi-Fi Direct, listing the camera, with a join to it asked for. */
+    async function joiningOverWifiDirect(h: ReturnType<typeof harness>) {
+      await start(h);
+      h.wifiDirect.devices.next([camera]);
+      await h.state.wifiDirectMethod._connectWifiDirect(camera);
+      expect(h.state.isJoining).toBe(true);
+    }
 
-  it('switching to the local network disconnects and resets the Wi-Fi Direct side, and nothing of it steers the LAN', async () => {
-    const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
-    await joiningOverWifiDirect(h);
-    // While the join runs the method stays.
-    await h.state._switchConnectionType(HomeConnectionType.lan);
-    expect(h.state._connectionType).toBe(HomeConnectionType.wifiDirect);
+    it('switching to the local network disconnects and resets the Wi-Fi Direct side, and nothing of it steers the LAN', async () => {
+      const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
+      await joiningOverWifiDirect(h);
+      // While the join runs the method stays.
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      expect(h.state._connectionType).toBe(HomeConnectionType.wifiDirect);
 
-    // The radio link comes up but no session follows: the time-out frees the toggle, the group still stands.
-    h.wifiDirect.currentState = WiFiDirectState.connected;
-    h.wifiDirect.connectionStates.next(
-      WiFiDirectConnectionState.connected({ isGroupOwner: false, groupOwnerAddress: '192.168.49.1' }),
+      // The radio link comes up but no session follows: the time-out frees the toggle, the group still stands.
+      h.wifiDirect.currentState = WiFiDirectState.connected;
+      h.wifiDirect.connectionStates.next(
+        WiFiDirectConnectionState.connected({ isGroupOwner: false, groupOwnerAddress: '192.168.49.1' }),
+      );
+      await vi.advanceTimersByTimeAsync(wifiDirectJoinTimeoutMs);
+      expect(h.state.isJoining).toBe(false);
+      expect(h.wifiDirect.calls).not.toContain('disconnect');
+
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      expect(h.state._connectionType).toBe(HomeConnectionType.lan);
+      expect(h.wifiDirect.calls.slice(-2)).toEqual(['stopDiscovery', 'disconnect']);
+      expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
+      expect(h.state.wifiDirectMethod._connectingDeviceAddress).toBeNull();
+      expect(h.wifiDirect.subscribers).toBe(0);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(1);
+      expect(h.state._statusMessage).toBe(l10n.searchingForNearbyDevices);
+
+      // Late Wi-Fi Direct news changes nothing on the LAN method.
+      h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
+      h.wifiDirect.errors.next('late radio error');
+      expect(h.deps.openViewerStream).not.toHaveBeenCalled();
+      expect(h.state._errorMessage).toBeNull();
+    });
+
+    it("dispose during a join cancels the method's timer and takes the half-made link down", async () => {
+      const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
+      await joiningOverWifiDirect(h);
+      expect(vi.getTimerCount()).toBe(1);
+      const redraws = vi.fn();
+      h.state.addListener(redraws);
+      h.state.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.advanceTimersByTimeAsync(wifiDirectJoinTimeoutMs);
+      expect(redraws).not.toHaveBeenCalled();
+      expect(h.wifiDirect.calls).toContain('disconnect');
+      expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
+      expect(h.wifiDirect.subscribers).toBe(0);
+    });
+
+    it.each([
+      { shown: HomeConnectionType.wifiDirect, opens: 1 },
+      { shown: HomeConnectionType.lan, opens: 0 },
+    ])(
+      "the manager's link report opens the viewer screen $opens time(s) while $shown is shown",
+      async ({ shown, opens }) => {
+        const h = harness({
+          initialConnectionType: shown === HomeConnectionType.wifiDirect ? ConnectionType.wifiDirect : null,
+        });
+        await start(h);
+        h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
+        h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
+        expect(h.deps.openViewerStream).toHaveBeenCalledTimes(opens);
+        h.state.dispose();
+        // Handed over, or never Wi-Fi Direct's: no link is taken down.
+        expect(h.wifiDirect.calls).not.toContain('disconnect');
+      },
     );
-    await vi.advanceTimersByTimeAsync(wifiDirectJoinTimeoutMs);
-    expect(h.state.isJoining).toBe(false);
-    expect(h.wifiDirect.calls).not.toContain('disconnect');
 
-    await h.state._switchConnectionType(HomeConnectionType.lan);
-    expect(h.state._connectionType).toBe(HomeConnectionType.lan);
-    expect(h.wifiDirect.calls.slice(-2)).toEqual(['stopDiscovery', 'disconnect']);
-    expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
-    expect(h.state.wifiDirectMethod._connectingDeviceAddress).toBeNull();
-    expect(h.wifiDirect.subscribers).toBe(0);
-    expect(vi.getTimerCount()).toBe(0);
-    expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(1);
-    expect(h.state._statusMessage).toBe(l10n.searchingForNearbyDevices);
-
-    // Late Wi-Fi Direct news changes nothing on the LAN method.
-    h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
-    h.wifiDirect.errors.next('late radio error');
-    expect(h.deps.openViewerStream).not.toHaveBeenCalled();
-    expect(h.state._errorMessage).toBeNull();
-  });
-
-  it("dispose during a join cancels the method's timer and takes the half-made link down", async () => {
-    const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
-    await joiningOverWifiDirect(h);
-    expect(vi.getTimerCount()).toBe(1);
-    const redraws = vi.fn();
-    h.state.addListener(redraws);
-    h.state.dispose();
-    expect(vi.getTimerCount()).toBe(0);
-    await vi.advanceTimersByTimeAsync(wifiDirectJoinTimeoutMs);
-    expect(redraws).not.toHaveBeenCalled();
-    expect(h.wifiDirect.calls).toContain('disconnect');
-    expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
-    expect(h.wifiDirect.subscribers).toBe(0);
-  });
-
-  it.each([
-    { shown: HomeConnectionType.wifiDirect, opens: 1 },
-    { shown: HomeConnectionType.lan, opens: 0 },
-  ])(
-    "the manager's link report opens the viewer screen $opens time(s) while $shown is shown",
-    async ({ shown, opens }) => {
+    it('a saved Wi-Fi Direct session on a device without it leaves the panel, says why and keeps the LAN open', async () => {
       const h = harness({
-        initialConnectionType: shown === HomeConnectionType.wifiDirect ? ConnectionType.wifiDirect : null,
+        initialConnectionType: ConnectionType.wifiDirect,
+        autoReconnect: true,
+        wifiDirectSupported: false,
       });
       await start(h);
-      h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
-      h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
-      expect(h.deps.openViewerStream).toHaveBeenCalledTimes(opens);
-      h.state.dispose();
-      // Handed over, or never Wi-Fi Direct's: no link is taken down.
-      expect(h.wifiDirect.calls).not.toContain('disconnect');
-    },
-  );
+      expect(h.state._isAutoReconnectMode).toBe(false);
+      expect(h.state._errorMessage).toBe(l10n.directConnectionAndroidOnly);
+      expect(h.state.wifiDirectUnavailableReason).toBe(l10n.directConnectionAndroidOnly);
+      expect(h.wifiDirect.calls).toEqual([]);
 
-  it('a saved Wi-Fi Direct session on a device without it leaves the panel, says why and keeps the LAN open', async () => {
-    const h = harness({
-      initialConnectionType: ConnectionType.wifiDirect,
-      autoReconnect: true,
-      wifiDirectSupported: false,
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      expect(h.state._errorMessage).toBeNull();
+      expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(1);
+      // The way back is closed while the device has no Wi-Fi Direct.
+      await h.state._switchConnectionType(HomeConnectionType.wifiDirect);
+      expect(h.state._connectionType).toBe(HomeConnectionType.lan);
     });
-    await start(h);
-    expect(h.state._isAutoReconnectMode).toBe(false);
-    expect(h.state._errorMessage).toBe(l10n.directConnectionAndroidOnly);
-    expect(h.state.wifiDirectUnavailableReason).toBe(l10n.directConnectionAndroidOnly);
-    expect(h.wifiDirect.calls).toEqual([]);
 
-    await h.state._switchConnectionType(HomeConnectionType.lan);
-    expect(h.state._errorMessage).toBeNull();
-    expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(1);
-    // The way back is closed while the device has no Wi-Fi Direct.
-    await h.state._switchConnectionType(HomeConnectionType.wifiDirect);
-    expect(h.state._connectionType).toBe(HomeConnectionType.lan);
-  });
-
-  it('a hybrid stream that fails shows it and drops the Wi-Fi Direct link', async () => {
-    const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
-    await start(h);
-    h.hybridStates.error(new Error('manager gone'));
-    expect(h.state._errorMessage).toBe(l10n.connectionMonitoringError('manager gone'));
-    expect(h.wifiDirect.calls).toContain('disconnect');
+    it('a hybrid stream that fails shows it and drops the Wi-Fi Direct link', async () => {
+      const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
+      await start(h);
+      h.hybridStates.error(new Error('manager gone'));
+      expect(h.state._errorMessage).toBe(l10n.connectionMonitoringError('manager gone'));
+      expect(h.wifiDirect.calls).toContain('disconnect');
+    });
   });
 });
