@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { HybridConnectionState } from '../../models/connection_status';
@@ -6,75 +5,16 @@ import { HomeConnectionType } from '../../models/home_connection_type';
 import { PairingData } from '../../models/pairing_data';
 import { WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
 import { WiFiDirectDevice } from '../../models/wifi_direct_device';
-import type { WiFiDirectPeerInfo } from '../../services/wifi_direct_service';
 import { setDebugPrintSink } from '../../utils/debug_print';
 import {
   type LocalPairingScreenFields,
   WifiDirectPairingMethod,
   wifiDirectJoinTimeoutMs,
 } from './wifi_direct_method';
+import { FakeManager, FakeWifiDirect } from './wifi_direct_test_fixture';
 
 const l10n = new AppLocalizationsEn();
 const S = HybridConnectionState;
-
-class FakeWifiDirect {
-  supported = true;
-  granted = true;
-  discoveryError: Error | null = null;
-  connectError: Error | null = null;
-  currentState = WiFiDirectState.enabled;
-  readonly calls: string[] = [];
-  readonly connectionStates = new Subject<WiFiDirectConnectionState>();
-  readonly devices = new Subject<readonly WiFiDirectDevice[]>();
-  readonly errors = new Subject<string>();
-  readonly connectionStateStream = this.connectionStates.asObservable();
-  readonly devicesStream = this.devices.asObservable();
-  readonly errorStream = this.errors.asObservable();
-  isSupported = async () => this.supported;
-  requestPermissions = async () => {
-    this.calls.push('requestPermissions');
-    return this.granted;
-  };
-  initialize = async () => {
-    this.calls.push('initialize');
-  };
-  startDiscovery = async () => {
-    this.calls.push('startDiscovery');
-    if (this.discoveryError) throw this.discoveryError;
-  };
-  stopDiscovery = async () => {
-    this.calls.push('stopDiscovery');
-  };
-  connectToDevice = async (device: WiFiDirectDevice) => {
-    this.calls.push(`connect:${device.deviceAddress}`);
-    if (this.connectError) throw this.connectError;
-  };
-  disconnect = async () => {
-    this.calls.push('disconnect');
-  };
-  get subscribers() {
-    return (
-      this.connectionStates.observers.length + this.devices.observers.length + this.errors.observers.length
-    );
-  }
-}
-
-class FakeManager {
-  readonly calls: string[] = [];
-  readonly seeded: WiFiDirectPeerInfo[] = [];
-  seedPersistedWifiDirectPeer(peer: WiFiDirectPeerInfo) {
-    this.seeded.push(peer);
-  }
-  prepareForWifiDirectDynamicRole = async (role: string, sessionId: string | null) => {
-    this.calls.push(`prepare:${role}:${sessionId}`);
-  };
-  resumeWifiDirectAutoConnectIfPossible = () => {
-    this.calls.push('resume');
-  };
-  resetWiFiDirectState = async () => {
-    this.calls.push('reset');
-  };
-}
 
 /** The least of a local pairing screen that hosts the method. */
 class Screen implements LocalPairingScreenFields {

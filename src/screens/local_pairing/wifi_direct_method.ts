@@ -88,6 +88,7 @@ export class WifiDirectPairingMethod {
   _wifiDirectSupported: boolean | null = null;
   private _supportCheck: Promise<boolean> | null = null;
   private _attempt: JoinAttempt | null = null;
+  private _requesting = false;
   private _disposed = false;
 
   constructor(
@@ -105,6 +106,14 @@ export class WifiDirectPairingMethod {
 
   private rebuild(change: () => void): void {
     if (this.live) this.screen.setState(change);
+  }
+
+  /**
+   * From the tap until the attempt ends. A radio link that came up without a session keeps the
+   * joining mark after the time-out, but no longer holds the screen's method toggle.
+   */
+  get joinRuns(): boolean {
+    return this._requesting || this._attempt !== null;
   }
 
   /** Why the toggle cannot offer Wi-Fi Direct on this device, or null while it may. */
@@ -249,9 +258,11 @@ export class WifiDirectPairingMethod {
       this.screen._statusMessage = l10n.connectingToDevice(device.deviceName);
       this.screen._errorMessage = null;
     });
+    this._requesting = true;
     try {
       await this.deps.wifiDirect.connectToDevice(device);
     } catch (error) {
+      this._requesting = false;
       this.rebuild(() => {
         this._connectingDeviceAddress = null;
         this.screen._statusMessage = l10n.connectionFailed;
@@ -260,6 +271,7 @@ export class WifiDirectPairingMethod {
       debugPrint(`❌ Connection failed: ${errorText(error)}`);
       return;
     }
+    this._requesting = false;
     if (!this.live) return;
     const attempt: JoinAttempt = { device, subscription: null, timer: null };
     this._attempt = attempt;
@@ -287,7 +299,11 @@ export class WifiDirectPairingMethod {
     attempt.timer = setTimeout(() => {
       attempt.timer = null;
       this._endAttempt(attempt);
-      if (this.deps.wifiDirect.currentState === WiFiDirectState.connected) return;
+      if (this.deps.wifiDirect.currentState === WiFiDirectState.connected) {
+        // No message: the link is the manager's to hand over or drop. The toggle is free again.
+        this.rebuild(() => {});
+        return;
+      }
       this.rebuild(() => {
         this._connectingDeviceAddress = null;
         this.screen._statusMessage = l10n.connectionFailed;

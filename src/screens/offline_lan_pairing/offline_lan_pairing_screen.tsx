@@ -13,14 +13,14 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../app/app_services';
 import { useNavigator } from '../../app/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import { ConnectionType } from '../../models/connection_type';
 import { HomeConnectionType } from '../../models/home_connection_type';
 import type { OfflineLanHost } from '../../models/offline_lan_host';
-import { MethodChannel } from '../../platform/native_channels';
+import { platform } from '../../platform/platform';
 import { HybridConnectionManager } from '../../services/hybrid_connection_manager';
 import { OfflineLanService } from '../../services/offline_lan_service';
 import { PersistenceService } from '../../services/persistence_service';
@@ -29,6 +29,11 @@ import type { Route } from '../../utils/route_stack';
 import { useListenable } from '../../utils/use_listenable';
 import { BabySetupInstructions, shareStoreLinks } from '../../widgets/baby_setup_instructions';
 import { Responsive, useViewSize } from '../../widgets/responsive';
+import { CameraStreamEnvironmentContext } from '../camera/camera_stream_environment';
+import {
+  WifiDirectAutoReconnectContent,
+  WifiDirectDeviceList,
+} from '../local_pairing/wifi_direct_method_view';
 import { RoleSelectionRoutes } from '../role_selection_screen';
 import { ViewerRoutes } from '../viewer/viewer_screen_context';
 import {
@@ -55,6 +60,8 @@ export function OfflineLanPairingScreen({ route }: { route: Route }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const services = useAppServices();
+  // The app's state, which holds the pairing data of a saved Wi-Fi Direct session.
+  const appState = useContext(CameraStreamEnvironmentContext)?.appState ?? null;
   const view = useViewSize();
   const texts = useRef(l10n);
   texts.current = l10n;
@@ -67,12 +74,11 @@ export function OfflineLanPairingScreen({ route }: { route: Route }) {
       {
         l10n: () => texts.current,
         lan,
-        wifiDirect: {
-          isSupported: async () =>
-            (await new MethodChannel('lullwatch/wifi_direct').invokeMethod<boolean>('isSupported')) === true,
-          stopDiscovery: () => WiFiDirectService.instance.stopDiscovery(),
-        },
+        wifiDirect: WiFiDirectService.instance,
         hybrid: manager,
+        pairingData: () => appState?.pairingData ?? null,
+        now: () => platform().clock.now(),
+        openAppSettings: async () => platform().permissions?.openAppSettings() ?? false,
         loadLastLanHost: () => PersistenceService.instance.loadLastLanHost(),
         resetAutoReconnectStatus: () => services.resetAutoReconnectStatus(),
         openViewerStream: () => navigator.replace(ViewerRoutes.viewerStream),
@@ -92,7 +98,7 @@ export function OfflineLanPairingScreen({ route }: { route: Route }) {
       navigator.setWillPopHandler(route, null);
       created.dispose();
     };
-  }, [navigator, route, services]);
+  }, [navigator, route, services, appState]);
 
   if (!state) return null;
   return <OfflineLanPairingView l10n={l10n} view={view} state={state} />;
@@ -135,20 +141,53 @@ function OfflineLanPairingView({
                 </Typography>
               </Fade>
             )}
-            <BabySetupInstructions
-              l10n={l10n}
-              steps={
-                state._connectionType === HomeConnectionType.lan
-                  ? l10n.babyDeviceInstructionsLan
-                  : l10n.babyDeviceInstructionsDirect
-              }
-              onShare={share}
-            />
-            <DeviceList l10n={l10n} state={state} />
+            <ViewerContent l10n={l10n} state={state} onShare={share} />
           </Box>,
         )}
       </Box>
     </Box>
+  );
+}
+
+/** The reconnect panel of Wi-Fi Direct, else the instructions and the current method's list. */
+function ViewerContent({
+  l10n,
+  state,
+  onShare,
+}: {
+  l10n: AppLocalizations;
+  state: OfflineLanPairingScreenState;
+  onShare: () => void;
+}) {
+  const lan = state._connectionType === HomeConnectionType.lan;
+  if (!lan && state._isAutoReconnectMode) {
+    return (
+      <WifiDirectAutoReconnectContent
+        l10n={l10n}
+        screen={state}
+        onStartNewSession={() => state._startNewSessionFromAutoReconnect()}
+        onSwitchToManual={() => state._exitAutoReconnectMode()}
+      />
+    );
+  }
+  return (
+    <>
+      <BabySetupInstructions
+        l10n={l10n}
+        steps={lan ? l10n.babyDeviceInstructionsLan : l10n.babyDeviceInstructionsDirect}
+        onShare={onShare}
+      />
+      {lan ? (
+        <DeviceList l10n={l10n} state={state} />
+      ) : (
+        <WifiDirectDeviceList
+          l10n={l10n}
+          screen={state}
+          method={state.wifiDirectMethod}
+          toggle={<MethodToggle l10n={l10n} state={state} />}
+        />
+      )}
+    </>
   );
 }
 
@@ -167,9 +206,8 @@ function MessageLine({ state }: { state: OfflineLanPairingScreenState }) {
 }
 
 function DeviceList({ l10n, state }: { l10n: AppLocalizations; state: OfflineLanPairingScreenState }) {
-  const lan = state._connectionType === HomeConnectionType.lan;
-  const hosts = lan ? state._hosts : [];
-  const busy = state._isInitializing || !state.isJoining;
+  const hosts = state._hosts;
+  const busy = state._isInitializing || !state.isJoiningLan;
   return (
     <Paper variant="outlined" sx={{ p: 2, borderRadius: 3, display: 'grid', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -205,13 +243,16 @@ function DeviceList({ l10n, state }: { l10n: AppLocalizations; state: OfflineLan
   );
 }
 
+/** Off while a join runs; the Wi-Fi Direct segment is off, with the reason, where the device has none. */
 function MethodToggle({ l10n, state }: { l10n: AppLocalizations; state: OfflineLanPairingScreenState }) {
+  const unavailable = state.wifiDirectUnavailableReason;
   const segment = (type: HomeConnectionType, label: string) => (
     <Button
       size="small"
       data-toggle={type}
+      aria-pressed={state._connectionType === type}
       variant={state._connectionType === type ? 'contained' : 'text'}
-      disabled={state.isJoining}
+      disabled={state.isJoining || (type === HomeConnectionType.wifiDirect && unavailable !== null)}
       onClick={() => void state._switchConnectionType(type)}
       sx={{ transition: 'all 150ms' }}
     >
@@ -219,12 +260,22 @@ function MethodToggle({ l10n, state }: { l10n: AppLocalizations; state: OfflineL
     </Button>
   );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box data-testid="method-toggle" sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
       <Typography variant="caption" color="text.secondary">
         {l10n.via}
       </Typography>
       {segment(HomeConnectionType.lan, l10n.lanShort)}
       {segment(HomeConnectionType.wifiDirect, l10n.wifiDirectShort)}
+      {unavailable ? (
+        <Typography
+          data-testid="wifi-direct-unavailable"
+          variant="caption"
+          color="text.secondary"
+          sx={{ flexBasis: '100%' }}
+        >
+          {unavailable}
+        </Typography>
+      ) : null}
     </Box>
   );
 }
@@ -258,7 +309,11 @@ function HostCard({
           </Typography>
         </Box>
         {joining || entering ? null : (
-          <Button variant="contained" disabled={state.isJoining} onClick={() => state._openCodeEntry(host)}>
+          <Button
+            variant="contained"
+            disabled={state.isJoiningLan}
+            onClick={() => state._openCodeEntry(host)}
+          >
             {l10n.connect}
           </Button>
         )}

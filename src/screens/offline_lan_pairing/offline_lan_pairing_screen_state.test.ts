@@ -1,11 +1,16 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import type { HybridConnectionState } from '../../models/connection_status';
+import { HybridConnectionState } from '../../models/connection_status';
+import { ConnectionType } from '../../models/connection_type';
 import { HomeConnectionType } from '../../models/home_connection_type';
 import { OfflineLanHost } from '../../models/offline_lan_host';
 import { SavedLanHost } from '../../models/pairing_data';
+import { WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
+import { WiFiDirectDevice } from '../../models/wifi_direct_device';
 import { setDebugPrintSink } from '../../utils/debug_print';
+import { wifiDirectJoinTimeoutMs } from '../local_pairing/wifi_direct_method';
+import { FakeManager, FakeWifiDirect } from '../local_pairing/wifi_direct_test_fixture';
 import {
   maxAutoJoinAttempts,
   type OfflineLanPairingDependencies,
@@ -16,9 +21,20 @@ const l10n = new AppLocalizationsEn();
 const nursery = new OfflineLanHost('Nursery', '192.168.1.20', 48214, 1);
 const kitchen = new OfflineLanHost('Kitchen', '192.168.1.21', 48214, 1);
 
-function harness(options: { autoReconnect?: boolean; saved?: SavedLanHost | null; hasCode?: boolean } = {}) {
+function harness(
+  options: {
+    autoReconnect?: boolean;
+    saved?: SavedLanHost | null;
+    hasCode?: boolean;
+    initialConnectionType?: ConnectionType | null;
+    wifiDirectSupported?: boolean;
+  } = {},
+) {
   const hosts = new Subject<readonly OfflineLanHost[]>();
   const errors = new Subject<string>();
+  const hybridStates = new Subject<HybridConnectionState>();
+  const wifiDirect = new FakeWifiDirect();
+  wifiDirect.supported = options.wifiDirectSupported ?? true;
   const joins: { host: string; port: number; code?: string }[] = [];
   let joinOutcome: () => Promise<void> = async () => {};
   const deps = {
@@ -30,9 +46,9 @@ function harness(options: { autoReconnect?: boolean; saved?: SavedLanHost | null
       startDiscovery: vi.fn(async () => {}),
       stopDiscovery: vi.fn(async () => {}),
     },
-    wifiDirect: { isSupported: vi.fn(async () => false), stopDiscovery: vi.fn(async () => {}) },
-    hybrid: {
-      stateStream: new Subject<HybridConnectionState>().asObservable(),
+    wifiDirect,
+    hybrid: Object.assign(new FakeManager(), {
+      stateStream: hybridStates.asObservable(),
       hasLanJoinCode: options.hasCode ?? false,
       connectToLanHost: vi.fn(async (host: string, port: number, join: { code?: string } = {}) => {
         joins.push({ host, port, ...join });
@@ -40,7 +56,10 @@ function harness(options: { autoReconnect?: boolean; saved?: SavedLanHost | null
       }),
       clearReconnectionState: vi.fn(),
       resetWiFiDirectState: vi.fn(async () => {}),
-    },
+    }),
+    pairingData: () => null,
+    now: () => Date.UTC(2026, 0, 1),
+    openAppSettings: vi.fn(async () => true),
     loadLastLanHost: vi.fn(async () => options.saved ?? null),
     resetAutoReconnectStatus: vi.fn(),
     openViewerStream: vi.fn(),
@@ -49,13 +68,15 @@ function harness(options: { autoReconnect?: boolean; saved?: SavedLanHost | null
   const state = new OfflineLanPairingScreenState(deps, {
     sessionId: 'lan_ab',
     isAutoReconnect: options.autoReconnect ?? false,
-    initialConnectionType: null,
+    initialConnectionType: options.initialConnectionType ?? null,
   });
   return {
     state,
     deps,
     hosts,
     errors,
+    hybridStates,
+    wifiDirect,
     joins,
     setJoin: (outcome: () => Promise<void>) => {
       joinOutcome = outcome;
@@ -191,6 +212,113 @@ describe('OfflineLanPairingScreenState', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(h.state._statusMessage).toBe(l10n.searchingForNearbyDevices);
       expect(h.joins).toEqual([]);
+    });
+  });
+
+  describe('with the Wi-Fi Direct method', () => {
+    const camera = new WiFiDirectDevice('aa:01', 'Nursery phone', 3, false, 1);
+
+    /** Opened on Wi-Fi Direct, listing the camera, with a join to it asked for. */
+    async function joiningOverWifiDirect(h: ReturnType<typeof harness>) {
+      await start(h);
+      h.wifiDirect.devices.next([camera]);
+      await h.state.wifiDirectMethod._connectWifiDirect(camera);
+      expect(h.state.isJoining).toBe(true);
+    }
+
+    it('switching to the local network disconnects and resets the Wi-Fi Direct side, and nothing of it steers the LAN', async () => {
+      const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
+      await joiningOverWifiDirect(h);
+      // While the join runs the method stays.
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      expect(h.state._connectionType).toBe(HomeConnectionType.wifiDirect);
+
+      // The radio link comes up but no session follows: the time-out frees the toggle, the group still stands.
+      h.wifiDirect.currentState = WiFiDirectState.connected;
+      h.wifiDirect.connectionStates.next(
+        WiFiDirectConnectionState.connected({ isGroupOwner: false, groupOwnerAddress: '192.168.49.1' }),
+      );
+      await vi.advanceTimersByTimeAsync(wifiDirectJoinTimeoutMs);
+      expect(h.state.isJoining).toBe(false);
+      expect(h.wifiDirect.calls).not.toContain('disconnect');
+
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      expect(h.state._connectionType).toBe(HomeConnectionType.lan);
+      expect(h.wifiDirect.calls.slice(-2)).toEqual(['stopDiscovery', 'disconnect']);
+      expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
+      expect(h.state.wifiDirectMethod._connectingDeviceAddress).toBeNull();
+      expect(h.wifiDirect.subscribers).toBe(0);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(1);
+      expect(h.state._statusMessage).toBe(l10n.searchingForNearbyDevices);
+
+      // Late Wi-Fi Direct news changes nothing on the LAN method.
+      h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
+      h.wifiDirect.errors.next('late radio error');
+      expect(h.deps.openViewerStream).not.toHaveBeenCalled();
+      expect(h.state._errorMessage).toBeNull();
+    });
+
+    it("dispose during a join cancels the method's timer and takes the half-made link down", async () => {
+      const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
+      await joiningOverWifiDirect(h);
+      expect(vi.getTimerCount()).toBe(1);
+      const redraws = vi.fn();
+      h.state.addListener(redraws);
+      h.state.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.advanceTimersByTimeAsync(wifiDirectJoinTimeoutMs);
+      expect(redraws).not.toHaveBeenCalled();
+      expect(h.wifiDirect.calls).toContain('disconnect');
+      expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
+      expect(h.wifiDirect.subscribers).toBe(0);
+    });
+
+    it.each([
+      { shown: HomeConnectionType.wifiDirect, opens: 1 },
+      { shown: HomeConnectionType.lan, opens: 0 },
+    ])(
+      "the manager's link report opens the viewer screen $opens time(s) while $shown is shown",
+      async ({ shown, opens }) => {
+        const h = harness({
+          initialConnectionType: shown === HomeConnectionType.wifiDirect ? ConnectionType.wifiDirect : null,
+        });
+        await start(h);
+        h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
+        h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
+        expect(h.deps.openViewerStream).toHaveBeenCalledTimes(opens);
+        h.state.dispose();
+        // Handed over, or never Wi-Fi Direct's: no link is taken down.
+        expect(h.wifiDirect.calls).not.toContain('disconnect');
+      },
+    );
+
+    it('a saved Wi-Fi Direct session on a device without it leaves the panel, says why and keeps the LAN open', async () => {
+      const h = harness({
+        initialConnectionType: ConnectionType.wifiDirect,
+        autoReconnect: true,
+        wifiDirectSupported: false,
+      });
+      await start(h);
+      expect(h.state._isAutoReconnectMode).toBe(false);
+      expect(h.state._errorMessage).toBe(l10n.directConnectionAndroidOnly);
+      expect(h.state.wifiDirectUnavailableReason).toBe(l10n.directConnectionAndroidOnly);
+      expect(h.wifiDirect.calls).toEqual([]);
+
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      expect(h.state._errorMessage).toBeNull();
+      expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(1);
+      // The way back is closed while the device has no Wi-Fi Direct.
+      await h.state._switchConnectionType(HomeConnectionType.wifiDirect);
+      expect(h.state._connectionType).toBe(HomeConnectionType.lan);
+    });
+
+    it('a hybrid stream that fails shows it and drops the Wi-Fi Direct link', async () => {
+      const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
+      await start(h);
+      h.hybridStates.error(new Error('manager gone'));
+      expect(h.state._errorMessage).toBe(l10n.connectionMonitoringError('manager gone'));
+      expect(h.wifiDirect.calls).toContain('disconnect');
     });
   });
 });

@@ -4,11 +4,17 @@ import type { HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
 import { HomeConnectionType } from '../../models/home_connection_type';
 import { OfflineLanHost } from '../../models/offline_lan_host';
-import type { SavedLanHost } from '../../models/pairing_data';
+import type { PairingData, SavedLanHost } from '../../models/pairing_data';
 import { isLanCode } from '../../services/lan_admission';
 import { errorText } from '../../utils/channel_values';
 import { debugPrint } from '../../utils/debug_print';
 import { ScreenState } from '../../utils/screen_state';
+import {
+  type LocalPairingScreenFields,
+  type WifiDirectMethodManager,
+  type WifiDirectMethodService,
+  WifiDirectPairingMethod,
+} from '../local_pairing/wifi_direct_method';
 
 /** Joins of the saved host without a tap, before the screen waits for the user. */
 export const maxAutoJoinAttempts = 3;
@@ -28,18 +34,19 @@ export interface OfflineLanPairingDependencies {
     startDiscovery(): Promise<void>;
     stopDiscovery(): Promise<void>;
   };
-  readonly wifiDirect: {
-    isSupported(): Promise<boolean>;
-    stopDiscovery(): Promise<void>;
-  };
-  readonly hybrid: {
+  readonly wifiDirect: WifiDirectMethodService;
+  readonly hybrid: WifiDirectMethodManager & {
     readonly stateStream: Observable<HybridConnectionState>;
     /** Whether the manager still holds the code this viewer proved in this run. */
     readonly hasLanJoinCode: boolean;
     connectToLanHost(host: string, port: number, options?: { code?: string }): Promise<void>;
     clearReconnectionState(): void;
-    resetWiFiDirectState(): Promise<void>;
   };
+  /** The current pairing data; a saved Wi-Fi Direct peer in it is reconnected to. */
+  pairingData(): PairingData | null;
+  now(): number;
+  /** Opens this app's page in the system settings. */
+  openAppSettings(): Promise<unknown>;
   loadLastLanHost(): Promise<SavedLanHost | null>;
   resetAutoReconnectStatus(): void;
   /** Replaces this screen by the viewer's monitoring screen. */
@@ -48,8 +55,11 @@ export interface OfflineLanPairingDependencies {
   openRoleSelection(): void;
 }
 
-/** The viewer's pairing with a camera on the home network: discover, type its code, join. */
-export class OfflineLanPairingScreenState extends ScreenState {
+/**
+ * The viewer's pairing with a nearby camera: on the home network (discover, type its code,
+ * join) or over Wi-Fi Direct, which the hosted method runs.
+ */
+export class OfflineLanPairingScreenState extends ScreenState implements LocalPairingScreenFields {
   _connectionType: HomeConnectionType;
   _hasNavigated = false;
   _hosts: readonly OfflineLanHost[] = [];
@@ -68,6 +78,7 @@ export class OfflineLanPairingScreenState extends ScreenState {
   private _hostsSubscription: Subscription | null = null;
   private _lanErrorSubscription: Subscription | null = null;
   private _hybridStateSubscription: Subscription | null = null;
+  readonly wifiDirectMethod: WifiDirectPairingMethod;
 
   constructor(
     private readonly deps: OfflineLanPairingDependencies,
@@ -79,23 +90,50 @@ export class OfflineLanPairingScreenState extends ScreenState {
       args.initialConnectionType === ConnectionType.wifiDirect
         ? HomeConnectionType.wifiDirect
         : HomeConnectionType.lan;
+    this.wifiDirectMethod = new WifiDirectPairingMethod(this, {
+      wifiDirect: deps.wifiDirect,
+      manager: deps.hybrid,
+      pairingData: () => deps.pairingData(),
+      l10n: deps.l10n,
+      now: () => deps.now(),
+      openAppSettings: () => deps.openAppSettings(),
+    });
+  }
+
+  get sessionId(): string {
+    return this.args.sessionId;
   }
 
   private get l10n(): AppLocalizations {
     return this.deps.l10n();
   }
 
-  /** A join runs: neither another join nor a change of method may start. */
-  get isJoining(): boolean {
+  /** A LAN join runs: no other LAN join may start. */
+  get isJoiningLan(): boolean {
     return this._connectingHostAddress !== null;
+  }
+
+  /** A join of either method runs: the method may not change under it. */
+  get isJoining(): boolean {
+    return this.isJoiningLan || this.wifiDirectMethod.joinRuns;
+  }
+
+  /** Why Wi-Fi Direct cannot be chosen on this device, or null while it can. */
+  get wifiDirectUnavailableReason(): string | null {
+    return this.wifiDirectMethod.unavailableReason;
+  }
+
+  private get showsLan(): boolean {
+    return this._connectionType === HomeConnectionType.lan;
   }
 
   initState(): void {
     this._hybridStateSubscription = this.deps.hybrid.stateStream.subscribe({
       // Only the Wi-Fi Direct method follows the manager's states; the LAN join awaits its own result.
-      next: () => {},
+      next: (state) => this.wifiDirectMethod._handleHybridStateChange(state),
       error: (error: unknown) => {
         debugPrint(`❌ Error in hybrid state stream: ${errorText(error)}`);
+        void this.deps.wifiDirect.disconnect().catch(() => {});
         if (this.mounted)
           this.setState(() => (this._errorMessage = this.l10n.connectionMonitoringError(errorText(error))));
       },
@@ -106,6 +144,8 @@ export class OfflineLanPairingScreenState extends ScreenState {
   didChangeDependencies(): void {
     if (this._hasStarted) return;
     this._hasStarted = true;
+    // Asked at once, so the toggle can say why Wi-Fi Direct is missing before it is tapped.
+    void this.wifiDirectMethod.checkSupport();
     void this._startMethod(this._connectionType);
   }
 
@@ -126,11 +166,12 @@ export class OfflineLanPairingScreenState extends ScreenState {
       this._hostsSubscription = this.deps.lan.hostsStream.subscribe((hosts) => {
         if (!this.mounted) return;
         this.setState(() => (this._hosts = hosts));
-        if (this._isAutoReconnectMode) this._attemptAutoReconnectIfPossible(hosts);
+        // A late list while Wi-Fi Direct is shown must not start a second link.
+        if (this._isAutoReconnectMode && this.showsLan) this._attemptAutoReconnectIfPossible(hosts);
       });
       this._lanErrorSubscription?.unsubscribe();
       this._lanErrorSubscription = this.deps.lan.errorStream.subscribe((text) => {
-        if (this.mounted) this.setState(() => (this._errorMessage = text));
+        if (this.mounted && this.showsLan) this.setState(() => (this._errorMessage = text));
       });
       if (this._isAutoReconnectMode) {
         const saved = await this.deps.loadLastLanHost();
@@ -153,33 +194,14 @@ export class OfflineLanPairingScreenState extends ScreenState {
     }
   }
 
-  /** A device without Wi-Fi Direct says so; the method itself lives with the radio's own screen. */
-  async _startWifiDirect(): Promise<void> {
-    this.setState(() => {
-      this._isInitializing = true;
-      this._errorMessage = null;
-      this._statusMessage = this.l10n.initializingWifiDirect;
-    });
-    let supported = false;
-    try {
-      supported = await this.deps.wifiDirect.isSupported();
-    } catch (error) {
-      debugPrint(`⚠️ Wi-Fi Direct check failed: ${errorText(error)}`);
-    }
-    if (!this.mounted) return;
-    this.setState(() => {
-      this._isInitializing = false;
-      if (!supported) {
-        this._statusMessage = null;
-        this._errorMessage = this.l10n.directConnectionAndroidOnly;
-      }
-    });
+  _startWifiDirect(): Promise<void> {
+    return this.wifiDirectMethod._startWifiDirect();
   }
 
   /** Joins the saved host by its identity (address and port), a few times at most. */
   _attemptAutoReconnectIfPossible(hosts: readonly OfflineLanHost[]): void {
     const saved = this._savedLanHost;
-    if (!this._isAutoReconnectMode || !saved || this.isJoining) return;
+    if (!this._isAutoReconnectMode || !saved || this.isJoiningLan) return;
     const match = hosts.find((host) => host.host === saved.host && host.port === saved.port);
     if (!match) return;
     if (!this.deps.hybrid.hasLanJoinCode) {
@@ -193,7 +215,7 @@ export class OfflineLanPairingScreenState extends ScreenState {
   }
 
   _openCodeEntry(host: OfflineLanHost): void {
-    if (this.isJoining) return;
+    if (this.isJoiningLan) return;
     this.setState(() => {
       this._codeEntryAddress = host.address;
       this._code = '';
@@ -208,7 +230,7 @@ export class OfflineLanPairingScreenState extends ScreenState {
 
   /** Joins with the typed code, or with the one the manager kept when none is given. */
   async _connect(host: OfflineLanHost, code?: string): Promise<void> {
-    if (this.isJoining) return;
+    if (this.isJoiningLan) return;
     if (code !== undefined && !isLanCode(code)) {
       this.setState(() => (this._errorMessage = this.l10n.codeShouldBe6Numbers));
       return;
@@ -248,8 +270,10 @@ export class OfflineLanPairingScreenState extends ScreenState {
     if (this.mounted) this.deps.openViewerStream();
   }
 
+  /** Blocked while a join runs, so a half-made link of one method never meets the other. */
   async _switchConnectionType(type: HomeConnectionType): Promise<void> {
     if (type === this._connectionType || this.isJoining) return;
+    if (type === HomeConnectionType.wifiDirect && this.wifiDirectUnavailableReason !== null) return;
     const previous = this._connectionType;
     this.setState(() => {
       this._connectionType = type;
@@ -257,18 +281,32 @@ export class OfflineLanPairingScreenState extends ScreenState {
       this._errorMessage = null;
       this._statusMessage = null;
     });
-    try {
-      if (previous === HomeConnectionType.lan) await this.deps.lan.stopDiscovery();
-      else void this.deps.wifiDirect.stopDiscovery().catch(() => {});
-    } catch (error) {
-      debugPrint(`⚠️ Failed to stop LAN discovery: ${errorText(error)}`);
+    if (previous === HomeConnectionType.lan) {
+      try {
+        await this.deps.lan.stopDiscovery();
+      } catch (error) {
+        debugPrint(`⚠️ Failed to stop LAN discovery: ${errorText(error)}`);
+      }
+    } else {
+      // No group or Wi-Fi Direct preparation of the manager may steer the LAN session that follows.
+      await this.wifiDirectMethod.leave();
     }
+    if (!this.mounted) return;
     await this._startMethod(type);
   }
 
   /** The back lock holds in auto-reconnect mode with no screen below. */
   backLockHolds(canPop: boolean): boolean {
     return this._isAutoReconnectMode && !canPop;
+  }
+
+  /** The reconnect panel gives way to the instructions and the list. */
+  _exitAutoReconnectMode(): void {
+    if (!this._isAutoReconnectMode || !this.mounted) return;
+    this.setState(() => {
+      this._isAutoReconnectMode = false;
+      this._statusMessage = this.l10n.searchingForNearbyDevices;
+    });
   }
 
   _startNewSessionFromAutoReconnect(): void {
@@ -279,8 +317,10 @@ export class OfflineLanPairingScreenState extends ScreenState {
   }
 
   override dispose(): void {
-    const joining = this.isJoining && !this._hasNavigated;
+    const joining = this.isJoiningLan && !this._hasNavigated;
     super.dispose();
+    // Ends its join with its timer, and takes down a link not handed to the viewer screen.
+    this.wifiDirectMethod.dispose();
     void this.deps.lan.stopDiscovery().catch(() => {});
     void this.deps.wifiDirect.stopDiscovery().catch(() => {});
     // Back during a join: the half-made LAN link goes with the screen.
