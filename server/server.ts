@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { type Clock, systemClock } from '../src/platform/platform';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
@@ -8,6 +8,7 @@ import { CloudService, type IceServer } from './cloud/cloud_service';
 import { LIVE_PATH, LiveHub } from './cloud/live';
 import { defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
 import { DocumentStore } from './cloud/store';
+import { StaticFiles } from './static_files';
 
 export interface CloudOptions {
   /** Folder of the database and the generated secret; absent keeps both in memory. */
@@ -36,34 +37,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** Resolves a request path inside `root`, or null when it would leave it. */
-export function resolveStaticPath(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const base = resolve(root);
-  const target = resolve(base, `.${normalize(`/${decoded}`)}`);
-  if (target !== base && !target.startsWith(base + sep)) return null;
-  return target;
-}
-
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : null;
   const cloudOptions = options.cloud ?? {};
   const dataDir = cloudOptions.dataDir ? resolve(cloudOptions.dataDir) : null;
   if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
@@ -80,8 +55,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const server: Server = createServer((req, res) => {
     api(req, res)
-      .then((handled) => {
-        if (!handled) serveStatic(staticDir, req.method, req.url, res);
+      .then(async (handled) => {
+        if (handled) return;
+        if (staticFiles) await staticFiles.serve(req.method, req.url, req.headers, res);
+        else res.writeHead(404).end();
       })
       .catch((error: unknown) => {
         console.error('Request failed:', error instanceof Error ? error.message : error);
@@ -113,32 +90,4 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       store.close();
     },
   };
-}
-
-function serveStatic(
-  staticDir: string | null,
-  method: string | undefined,
-  url: string | undefined,
-  res: import('node:http').ServerResponse,
-): void {
-  if (!staticDir || (method !== 'GET' && method !== 'HEAD')) {
-    res.writeHead(404).end();
-    return;
-  }
-  let file = resolveStaticPath(staticDir, url ?? '/');
-  if (!file) {
-    res.writeHead(400).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // The app routes in the page; unknown paths get the app itself.
-    file = join(staticDir, 'index.html');
-    if (!existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-  }
-  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-  if (method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
 }
