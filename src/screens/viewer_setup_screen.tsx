@@ -18,7 +18,7 @@ import {
 } from '@mui/material';
 import { type ChangeEvent, useContext, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
+import { useNavigator, usePreloadRoute } from '../app/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { PermissionStatus } from '../platform/device';
 import { platform, requirePort } from '../platform/platform';
@@ -59,6 +59,7 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
   const l10n = useAppLocalizations();
   const services = useAppServices();
   const navigator = useNavigator();
+  const preloadRoute = usePreloadRoute();
   const view = useViewSize();
   const texts = useRef(l10n);
   texts.current = l10n;
@@ -80,6 +81,7 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
         permissions ? cameraPermissionOf(await permissions.request('camera')) : 'granted',
       openAppSettings: () => void permissions?.openAppSettings(),
       openViewerStream: () => navigator.replace(ViewerRoutes.viewerStream),
+      prepareViewerStream: () => preloadRoute(ViewerRoutes.viewerStream),
       showError: (error: ViewerSetupError, action) =>
         void services.overlays.showSnackBar({
           message: texts.current[error],
