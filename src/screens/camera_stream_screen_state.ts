@@ -194,6 +194,8 @@ export interface CameraScreenDependencies {
   readonly connection: CameraConnectionView;
   readonly localServices: CameraLocalServices;
   moveTaskToBackground(): Promise<boolean>;
+  /** Starts fetching the ICE servers that the coming peer connection will ask for. */
+  prefetchIceServers?(): void;
 }
 
 export interface CameraStreamScreenArguments {
@@ -623,14 +625,17 @@ export class CameraStreamScreenState extends ScreenState {
 
   private async _runStreamingStart(): Promise<void> {
     const l10n = this.l10n;
+    // The peer connection's ICE servers are fetched beside the steps before it.
+    this.deps.prefetchIceServers?.();
     try {
       const anyGranted = await this._requestPermissions();
       if (!this.mounted) return;
-      const notificationsOk = await this._ensureNotificationPermissionForCamera();
-      if (!this.mounted) return;
-      this.setState(() => {
-        this._showNotificationPermissionBanner = !notificationsOk;
-      });
+      // The notification question is answered beside the stream's start, never before it.
+      void this._ensureNotificationPermissionForCamera()
+        .then((notificationsOk) => {
+          if (this.mounted) this.setState(() => (this._showNotificationPermissionBanner = !notificationsOk));
+        })
+        .catch((error: unknown) => debugPrint(`⚠️ Notification permission check failed: ${errorText(error)}`));
       if (anyGranted) {
         if (!this._hasCameraPermission) {
           this.setState(() => {

@@ -22,6 +22,7 @@ import { useNavigator, usePreloadRoute } from '../app/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { PermissionStatus } from '../platform/device';
 import { platform, requirePort } from '../platform/platform';
+import { IceServerService } from '../services/webrtc/ice_server_service';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import { CopyStoreLinkButton } from '../widgets/copy_store_link_button';
@@ -81,7 +82,10 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
         permissions ? cameraPermissionOf(await permissions.request('camera')) : 'granted',
       openAppSettings: () => void permissions?.openAppSettings(),
       openViewerStream: () => navigator.replace(ViewerRoutes.viewerStream),
-      prepareViewerStream: () => preloadRoute(ViewerRoutes.viewerStream),
+      prepareViewerStream: () => {
+        preloadRoute(ViewerRoutes.viewerStream);
+        IceServerService.prefetch();
+      },
       showError: (error: ViewerSetupError, action) =>
         void services.overlays.showSnackBar({
           message: texts.current[error],
