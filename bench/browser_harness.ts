@@ -50,6 +50,11 @@ export function reportRatio(options: {
   if (options.samples) console.log(`  samples: ${options.samples.map((s) => s.toFixed(digits)).join(', ')}`);
 }
 
+/** Waits until a page shows `testId`. */
+export async function shown(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ timeout: 30_000 });
+}
+
 /** A browser context as a fresh profile would be, with camera and microphone allowed. */
 export async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ permissions: ['camera', 'microphone'] });
@@ -154,9 +159,19 @@ window.start = () => send({ type: 'hello' });
 socket.onmessage = async (event) => {
   const message = JSON.parse(event.data);
   if (message.type === 'hello' && role === 'camera') {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { width: 1280, height: 720 }, audio: true });
+    // The capture and the sending limits the camera unit uses over the internet.
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: { width: { ideal: 1280 }, height: { ideal: 720 }, frameRate: { ideal: 30 } },
+      audio: { echoCancellation: true, noiseSuppression: true, autoGainControl: true },
+    });
     const connection = peer();
     for (const track of stream.getTracks()) connection.addTrack(track, stream);
+    for (const sender of connection.getSenders()) {
+      if (sender.track.kind !== 'video') continue;
+      const parameters = sender.getParameters();
+      parameters.encodings = [{ ...(parameters.encodings[0] || {}), maxBitrate: 1200000, maxFramerate: 30 }];
+      await sender.setParameters(parameters);
+    }
     window.channel = connection.createDataChannel('control', { ordered: true });
     await connection.setLocalDescription(await connection.createOffer());
     send({ type: 'offer', sdp: connection.localDescription.toJSON() });
