@@ -50,6 +50,10 @@ export function reportRatio(options: {
   if (options.samples) console.log(`  samples: ${options.samples.map((s) => s.toFixed(digits)).join(', ')}`);
 }
 
+export async function closeAll(contexts: readonly BrowserContext[]): Promise<void> {
+  for (const context of contexts) await context.close().catch(() => {});
+}
+
 /** Waits until a page shows `testId`. */
 export async function shown(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ timeout: 30_000 });

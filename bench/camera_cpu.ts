@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
   type BareSite,
   cameraPairingCode,
+  closeAll,
   firstFrameAt,
   freshPage,
   launchBrowser,
@@ -23,10 +24,6 @@ const LIMIT = 1.15;
 const SETTLE_MS = 15_000;
 const MEASURE_MS = 15_000;
 const CAMERA_MARKER = '--lullwatch-bench-camera';
-
-async function closeAll(contexts: readonly BrowserContext[]): Promise<void> {
-  for (const context of contexts) await context.close().catch(() => {});
-}
 
 /** The camera unit's browser while it streams to a viewer that hears everything. */
 async function appRound(cameraBrowser: Browser, viewerBrowser: Browser, url: string, pid: number) {

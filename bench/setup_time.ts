@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
   type BareSite,
   cameraPairingCode,
+  closeAll,
   firstFrameAt,
   freshPage,
   launchBrowser,
@@ -19,10 +20,6 @@ const ROUNDS = 5;
 const LIMIT = 1.5;
 /** The pause between typed digits, as a quick hand types. */
 const KEY_DELAY_MS = 120;
-
-async function closeAll(contexts: readonly BrowserContext[]): Promise<void> {
-  for (const context of contexts) await context.close().catch(() => {});
-}
 
 /** Sixth digit → first decoded frame at the viewer, through the app's own screens. */
 async function appRound(browser: Browser, url: string): Promise<number> {
