@@ -1,9 +1,11 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WebSocketServer } from 'ws';
 import { launchBrowser, storedPreference } from '../e2e/browser';
-import { type RunningServer, startServer } from '../server/server';
 
 let built = false;
 
@@ -15,10 +17,39 @@ export function buildAppOnce(): void {
   built = true;
 }
 
-/** The built app with its cloud, handing out no ICE servers, on loopback. */
-export async function startAppServer(): Promise<RunningServer> {
+export interface AppServer {
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+/**
+ * The built app with its cloud in its own process on a database file, as `npm start` runs it,
+ * so the browsers' driver and the server do not share one event loop.
+ */
+export async function startAppServer(): Promise<AppServer> {
   buildAppOnce();
-  return startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist', cloud: { iceServers: [] } });
+  const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-bench-data-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/app_server_process.ts', dataDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = await new Promise<number>((done, fail) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = out.match(/port (\d+)/);
+      if (match) done(Number(match[1]));
+    });
+    child.once('exit', (code) => fail(new Error(`The app server ended (${code}) before it listened`)));
+  });
+  return {
+    port,
+    close: async () => {
+      const ended = new Promise((done) => child.once('exit', done));
+      child.kill('SIGTERM');
+      await ended;
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export function median(values: readonly number[]): number {

@@ -16,7 +16,7 @@ import {
   watchFirstFrame,
 } from './browser_harness';
 
-const ROUNDS = 5;
+const ROUNDS = 7;
 const LIMIT = 1.5;
 /** The pause between typed digits, as a quick hand types. */
 const KEY_DELAY_MS = 120;

@@ -627,6 +627,10 @@ export class CameraStreamScreenState extends ScreenState {
     const l10n = this.l10n;
     // The peer connection's ICE servers are fetched beside the steps before it.
     this.deps.prefetchIceServers?.();
+    // The WebRTC service sets itself up while the permissions are read; neither needs the other.
+    const initialized = this._webRTCService.initialize();
+    // A failure is met where the start waits for it below.
+    initialized.catch(() => {});
     try {
       const anyGranted = await this._requestPermissions();
       if (!this.mounted) return;
@@ -671,7 +675,7 @@ export class CameraStreamScreenState extends ScreenState {
       debugPrint('🎥 Wake lock deferred - will enable when connection established');
       debugPrint(`🎥 Hybrid state: ${manager.currentState}, active type: ${manager.activeConnectionType}`);
 
-      await this._webRTCService.initialize();
+      await initialized;
       if (!this.mounted) return;
       this._localAudioTrackSubscription?.unsubscribe();
       this._localAudioTrackSubscription = this._webRTCService.localAudioTrackChanges.subscribe((track) =>
