@@ -7,7 +7,7 @@ import {
   cameraPairingCode,
   firstFrameAt,
   freshPage,
-  launchBrowser,
+  launchBenchBrowser,
   median,
   openApp,
   openViewerSetup,
@@ -84,7 +84,7 @@ export async function runAlarmLatencyBenchmark(): Promise<void> {
     { seconds: LOUD_SECONDS, loud: true, toneHz: 450 },
   ]);
   const server = await startAppServer();
-  const browser = await launchBrowser([`--use-file-for-fake-audio-capture=${wav}`]);
+  const browser = await launchBenchBrowser([`--use-file-for-fake-audio-capture=${wav}`]);
   try {
     const url = `http://127.0.0.1:${server.port}/`;
     const camera = await freshPage(browser);

@@ -261,4 +261,10 @@ export async function openBarePair(
   return { camera: camera.page, viewer: viewer.page, contexts: [camera.context, viewer.context] };
 }
 
-export { launchBrowser };
+/**
+ * The browsers of the benchmarks: the fake camera runs at 30 frames a second, as the camera
+ * unit asks of a real one (its own default of 20 refuses the unit's exact request).
+ */
+export function launchBenchBrowser(extraArgs: string[] = []) {
+  return launchBrowser(['--use-fake-device-for-media-stream=fps=30', ...extraArgs]);
+}

@@ -5,7 +5,7 @@ import {
   closeAll,
   firstFrameAt,
   freshPage,
-  launchBrowser,
+  launchBenchBrowser,
   median,
   openApp,
   openBarePair,
@@ -62,8 +62,8 @@ async function bareRound(cameraBrowser: Browser, viewerBrowser: Browser, site: B
 export async function runCameraCpuBenchmark(): Promise<void> {
   const server = await startAppServer();
   const site = await startBareSite();
-  const cameraBrowser = await launchBrowser([CAMERA_MARKER]);
-  const viewerBrowser = await launchBrowser();
+  const cameraBrowser = await launchBenchBrowser([CAMERA_MARKER]);
+  const viewerBrowser = await launchBenchBrowser();
   try {
     const pid = findBrowserPid(CAMERA_MARKER);
     const url = `http://127.0.0.1:${server.port}/`;

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { freshPage, launchBrowser, reportRatio, startAppServer } from './browser_harness';
+import { freshPage, launchBenchBrowser, reportRatio, startAppServer } from './browser_harness';
 
 const BUDGET_KB = 350;
 /** The first screen a fresh profile sees once the app has started. */
@@ -22,7 +22,7 @@ interface Fetched {
  */
 export async function runInitialBundleBenchmark(): Promise<void> {
   const server = await startAppServer();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const { context, page } = await freshPage(browser);
     // Set before the app's own scripts run, so the moment the first screen appears is exact.

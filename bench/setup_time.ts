@@ -5,7 +5,7 @@ import {
   closeAll,
   firstFrameAt,
   freshPage,
-  launchBrowser,
+  launchBenchBrowser,
   median,
   openApp,
   openBarePair,
@@ -66,7 +66,7 @@ async function bareRound(browser: Browser, site: BareSite): Promise<number> {
 export async function runSetupTimeBenchmark(): Promise<void> {
   const server = await startAppServer();
   const site = await startBareSite();
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   try {
     const app: number[] = [];
     const bare: number[] = [];
