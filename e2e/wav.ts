@@ -1,9 +1,12 @@
 import { writeFileSync } from 'node:fs';
 
-/** Writes a mono 16-bit WAV: each segment is loud white noise or silence for some seconds. */
+/**
+ * Writes a mono 16-bit WAV: each segment is silence or, when loud, white noise or a tone of
+ * `toneHz` with two harmonics (a cry-like sound that the microphone's processing keeps loud).
+ */
 export function writeNoiseWav(
   path: string,
-  segments: ReadonlyArray<{ seconds: number; loud: boolean }>,
+  segments: ReadonlyArray<{ seconds: number; loud: boolean; toneHz?: number }>,
 ): void {
   const rate = 48_000;
   const samples = segments.reduce((sum, segment) => sum + Math.round(segment.seconds * rate), 0);
@@ -15,7 +18,12 @@ export function writeNoiseWav(
     for (let i = 0; i < count; i += 1) {
       // A fixed-seed generator keeps the file the same on every run.
       seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      const value = segment.loud ? Math.round(((seed / 0x7fffffff) * 2 - 1) * 30_000) : 0;
+      const tone = segment.toneHz;
+      const phase = (2 * Math.PI * (tone ?? 0) * i) / rate;
+      const sample = tone
+        ? 0.6 * Math.sin(phase) + 0.25 * Math.sin(2 * phase) + 0.15 * Math.sin(3 * phase)
+        : (seed / 0x7fffffff) * 2 - 1;
+      const value = segment.loud ? Math.round(sample * 30_000) : 0;
       data.writeInt16LE(value, offset);
       offset += 2;
     }

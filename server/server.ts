@@ -1,7 +1,7 @@
-import { chmodSync, createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createTlsServer } from 'node:https';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { type Clock, systemClock } from '../src/platform/platform';
 import { serveAppAddress } from './app_address';
@@ -17,6 +17,7 @@ import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/
 import { socketAddress } from './cloud/request_address';
 import { DocumentStore } from './cloud/store';
 import { LanRooms } from './lan_rooms';
+import { StaticFiles } from './static_files';
 
 export interface CloudOptions {
   /** Folder of the database and the generated secret; absent keeps both in memory. */
@@ -70,34 +71,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** Resolves a request path inside `root`, or null when it would leave it. */
-export function resolveStaticPath(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const base = resolve(root);
-  const target = resolve(base, `.${normalize(`/${decoded}`)}`);
-  if (target !== base && !target.startsWith(base + sep)) return null;
-  return target;
-}
-
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const staticDir = options.staticDir ? resolve(options.staticDir) : null;
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : null;
   const cloudOptions = options.cloud ?? {};
   const dataDir = cloudOptions.dataDir ? resolve(cloudOptions.dataDir) : null;
   if (dataDir) {
@@ -137,8 +112,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (serveAppAddress(req, res, appAddresses) || serveCaCertificate(req, res, caCert)) return;
     if (lanRooms.handleRequest(req, res)) return;
     api(req, res)
-      .then((handled) => {
-        if (!handled) serveStatic(staticDir, req.method, req.url, res);
+      .then(async (handled) => {
+        if (handled) return;
+        if (staticFiles) await staticFiles.serve(req.method, req.url, req.headers, res);
+        else res.writeHead(404).end();
       })
       .catch((error: unknown) => {
         console.error('Request failed:', error instanceof Error ? error.message : error);
@@ -246,32 +223,4 @@ function openFileLimit(): number {
   } catch {
     return Number.POSITIVE_INFINITY;
   }
-}
-
-function serveStatic(
-  staticDir: string | null,
-  method: string | undefined,
-  url: string | undefined,
-  res: ServerResponse,
-): void {
-  if (!staticDir || (method !== 'GET' && method !== 'HEAD')) {
-    res.writeHead(404).end();
-    return;
-  }
-  let file = resolveStaticPath(staticDir, url ?? '/');
-  if (!file) {
-    res.writeHead(400).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // The app routes in the page; unknown paths get the app itself.
-    file = join(staticDir, 'index.html');
-    if (!existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-  }
-  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-  if (method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
 }

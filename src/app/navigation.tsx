@@ -1,18 +1,49 @@
 import { Box, CircularProgress } from '@mui/material';
-import {
-  type ComponentType,
-  createContext,
-  type LazyExoticComponent,
-  lazy,
-  Suspense,
-  useContext,
-} from 'react';
+import { type ComponentType, createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { type Route, RouteStack } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 
 /** A page: it gets the arguments it was opened with. */
 type PageComponent = ComponentType<{ route: Route }>;
-export type RoutePage = PageComponent | LazyExoticComponent<PageComponent>;
+
+/** A page whose code loads the first time it is opened, or earlier when a screen expects it next. */
+export class LazyPage {
+  private component: PageComponent | null = null;
+  private pending: Promise<PageComponent> | null = null;
+
+  constructor(private readonly loader: () => Promise<PageComponent>) {}
+
+  get loaded(): PageComponent | null {
+    return this.component;
+  }
+
+  /** Starts loading; later calls join the first. A failed load is tried again on the next call. */
+  load(): Promise<PageComponent> {
+    if (this.component) return Promise.resolve(this.component);
+    this.pending ??= this.loader().then(
+      (component) => {
+        this.component = component;
+        return component;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+export type RoutePage = PageComponent | LazyPage;
+
+/** Starts loading the code of a route's page, so opening it later draws at once. */
+export type PreloadRoute = (routeName: string) => void;
+
+const PreloadRouteContext = createContext<PreloadRoute>(() => {});
+
+export function usePreloadRoute(): PreloadRoute {
+  return useContext(PreloadRouteContext);
+}
 
 export const NavigatorContext = createContext<RouteStack | null>(null);
 
@@ -27,11 +58,30 @@ export function createAppNavigator(initialRoute: string): RouteStack {
 }
 
 /** A page whose code loads the first time it is opened; the route view waits for it. */
-export function lazyPage<K extends string>(
-  load: () => Promise<Record<K, PageComponent>>,
-  name: K,
-): RoutePage {
-  return lazy<PageComponent>(async () => ({ default: (await load())[name] }));
+export function lazyPage<K extends string>(load: () => Promise<Record<K, PageComponent>>, name: K): LazyPage {
+  return new LazyPage(async () => (await load())[name]);
+}
+
+/**
+ * Draws a lazy page as soon as its code is there. This waits in state rather than suspending:
+ * a suspended page is held behind its fallback for a while even after its code arrived.
+ */
+function LazyRoute({ page, route }: { page: LazyPage; route: Route }) {
+  const [Page, setPage] = useState<PageComponent | null>(() => page.loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (Page) return;
+    let current = true;
+    page.load().then(
+      (component) => current && setPage(() => component),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [page, Page]);
+  if (failure) throw failure.error;
+  return Page ? <Page route={route} /> : <PageLoading />;
 }
 
 function PageLoading() {
@@ -66,8 +116,15 @@ export function RouteStackView({
 }) {
   useListenable(navigator);
   const routes = navigator.routes;
+  const preload = useMemo<PreloadRoute>(
+    () => (name) => {
+      const page = pages[name];
+      if (page instanceof LazyPage) page.load().catch(() => {});
+    },
+    [pages],
+  );
   return (
-    <>
+    <PreloadRouteContext.Provider value={preload}>
       {routes.map((route, index) => {
         const Page = pages[route.name];
         const top = index === routes.length - 1;
@@ -79,12 +136,18 @@ export function RouteStackView({
             sx={{ display: top ? 'block' : 'none', minHeight: '100vh' }}
           >
             <Suspense fallback={<PageLoading />}>
-              {Page ? <Page route={route} /> : <MissingPage name={route.name} />}
+              {Page instanceof LazyPage ? (
+                <LazyRoute page={Page} route={route} />
+              ) : Page ? (
+                <Page route={route} />
+              ) : (
+                <MissingPage name={route.name} />
+              )}
             </Suspense>
           </Box>
         );
       })}
-    </>
+    </PreloadRouteContext.Provider>
   );
 }
 

@@ -14,6 +14,7 @@ import type { LocalSignalingService } from '../services/local_signaling_service'
 import { NetworkConnectivityService } from '../services/network_connectivity_service';
 import { OfflineLanService } from '../services/offline_lan_service';
 import { WakeLockService } from '../services/wake_lock_service';
+import { IceServerService } from '../services/webrtc/ice_server_service';
 import type { WebRTCCoordinatorOptions } from '../services/webrtc/webrtc_coordinator';
 import { WebRTCService } from '../services/webrtc_service_refactored';
 import { WiFiDirectService } from '../services/wifi_direct_service';
@@ -220,6 +221,7 @@ export function createCameraScreenDependencies(wiring: CameraScreenWiring): Came
     network: NetworkConnectivityService.instance,
     permissions: permissions ?? captureAsksItself,
     secureContext: platform().secureContext,
+    prefetchIceServers: () => IceServerService.prefetch(),
     connection: {
       get isWiFiDirectActive() {
         return connection.isWiFiDirectActive();

@@ -15,10 +15,11 @@ import {
 } from '@mui/material';
 import { type ChangeEvent, type FormEvent, useContext, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
+import { useNavigator, usePreloadRoute } from '../app/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { PermissionStatus } from '../platform/device';
 import { platform, requirePort } from '../platform/platform';
+import { IceServerService } from '../services/webrtc/ice_server_service';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import { BabySetupInstructions, shareStoreLinks } from '../widgets/baby_setup_instructions';
@@ -50,6 +51,7 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
   const l10n = useAppLocalizations();
   const services = useAppServices();
   const navigator = useNavigator();
+  const preloadRoute = usePreloadRoute();
   const view = useViewSize();
   const texts = useRef(l10n);
   texts.current = l10n;
@@ -71,6 +73,10 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
         permissions ? cameraPermissionOf(await permissions.request('camera')) : 'granted',
       openAppSettings: () => void permissions?.openAppSettings(),
       openViewerStream: () => navigator.replace(ViewerRoutes.viewerStream),
+      prepareViewerStream: () => {
+        preloadRoute(ViewerRoutes.viewerStream);
+        IceServerService.prefetch();
+      },
       showError: (error: ViewerSetupError, action) => {
         // A wrong code shows under the code boxes (see ManualEntry), where no notice can cover them.
         if (codeErrors.has(error)) return;

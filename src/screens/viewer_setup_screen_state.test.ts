@@ -27,6 +27,7 @@ function setup(
     logPairingJoined: vi.fn(async () => {}),
     logOperationFailure: vi.fn(async (reason: string, id?: string) => void failures.push([reason, id])),
     openViewerStream: vi.fn(),
+    prepareViewerStream: vi.fn(),
     showError: vi.fn((error: string) => void errors.push(error)),
     nextTurn: async () => {},
   };
@@ -55,6 +56,17 @@ describe('ViewerSetupScreenState', () => {
     await state._startScanner();
     expect(errors).toEqual([error]);
     expect(vi.mocked(deps.showError).mock.calls[0]?.[1]?.label).toBe('settings');
+  });
+
+  it('starts loading the viewer from the first typed digit or a scanned code, not for non-digits', () => {
+    const typed = setup();
+    typed.state.onCodeChanged('ab');
+    expect(typed.deps.prepareViewerStream).not.toHaveBeenCalled();
+    typed.state.onCodeChanged('1');
+    expect(typed.deps.prepareViewerStream).toHaveBeenCalled();
+    const scanned = setup();
+    scanned.state._onDetect(['654321']);
+    expect(scanned.deps.prepareViewerStream).toHaveBeenCalled();
   });
 
   it('joins with the sixth typed digit, stores the pairing and opens the viewer', async () => {

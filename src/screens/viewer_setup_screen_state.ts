@@ -37,6 +37,8 @@ export interface ViewerSetupDependencies<P extends JoinedPairing = JoinedPairing
   logOperationFailure(reason: string, sessionId?: string): Promise<void>;
   /** Replaces this screen by the viewer stream screen. */
   openViewerStream(): void;
+  /** Starts loading the viewer stream screen, so it draws at once when the join succeeds. */
+  prepareViewerStream?(): void;
   showError(error: ViewerSetupError, action?: { label: 'settings'; onPressed: () => void }): void;
   /** Lets the scanner's preview appear before the camera starts. */
   nextTurn?(): Promise<void>;
@@ -107,6 +109,7 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
     for (const raw of rawValues) {
       if (raw === null || raw === undefined) continue;
       if (!connecting) {
+        this.deps.prepareViewerStream?.();
         void this._stopScanner();
         void this._connectWithCode(raw, 'qr');
       }
@@ -121,6 +124,7 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
   onCodeChanged(text: string): void {
     if (this._isConnecting) return;
     const digits = text.replace(/\D/g, '').slice(0, 6);
+    if (digits.length > 0) this.deps.prepareViewerStream?.();
     this.setState(() => {
       this.code = digits;
       this.codeError = null;

@@ -143,7 +143,9 @@ export abstract class CameraAudioAndDataChannel extends CameraWifiDirectMethod {
       this._audioLevelSubscription?.unsubscribe();
       this._audioLevelSubscription = monitor.audioLevelStream.subscribe((level) => {
         if (!this.mounted) return;
-        this.setState(() => (this._currentAudioLevel = level));
+        // The camera's screen does not show the level: redrawing it for every sample would
+        // keep the page busy all night for nothing.
+        this._currentAudioLevel = level;
         this._handleAudioLevelForHearingMode(level);
         this._maybeSendAudioLevelTelemetry(level);
       });

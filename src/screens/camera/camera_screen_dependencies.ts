@@ -208,6 +208,8 @@ export interface CameraScreenDependencies {
   readonly localServices: CameraLocalServices;
   readonly wifiDirect: CameraWifiDirectService;
   moveTaskToBackground(): Promise<boolean>;
+  /** Starts fetching the ICE servers that the coming peer connection will ask for. */
+  prefetchIceServers?(): void;
 }
 
 export interface CameraStreamScreenArguments {

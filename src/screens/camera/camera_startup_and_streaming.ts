@@ -186,14 +186,21 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
 
   protected async _runStreamingStart(): Promise<void> {
     const l10n = this.l10n;
+    // The peer connection's ICE servers are fetched beside the steps before it.
+    this.deps.prefetchIceServers?.();
+    // The WebRTC service sets itself up while the permissions are read; neither needs the other.
+    const initialized = this._webRTCService.initialize();
+    // A failure is met where the start waits for it below.
+    initialized.catch(() => {});
     try {
       const anyGranted = await this._requestPermissions();
       if (!this.mounted) return;
-      const notificationsOk = await this._ensureNotificationPermissionForCamera();
-      if (!this.mounted) return;
-      this.setState(() => {
-        this._showNotificationPermissionBanner = !notificationsOk;
-      });
+      // The notification question is answered beside the stream's start, never before it.
+      void this._ensureNotificationPermissionForCamera()
+        .then((notificationsOk) => {
+          if (this.mounted) this.setState(() => (this._showNotificationPermissionBanner = !notificationsOk));
+        })
+        .catch((error: unknown) => debugPrint(`⚠️ Notification permission check failed: ${errorText(error)}`));
       if (anyGranted) {
         if (!this._hasCameraPermission) {
           this.setState(() => {
@@ -229,7 +236,7 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
       debugPrint('🎥 Wake lock deferred - will enable when connection established');
       debugPrint(`🎥 Hybrid state: ${manager.currentState}, active type: ${manager.activeConnectionType}`);
 
-      await this._webRTCService.initialize();
+      await initialized;
       if (!this.mounted) return;
       this._localAudioTrackSubscription?.unsubscribe();
       this._localAudioTrackSubscription = this._webRTCService.localAudioTrackChanges.subscribe((track) =>

@@ -66,6 +66,7 @@ import {
   PairingCodeView,
   WiFiDirectWaitingView,
 } from './pairing_views';
+import { PulsingDot } from './pulsing_dot';
 
 const accent = '#34B299';
 const grey = '#8E99A4';
@@ -409,23 +410,6 @@ function LiveSession({
         </Box>
       ) : null}
     </Box>
-  );
-}
-
-/** The small green "live" dot, pulsing between 0.4 and full opacity over 1.5 s. */
-export function PulsingDot({ color }: { color: string }) {
-  return (
-    <Box
-      sx={{
-        width: 8,
-        height: 8,
-        borderRadius: '50%',
-        bgcolor: color,
-        boxShadow: `0 0 4px 1px ${color}66`,
-        '@keyframes pulse': { from: { opacity: 0.4 }, to: { opacity: 1 } },
-        animation: 'pulse 1.5s ease-in-out infinite alternate',
-      }}
-    />
   );
 }
 

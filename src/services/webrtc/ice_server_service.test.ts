@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Cloud } from '../../platform/cloud';
 import { installPlatform } from '../../platform/platform';
-import { createSimulatedPlatform } from '../../platform/simulated';
+import { createSimulatedPlatform, ManualClock } from '../../platform/simulated';
 import { flushDebugPrint, setDebugPrintSink } from '../../utils/debug_print';
-import { IceServerService } from './ice_server_service';
+import { IceServerService, PREFETCH_FRESH_MS } from './ice_server_service';
 
-function installFunctions(call: (name: string) => Promise<unknown>): string[] {
+function installFunctions(call: (name: string) => Promise<unknown>, clock?: ManualClock): string[] {
   const calls: string[] = [];
   const cloud = {
     functions: {
@@ -15,7 +15,7 @@ function installFunctions(call: (name: string) => Promise<unknown>): string[] {
       },
     },
   } as unknown as Cloud;
-  installPlatform(createSimulatedPlatform({ cloud }));
+  installPlatform(createSimulatedPlatform({ cloud, ...(clock ? { clock } : {}) }));
   IceServerService.reset();
   return calls;
 }
@@ -73,5 +73,22 @@ describe('IceServerService.fetchIceServers', () => {
     expect(first.iceServers[0]).not.toBe(turn);
     await IceServerService.fetchIceServers();
     expect(calls).toEqual(['getIceServers', 'getIceServers']);
+  });
+
+  it('hands a prefetched answer to the next connection once, and only while fresh', async () => {
+    let served = 0;
+    const clock = new ManualClock();
+    const calls = installFunctions(
+      async () => ({ iceServers: [{ urls: `turn:127.0.0.1:${++served}` }] }),
+      clock,
+    );
+    IceServerService.prefetch();
+    IceServerService.prefetch();
+    expect(calls).toHaveLength(1);
+    expect((await IceServerService.fetchIceServers()).iceServers[0]?.['urls']).toBe('turn:127.0.0.1:1');
+    expect((await IceServerService.fetchIceServers()).iceServers[0]?.['urls']).toBe('turn:127.0.0.1:2');
+    IceServerService.prefetch();
+    clock.advance(PREFETCH_FRESH_MS);
+    expect((await IceServerService.fetchIceServers()).iceServers[0]?.['urls']).toBe('turn:127.0.0.1:4');
   });
 });

@@ -355,10 +355,15 @@ export abstract class WebRTCCoordinatorCore {
       await this._mediaStreamManager.initialize(this._connectionType !== ConnectionType.internet);
       if (aborted('⏭️ Camera start aborted after media initialization')) return false;
       this._deviceStatusService.initialize(DeviceRole.camera);
-      await this._peerConnectionManager.initialize(this._mediaStreamManager, DeviceRole.camera, isWifiDirect);
+      // The peer connection (and its ICE servers) and the capture do not wait for each other;
+      // both are done, failed or not, before the start goes on or gives up.
+      const [connection, capture] = await Promise.allSettled([
+        this._peerConnectionManager.initialize(this._mediaStreamManager, DeviceRole.camera, isWifiDirect),
+        this._mediaStreamManager.createCameraStream(microphoneGranted, cameraGranted),
+      ]);
+      if (connection.status === 'rejected') throw connection.reason;
+      if (capture.status === 'rejected') throw capture.reason;
       if (aborted('⏭️ Camera start aborted after peer connection initialization')) return false;
-      await this._mediaStreamManager.createCameraStream(microphoneGranted, cameraGranted);
-      if (aborted('⏭️ Camera start aborted after stream creation')) return false;
       const media = this._mediaStreamManager;
       if (media.localStream) {
         await this._peerConnectionManager.addLocalStreamTracks(media.localStream);

@@ -16,6 +16,8 @@ export interface AudioUnlockState {
  */
 export class BrowserAlarmNative implements AudioUnlockState {
   private context: AudioContext | null = null;
+  /** A tap let the context run once; from then on the page may wake it without one. */
+  private unlocked = false;
   private readonly ringing = new Map<AlarmChannel, { stop: () => void }>();
   private readonly listeners = new Set<() => void>();
 
@@ -39,7 +41,7 @@ export class BrowserAlarmNative implements AudioUnlockState {
   }
 
   get locked(): boolean {
-    return this.context?.state !== 'running';
+    return !this.unlocked || !this.context || this.context.state === 'closed';
   }
 
   subscribe(listener: () => void): () => void {
@@ -48,9 +50,16 @@ export class BrowserAlarmNative implements AudioUnlockState {
   }
 
   async unlockAudio(): Promise<void> {
+    if (!this.locked) return;
     try {
-      this.context ??= new AudioContext();
-      if (this.context.state !== 'running') await this.context.resume();
+      const context = (this.context ??= new AudioContext());
+      if (context.state !== 'running') await context.resume();
+      if (context.state === 'running') {
+        this.unlocked = true;
+        // A running context keeps the audio output busy all night, even silent: it sleeps
+        // until an alarm rings, which wakes it without needing another tap.
+        if (this.ringing.size === 0) await context.suspend();
+      }
     } catch {
       // Still locked; the prompt stays up.
     }
@@ -61,7 +70,8 @@ export class BrowserAlarmNative implements AudioUnlockState {
     this.stop(channel);
     const stops: Array<() => void> = [];
     const context = this.context;
-    if (context && context.state === 'running') {
+    if (context && !this.locked) {
+      if (context.state !== 'running') void context.resume().catch(() => {});
       const gain = context.createGain();
       gain.gain.value = 0.35;
       gain.connect(context.destination);
@@ -110,6 +120,9 @@ export class BrowserAlarmNative implements AudioUnlockState {
     const alarm = this.ringing.get(channel);
     this.ringing.delete(channel);
     alarm?.stop();
+    if (alarm && this.ringing.size === 0 && this.context?.state === 'running') {
+      void this.context.suspend().catch(() => {});
+    }
     return true;
   }
 

@@ -1,0 +1,94 @@
+import type { Browser } from 'playwright-core';
+import {
+  type BareSite,
+  cameraPairingCode,
+  closeAll,
+  firstFrameAt,
+  freshPage,
+  launchBenchBrowser,
+  median,
+  openApp,
+  openBarePair,
+  openViewerSetup,
+  reportRatio,
+  shown,
+  startAppServer,
+  startBareSite,
+  watchFirstFrame,
+} from './browser_harness';
+import { findBrowserPid, treeCpuPerMinute } from './process_cpu';
+
+const ROUNDS = 3;
+const LIMIT = 1.15;
+/** The video encoder's bit rate ramps up over the first seconds; both sides are measured after it. */
+const SETTLE_MS = 15_000;
+const MEASURE_MS = 15_000;
+const CAMERA_MARKER = '--lullwatch-bench-camera';
+
+/** The camera unit's browser while it streams to a viewer that hears everything. */
+async function appRound(cameraBrowser: Browser, viewerBrowser: Browser, url: string, pid: number) {
+  const camera = await freshPage(cameraBrowser);
+  const viewer = await freshPage(viewerBrowser);
+  try {
+    await openApp(camera.page, url);
+    const code = await cameraPairingCode(camera.page);
+    await openApp(viewer.page, url, [['hearing_mode', 'everything', 'string']]);
+    await openViewerSetup(viewer.page);
+    await watchFirstFrame(viewer.page, '[data-testid="viewer-stream-screen"]');
+    await viewer.page.getByTestId('viewer-code-input').fill(code);
+    await firstFrameAt(viewer.page);
+    await shown(camera.page, 'camera-status-panel');
+    await camera.page.waitForTimeout(SETTLE_MS);
+    return await treeCpuPerMinute(pid, MEASURE_MS);
+  } finally {
+    await closeAll([camera.context, viewer.context]);
+  }
+}
+
+/** The same browser while a bare page streams the same camera and microphone. */
+async function bareRound(cameraBrowser: Browser, viewerBrowser: Browser, site: BareSite, pid: number) {
+  const { viewer, contexts } = await openBarePair(site, cameraBrowser, viewerBrowser);
+  try {
+    await watchFirstFrame(viewer, 'body');
+    await viewer.evaluate('window.start()');
+    await firstFrameAt(viewer);
+    await viewer.waitForTimeout(SETTLE_MS);
+    return await treeCpuPerMinute(pid, MEASURE_MS);
+  } finally {
+    await closeAll(contexts);
+  }
+}
+
+export async function runCameraCpuBenchmark(): Promise<void> {
+  const server = await startAppServer();
+  const site = await startBareSite();
+  const cameraBrowser = await launchBenchBrowser([CAMERA_MARKER]);
+  const viewerBrowser = await launchBenchBrowser();
+  try {
+    const pid = findBrowserPid(CAMERA_MARKER);
+    const url = `http://127.0.0.1:${server.port}/`;
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      bare.push(await bareRound(cameraBrowser, viewerBrowser, site, pid));
+      app.push(await appRound(cameraBrowser, viewerBrowser, url, pid));
+    }
+    console.log(`  bare rounds: ${bare.map((s) => s.toFixed(2)).join(', ')} CPU-s/min`);
+    reportRatio({
+      name: 'camera unit CPU while streaming (browser process tree)',
+      unit: 'CPU-s/min',
+      baselineName: 'bare page streaming the same camera',
+      baseline: median(bare),
+      figure: median(app),
+      limit: LIMIT,
+      samples: app,
+    });
+  } finally {
+    await cameraBrowser.close();
+    await viewerBrowser.close();
+    await site.close();
+    await server.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await runCameraCpuBenchmark();
