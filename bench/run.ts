@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { runAlarmLatencyBenchmark } from './alarm_latency';
 import { runCameraCpuBenchmark } from './camera_cpu';
 import { runCloudIdleSessionsBenchmark } from './cloud_idle_sessions';
@@ -6,7 +8,8 @@ import { runInitialBundleBenchmark } from './initial_bundle';
 import { runSessionRecoveryBenchmark } from './session_recovery';
 import { runSetupTimeBenchmark } from './setup_time';
 
-// Runs every benchmark in bench/ and prints its figures.
+// Runs every benchmark in bench/ and prints its figures, each in a process of its own: one
+// benchmark's engine or browser left behind cannot skew or stop the next.
 const benchmarks: Array<{ name: string; run: () => Promise<void> }> = [
   { name: 'cloud signalling relay', run: runCloudRelayBenchmark },
   { name: 'cloud idle sessions', run: runCloudIdleSessionsBenchmark },
@@ -17,8 +20,24 @@ const benchmarks: Array<{ name: string; run: () => Promise<void> }> = [
   { name: 'camera CPU', run: runCameraCpuBenchmark },
 ];
 
-if (benchmarks.length === 0) console.log('No benchmark exists yet.');
+const only = process.argv[2];
+if (only !== undefined) {
+  const bench = benchmarks.find((candidate) => candidate.name === only);
+  if (!bench) throw new Error(`No benchmark named "${only}"`);
+  await bench.run();
+  // The native WebRTC engine may crash while the process winds down; the figures are out by now.
+  process.exit(0);
+}
+
+let failed = 0;
 for (const bench of benchmarks) {
   console.log(`# ${bench.name}`);
-  await bench.run();
+  const run = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), bench.name], {
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) {
+    failed += 1;
+    console.log(`${bench.name}: FAILED (${run.signal ?? `exit code ${run.status}`})`);
+  }
 }
+process.exit(failed === 0 ? 0 : 1);
