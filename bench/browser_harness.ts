@@ -7,6 +7,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WebSocketServer } from 'ws';
 import { launchBrowser, storedPreference } from '../e2e/browser';
 
+export { median } from './bench_report';
+
 let built = false;
 
 /** Builds the app once for every benchmark in this run. */
@@ -50,14 +52,6 @@ export async function startAppServer(): Promise<AppServer> {
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 /** Prints one figure against its baseline: both, their ratio, and whether the ratio is within its limit. */

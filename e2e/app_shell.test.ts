@@ -1,26 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { collectPageProblems, launchBrowser, storedPreference } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useAppSite } from './app_site';
+import { collectPageProblems, storedPreference } from './browser';
 
 describe('app shell in a real browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const site = useAppSite();
   let context: BrowserContext;
   let page: Page;
   let problems: string[];
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
   beforeEach(async () => {
     // A fresh profile for every case.
-    context = await browser.newContext();
+    context = await site.browser.newContext();
     page = await context.newPage();
     problems = collectPageProblems(page);
   });
@@ -28,7 +19,7 @@ describe('app shell in a real browser', () => {
     await context?.close();
   });
 
-  const url = () => `http://127.0.0.1:${server.port}/`;
+  const url = () => `http://127.0.0.1:${site.server.port}/`;
 
   it('a fresh profile lands on the welcome onboarding without errors', async () => {
     await page.goto(url());

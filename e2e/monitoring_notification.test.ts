@@ -1,27 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { collectPageProblems, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useAppSite } from './app_site';
+import { collectPageProblems } from './browser';
 
 // The page's native side registers the service worker behind the monitoring and alarm notifications.
 
 describe('the notification service worker in a real browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const site = useAppSite();
   let context: BrowserContext;
   let page: Page;
   let problems: string[];
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
   beforeEach(async () => {
-    context = await browser.newContext();
+    context = await site.browser.newContext();
     await context.grantPermissions(['notifications']);
     page = await context.newPage();
     problems = collectPageProblems(page);
@@ -31,7 +22,7 @@ describe('the notification service worker in a real browser', () => {
   });
 
   it('is registered when the app starts and can show the persistent notification with its action', async () => {
-    await page.goto(`http://127.0.0.1:${server.port}/`);
+    await page.goto(`http://127.0.0.1:${site.server.port}/`);
     const seen = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       await registration.showNotification('Baby unit is on', {

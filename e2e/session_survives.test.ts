@@ -1,27 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { collectPageProblems, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useAppSite } from './app_site';
+import { collectPageProblems } from './browser';
 import { startRemote, videoPlays } from './two_units';
 
 // A paired session that survives: a reload of either page comes back through the
 // auto-reconnect screen without a new code, and the camera's own buttons work.
 describe('a session that survives, in two browsers', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const site = useAppSite();
   let contexts: BrowserContext[];
   let problems: string[];
   let logs: Map<Page, string[]>;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
 
   beforeEach(() => {
     contexts = [];
@@ -33,10 +22,10 @@ describe('a session that survives, in two browsers', () => {
     for (const context of contexts) await context.close().catch(() => {});
   });
 
-  const url = () => `http://127.0.0.1:${server.port}/`;
+  const url = () => `http://127.0.0.1:${site.server.port}/`;
 
   async function openPage(): Promise<Page> {
-    const context = await browser.newContext({ permissions: ['camera', 'microphone'] });
+    const context = await site.browser.newContext({ permissions: ['camera', 'microphone'] });
     contexts.push(context);
     const page = await context.newPage();
     problems.push(...collectPageProblems(page));

@@ -1,25 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { collectPageProblems, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useAppSite } from './app_site';
+import { collectPageProblems } from './browser';
 
 // The parent away from the viewer: watching in a small window, an alarm stopped from its
 // notification, and a page in the background that still rings when the camera goes away.
 describe('the viewer in the background, in two browsers', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const site = useAppSite();
   let contexts: BrowserContext[];
   let problems: string[];
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
 
   beforeEach(() => {
     contexts = [];
@@ -30,10 +19,10 @@ describe('the viewer in the background, in two browsers', () => {
     for (const context of contexts) await context.close().catch(() => {});
   });
 
-  const url = () => `http://127.0.0.1:${server.port}/`;
+  const url = () => `http://127.0.0.1:${site.server.port}/`;
 
   async function openPage(permissions: string[]): Promise<Page> {
-    const context = await browser.newContext({ permissions });
+    const context = await site.browser.newContext({ permissions });
     contexts.push(context);
     const page = await context.newPage();
     problems.push(...collectPageProblems(page));

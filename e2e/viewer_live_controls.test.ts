@@ -1,32 +1,24 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { collectPageProblems, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { useAppSite } from './app_site';
+import { collectPageProblems } from './browser';
 import { startRemote, videoPlays } from './two_units';
 
 // The parent's live controls in two browsers: the feature tour, talk-back heard at the
 // camera, the camera unit's video and camera, night vision and a zoom kept over a reload.
 describe("the viewer's live controls in two browsers", () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const site = useAppSite();
   const contexts: BrowserContext[] = [];
   const problems: string[] = [];
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser();
-  });
-
   afterAll(async () => {
     for (const context of contexts) await context.close().catch(() => {});
-    await browser?.close();
-    await server?.close();
   });
 
-  const url = () => `http://127.0.0.1:${server.port}/`;
+  const url = () => `http://127.0.0.1:${site.server.port}/`;
 
   async function openPage(permissions: string[]): Promise<Page> {
-    const context = await browser.newContext({ permissions });
+    const context = await site.browser.newContext({ permissions });
     contexts.push(context);
     const page = await context.newPage();
     problems.push(...collectPageProblems(page));
