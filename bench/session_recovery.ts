@@ -7,7 +7,7 @@ import { IceServerService } from '../src/services/webrtc/ice_server_service';
 import { WebRTCService } from '../src/services/webrtc_service_refactored';
 import { flushDebugPrint, setDebugPrintSink } from '../src/utils/debug_print';
 import { LossyLoopbackLink } from '../test/support/lossy_link';
-import { installWsPlatform } from '../test/support/signaling_fixtures';
+import { installWsPlatform, until } from '../test/support/signaling_fixtures';
 import { startPairedSession, startTestCloud } from '../test/support/test_cloud';
 
 // From the end of a network loss to video flowing again at the viewer: the app against a bare
@@ -18,14 +18,6 @@ const outagesMs = [5_000, 20_000];
 const videoSize = { width: 160, height: 120 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, what: string, timeoutMs: number): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  while (!check()) {
-    if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await sleep(10);
-  }
-}
 
 /** Resolves with the time from `since` until `count` more frames were rendered. */
 async function framesAfter(

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { until } from '../test/support/signaling_fixtures';
 import { isHomeNetworkAddress } from './lan_rooms';
 import { type RunningServer, startServer } from './server';
 
@@ -35,14 +36,6 @@ async function open(url: string, headers: Record<string, string> = {}) {
     socket.once('error', reject);
   });
   return { socket, frames, closed };
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 3000) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 describe('the camera rooms of the home server', () => {

@@ -15,19 +15,7 @@ import {
   startTestCloud,
   type TestCloud,
 } from '../support/test_cloud';
-
-function waitFor<T>(check: () => T | undefined, timeoutMs = 5000): Promise<T> {
-  return new Promise((done, fail) => {
-    const started = Date.now();
-    const poll = () => {
-      const value = check();
-      if (value !== undefined) done(value);
-      else if (Date.now() - started > timeoutMs) fail(new Error('timed out waiting'));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
-}
+import { waitFor } from '../support/wait_for';
 
 /** Every signalling record names its writer's role. */
 const FROM_CAMERA = { sender: 'DeviceRole.camera' } as const;

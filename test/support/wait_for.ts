@@ -1,5 +1,5 @@
 /** Polls `check` until it gives a value; fails after `timeoutMs`, naming `what` it waited for. */
-export function waitFor<T>(check: () => T | undefined, what: string, timeoutMs = 5000): Promise<T> {
+export function waitFor<T>(check: () => T | undefined, what = 'a condition', timeoutMs = 5000): Promise<T> {
   return new Promise((done, fail) => {
     const started = Date.now();
     const poll = () => {

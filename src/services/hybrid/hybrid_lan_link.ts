@@ -32,7 +32,7 @@ export const lanRecoveryIntervalMs = 10_000;
 /** Between two session-identifier rounds of the Wi-Fi Direct client. */
 export const sessionIdRetryDelayMs = 3000;
 
-function delay(ms: number): Promise<void> {
+export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
@@ -51,10 +51,6 @@ function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<
       },
     );
   });
-}
-
-function randomRequestId(): string {
-  return randomHex(platform().randomBytes, 8);
 }
 
 /**
@@ -326,7 +322,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     const service = this._localSignalingService;
     if (!service) return;
     debugPrint('📡 Requesting session ID from signaling server...');
-    const requestId = randomRequestId();
+    const requestId = randomHex(platform().randomBytes, 8);
     let subscription: { unsubscribe(): void } | null = null;
     const answer = new Promise<string>((resolve) => {
       subscription = service.messages.subscribe((message) => {

@@ -12,7 +12,7 @@ import { errorText } from '../../utils/channel_values';
 import { debugPrint } from '../../utils/debug_print';
 import { type LocalSignalingService, localSignalingPort } from '../local_signaling_service';
 import { WiFiDirectDiscoveryBusyException, WiFiDirectPeerInfo } from '../wifi_direct_service';
-import { HybridLanLink } from './hybrid_lan_link';
+import { delay, HybridLanLink } from './hybrid_lan_link';
 
 /** Discovery is refreshed this often while a Wi-Fi Direct link is being recovered. */
 export const wifiDirectRefreshIntervalMs = 10_000;
@@ -27,10 +27,6 @@ const cameraWaitingText =
   '📡 Waiting for parent unit to reconnect... WiFi Direct works best within 10-15 meters. Make sure parent unit is nearby or try Internet mode.';
 const viewerReconnectingText =
   '🔄 Reconnecting to baby unit... WiFi Direct works best within 10-15 meters. Move closer or switch to Internet mode.';
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
  * The Wi-Fi Direct role: the platform negotiates the group, the group owner serves the
