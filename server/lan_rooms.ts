@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BlockList, isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
-import { ipv6Groups, isIpv4Literal } from '../src/utils/ip_literal';
 import type { ClientAddressOf } from './client_address';
+import { isOriginAllowed } from './cloud/origins';
 
 /**
  * The home server as a camera page's native side on the LAN: a page cannot listen
@@ -28,31 +29,31 @@ const rememberedKeys = 256;
 export const notOnHomeNetworkMessage =
   'Nearby works only with a Lullwatch server on your home network: this server sees you coming from outside it.';
 
-/** Loopback, private (RFC 1918, unique-local) and link-local addresses, IPv4-mapped ones included. */
-export function isHomeNetworkAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  const bare = address.replace(/^::ffff:(?=\d+\.)/i, '');
-  if (isIpv4Literal(bare)) {
-    const [a = 0, b = 0] = bare.split('.').map(Number);
-    return (
-      a === 127 ||
-      a === 10 ||
-      (a === 172 && b >= 16 && b <= 31) ||
-      (a === 192 && b === 168) ||
-      (a === 169 && b === 254)
-    );
-  }
-  const groups = ipv6Groups(bare);
-  if (!groups) return false;
-  const first = groups[0] ?? 0;
-  const isLoopback = groups.slice(0, 7).every((group) => group === 0) && groups[7] === 1;
-  return isLoopback || (first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfe80;
+// Loopback, private (RFC 1918, unique-local) and link-local ranges.
+const homeNetworks = new BlockList();
+for (const [network, prefix] of [
+  ['127.0.0.0', 8],
+  ['10.0.0.0', 8],
+  ['172.16.0.0', 12],
+  ['192.168.0.0', 16],
+  ['169.254.0.0', 16],
+] as const) {
+  homeNetworks.addSubnet(network, prefix, 'ipv4');
+}
+for (const [network, prefix] of [
+  ['::1', 128],
+  ['fc00::', 7],
+  ['fe80::', 10],
+] as const) {
+  homeNetworks.addSubnet(network, prefix, 'ipv6');
 }
 
-function sameHostOrigin(req: IncomingMessage): boolean {
-  const origin = req.headers.origin;
-  if (origin === undefined) return true;
-  return URL.canParse(origin) && new URL(origin).host === req.headers.host;
+/** Whether an address is on a home network, IPv4-mapped ones and zoned link-local ones included. */
+export function isHomeNetworkAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const bare = address.replace(/%[^%]*$/, '').replace(/^::ffff:(?=\d+\.)/i, '');
+  const family = isIP(bare);
+  return family !== 0 && homeNetworks.check(bare, family === 4 ? 'ipv4' : 'ipv6');
 }
 
 function refuse(socket: Duplex, status: number, text: string): void {
@@ -120,7 +121,7 @@ export class LanRooms {
    */
   constructor(
     private readonly addressOf: ClientAddressOf = (req) => req.socket.remoteAddress ?? '',
-    private readonly originAllowed: (req: IncomingMessage) => boolean = sameHostOrigin,
+    private readonly originAllowed: (req: IncomingMessage) => boolean = (req) => isOriginAllowed(req, []),
   ) {
     this.pinger = setInterval(() => this.pingHosts(), pingIntervalMs);
     this.pinger.unref?.();
