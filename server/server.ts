@@ -14,7 +14,6 @@ import { type LimitOverrides, limitsWith } from './cloud/limits';
 import { LIVE_PATH, LiveHub } from './cloud/live';
 import { isOriginAllowed, parseAllowedOrigins } from './cloud/origins';
 import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
-import { socketAddress } from './cloud/request_address';
 import { DocumentStore } from './cloud/store';
 import { LanRooms } from './lan_rooms';
 import { StaticFiles } from './static_files';
@@ -196,7 +195,8 @@ function limitConnections(server: Server, limits: ReturnType<typeof limitsWith>[
   server.requestTimeout = Math.max(limits.idleMs, limits.firstByteMs);
   const perAddress = new Map<string, number>();
   server.on('connection', (socket) => {
-    const key = addressKey(socketAddress(socket));
+    // The connection's own peer, a proxy included: these caps guard the sockets themselves.
+    const key = addressKey(socket.remoteAddress);
     const count = (perAddress.get(key) ?? 0) + 1;
     if (count > limits.perAddress) {
       socket.destroy();
