@@ -140,7 +140,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       server.closeAllConnections();
       if (server.listening) await new Promise<void>((done) => server.close(() => done()));
     }
-    store.close();
+    await store.close();
   };
   let port: number;
   let httpsPort: number | null = null;

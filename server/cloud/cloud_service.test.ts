@@ -5,7 +5,7 @@ import { CloudService } from './cloud_service';
 import { DocumentStore } from './store';
 
 describe('CloudService.commit', () => {
-  it('reports stored writes as done even when delivering them to listeners fails', () => {
+  it('reports stored writes as done even when delivering them to listeners fails', async () => {
     const store = new DocumentStore(':memory:');
     const cloud = new CloudService({
       store,
@@ -32,6 +32,6 @@ describe('CloudService.commit', () => {
     ).not.toThrow();
     expect(store.get('pairing_sessions/123456')?.data['cameraDeviceId']).toBe('cam');
     vi.restoreAllMocks();
-    store.close();
+    await store.close();
   });
 });

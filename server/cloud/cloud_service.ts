@@ -59,6 +59,9 @@ export interface CloudServiceOptions {
   readonly limits?: CloudLimits;
 }
 
+/** Which documents a read sees: with every commit so far, or only those already stored. */
+export type DocumentView = 'latest' | 'stored';
+
 export type CommitListener = (changes: readonly StoredChange[]) => void;
 
 function asCloudError(error: unknown): unknown {
@@ -268,11 +271,16 @@ export class CloudService {
     }
   }
 
-  /** Checks a read of one document against the rules; the document as it is now. */
-  readDocument(caller: Caller, path: string): WireDocument | null {
+  /**
+   * Checks a read of one document against the rules; the document with every
+   * commit so far, or only as stored when the answer goes out before those
+   * are durable.
+   */
+  readDocument(caller: Caller, path: string, view: DocumentView = 'latest'): WireDocument | null {
     checked(() => parseDocumentPath(path));
+    const store = this.options.store;
     const run = () => {
-      const doc = this.options.store.get(path);
+      const doc = view === 'stored' ? store.getStored(path) : store.get(path);
       checkDocumentRead(caller.uid, path, doc?.data ?? null, this.read);
       return doc;
     };
@@ -305,9 +313,14 @@ export class CloudService {
     checkQuery(caller.uid, query, this.read);
   }
 
-  runQuery(caller: Caller, query: WireQuery): WireDocument[] {
+  /** As `readDocument`, for a query. */
+  runQuery(caller: Caller, query: WireQuery, view: DocumentView = 'latest'): WireDocument[] {
     this.checkQuery(caller, query);
-    return runQuery(query, this.options.store.list(query.collection));
+    const store = this.options.store;
+    return runQuery(
+      query,
+      view === 'stored' ? store.listStored(query.collection) : store.list(query.collection),
+    );
   }
 
   /** The one pairing code a batch's code-revealing writes concern, or null; and whether it creates one. */

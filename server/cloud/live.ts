@@ -262,18 +262,17 @@ export class LiveHub {
       let docs: WireDocument[];
       let collection: string;
       if (target.kind === 'document') {
-        const doc = this.cloud.readDocument(caller, target.path);
+        const doc = this.cloud.readDocument(caller, target.path, 'stored');
         docs = doc ? [doc] : [];
         collection = collectionOf(target.path);
       } else {
-        docs = this.cloud.runQuery(caller, target.query);
+        docs = this.cloud.runQuery(caller, target.query, 'stored');
         collection = target.query.collection;
       }
       const known = new Map((frame.known ?? []).map((entry) => [entry.path, entry.version] as const));
       const sub: Subscription = { connection, id: frame.id, target, collection, current: known };
-      const changes = this.advance(sub, docs);
-      // What was read may come from writes of this turn: it is sent once they are durable.
-      this.cloud.store.afterPending(() => this.send(connection, { t: 'snapshot', id: sub.id, changes }));
+      // What was read is stored: it goes at once, and changes announced later that it holds already are not sent twice.
+      this.send(connection, { t: 'snapshot', id: sub.id, changes: this.advance(sub, docs) });
       connection.subscriptions.set(sub.id, sub);
       if (target.kind === 'document' && docs.length === 0) this.expireIfMissing(sub);
       let set = this.byCollection.get(collection);
@@ -319,8 +318,10 @@ export class LiveHub {
     const written: WireChange[] = [];
     const matches = queryMatcher(query);
     for (const change of changes) {
-      const had = sub.current.has(change.path);
+      const held = sub.current.get(change.path);
+      const had = held !== undefined;
       if (skipOwnNew && !had && change.origin === sub.connection) continue;
+      if (change.after !== null && held === change.after.version) continue;
       if (change.after !== null && matches(change.after)) {
         written.push({ type: had ? 'modified' : 'added', doc: change.after });
         sub.current.set(change.path, change.after.version);
@@ -340,7 +341,8 @@ export class LiveHub {
     if (sub.target.kind !== 'document' || !isPairingPath(sub.target.path)) return;
     const path = sub.target.path;
     const timer = setTimeout(() => {
-      if (sub.connection.subscriptions.get(sub.id) !== sub || this.cloud.store.get(path) !== null) return;
+      if (sub.connection.subscriptions.get(sub.id) !== sub || this.cloud.store.getStored(path) !== null)
+        return;
       this.send(sub.connection, {
         t: 'error',
         id: sub.id,
@@ -404,7 +406,8 @@ export class LiveHub {
           if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
           continue;
         } else {
-          all ??= this.cloud.store.list(collection);
+          // Announced changes are stored, and nothing later is yet: the stored documents are the state they make.
+          all ??= this.cloud.store.listStored(collection);
           docs = runQuery(target.query, all);
         }
         const diff = this.advance(sub, docs);

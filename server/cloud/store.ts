@@ -3,6 +3,8 @@ import Database from 'better-sqlite3';
 import { checkWireMap, type WireDocument, type WireMap } from '../../src/platform/remote_cloud/wire';
 import { CloudError } from './errors';
 import { maskPath } from './rules';
+import { journalFiles, readJournal, WriteJournal } from './store_journal';
+import { type BatchApplier, BatchWriter, type RowWrite, threadApplier, tuneForWrites } from './store_writer';
 
 interface Row {
   path: string;
@@ -41,8 +43,7 @@ const SIDE_FILES = ['', '-wal', '-shm', '-journal'];
 
 /** The database and its side files readable by the owner only, also when they were made before. */
 export function restrictDatabaseFiles(file: string): void {
-  for (const suffix of SIDE_FILES) {
-    const path = `${file}${suffix}`;
+  for (const path of [...SIDE_FILES.map((suffix) => `${file}${suffix}`), ...journalFiles(file)]) {
     if (existsSync(path)) chmodSync(path, 0o600);
   }
 }
@@ -72,50 +73,74 @@ function migrateToPathKeys(db: Database.Database): void {
   })();
 }
 
+/** A commit's document, seen by reads until the database holds it. */
+interface Unflushed {
+  readonly doc: WireDocument | null;
+  readonly batch: Batch;
+  /** What reads saw before, while `batch` is not yet durable. */
+  previous: Unflushed | undefined;
+}
+
+/** The commits of one turn, durable together. */
+interface Batch {
+  readonly id: number;
+  readonly rows: RowWrite[];
+  readonly changes: StoredChange[];
+  readonly settled: Settled[];
+  /** The last version taken before it. */
+  readonly startVersion: number;
+  deletes: boolean;
+  /** The version of its last commit. */
+  version: number;
+}
+
 /**
  * Documents in SQLite, one row per document path. Every commit takes the next
  * version number, so a listener can tell exactly which writes it has seen.
  *
- * The commits of one event-loop turn share one transaction: each is written
- * at once (so later reads see it), and all become durable together when the
- * turn ends. Only then are they shown to listeners, all at once, and then
- * settled, so nothing is acknowledged or shown before it would survive a
- * crash. A write that fails part-way fails the whole turn, none of which was
- * acknowledged yet.
+ * A commit is checked and applied at once: later reads see it at once. The
+ * commits of one event-loop turn become durable together when the turn ends,
+ * appended as one batch to a journal file; only then are they shown to
+ * listeners, all at once, and then settled, so nothing is acknowledged or
+ * shown before it would survive a crash. A thread of its own then brings the
+ * database up to date; until it has, reads see the batch in memory. A batch
+ * that cannot be made durable fails every commit in it, none of which was
+ * acknowledged yet. A database in memory is written in the turn itself.
  */
 export class DocumentStore {
   private readonly db: Database.Database;
+  private readonly journal: WriteJournal | null = null;
+  private readonly applier: BatchApplier | null = null;
+  /** For a database in memory, which only this connection can see. */
+  private readonly inlineWriter: BatchWriter | null = null;
   private readonly selectOne: Database.Statement<[string], Row>;
   private readonly selectCollection: Database.Statement<[{ c: string }], Row>;
   private readonly selectPaths: Database.Statement<[{ c: string }], { path: string }>;
-  private readonly upsert: Database.Statement<[string, string, string, number]>;
-  private readonly remove: Database.Statement<[string]>;
-  private readonly writeVersion: Database.Statement<[number]>;
-  private readonly statements: Record<'begin' | 'commit' | 'rollback', Database.Statement>;
-  /** The last version taken; written to the database with each turn's transaction. */
+  /** The last version taken. */
   private version: number;
-  private durableVersion: number;
-  private pending: Settled[] = [];
-  private turnChanges: StoredChange[] = [];
-  private open = false;
-  private deletedThisTurn = false;
+  private readonly unflushed = new Map<string, Unflushed>();
+  private readonly unflushedByCollection = new Map<string, Set<string>>();
+  /** Every path the database holds: most reads are of documents that do not exist yet, such as each new message. */
+  private readonly databasePaths: Set<string>;
+  /** Durable batches the database does not hold yet, oldest first. */
+  private readonly unapplied: Batch[] = [];
+  private gathering: Batch | null = null;
+  private nextBatchId = 1;
   private readonly failureListeners = new Set<() => void>();
   private readonly durableListeners = new Set<DurableListener>();
 
   /** `file` is a path, or ':memory:' for a database that lives as long as the process. */
   constructor(file: string) {
-    if (file !== ':memory:') {
+    const inMemory = file === ':memory:';
+    if (!inMemory) {
       // SQLite gives its side files the mode of the database file: make that one private first.
       if (!existsSync(file)) writeFileSync(file, '', { mode: 0o600, flag: 'wx' });
       restrictDatabaseFiles(file);
     }
     this.db = new Database(file);
-    if (file !== ':memory:') {
+    if (!inMemory) {
       this.db.pragma('journal_mode = WAL');
-      // With the write-ahead log this still survives a crash of the process; only a power cut may lose the last commits.
-      this.db.pragma('synchronous = NORMAL');
-      // Checkpoints sync the files: fewer, larger ones keep them off most commits.
-      this.db.pragma('wal_autocheckpoint = 4000');
+      tuneForWrites(this.db);
       restrictDatabaseFiles(file);
     }
     migrateToPathKeys(this.db);
@@ -129,6 +154,12 @@ export class DocumentStore {
       CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value INTEGER NOT NULL);
       INSERT OR IGNORE INTO meta (key, value) VALUES ('version', 0);
     `);
+    if (inMemory) this.inlineWriter = new BatchWriter(this.db);
+    else {
+      // What was acknowledged before the last stop and not yet applied goes in first.
+      const durable = readJournal(file);
+      if (durable.length > 0) new BatchWriter(this.db).write(durable);
+    }
     this.selectOne = this.db.prepare('SELECT path, data, version FROM documents WHERE path = ?');
     // A collection's documents lie in one range of paths: "<collection>/" up to "<collection>0".
     const inCollection = "path > @c || '/' AND path < @c || '0' AND collection = @c";
@@ -136,23 +167,18 @@ export class DocumentStore {
       `SELECT path, data, version FROM documents WHERE ${inCollection} ORDER BY path`,
     );
     this.selectPaths = this.db.prepare(`SELECT path FROM documents WHERE ${inCollection} ORDER BY path`);
-    this.upsert = this.db.prepare(
-      `INSERT INTO documents (path, collection, data, version) VALUES (?, ?, ?, ?)
-       ON CONFLICT (path) DO UPDATE SET data = excluded.data, version = excluded.version`,
-    );
-    this.remove = this.db.prepare('DELETE FROM documents WHERE path = ?');
-    this.writeVersion = this.db.prepare("UPDATE meta SET value = ? WHERE key = 'version'");
-    this.statements = {
-      begin: this.db.prepare('BEGIN IMMEDIATE'),
-      commit: this.db.prepare('COMMIT'),
-      rollback: this.db.prepare('ROLLBACK'),
-    };
     const stored = this.db.prepare("SELECT value FROM meta WHERE key = 'version'").get() as { value: number };
     const highest = this.db.prepare('SELECT MAX(version) AS value FROM documents').get() as {
       value: number | null;
     };
     this.version = Math.max(stored.value, highest.value ?? 0);
-    this.durableVersion = this.version;
+    this.databasePaths = new Set(
+      (this.db.prepare('SELECT path FROM documents').all() as Array<{ path: string }>).map((row) => row.path),
+    );
+    if (!inMemory) {
+      this.journal = new WriteJournal(file);
+      this.applier = threadApplier(file, (id) => this.applied(id));
+    }
   }
 
   private toDocument(row: Row): WireDocument {
@@ -165,18 +191,65 @@ export class DocumentStore {
     return { path: row.path, data, version: row.version };
   }
 
-  get(path: string): WireDocument | null {
+  private fromDatabase(path: string): WireDocument | null {
+    if (!this.databasePaths.has(path)) return null;
     const row = this.selectOne.get(path);
     return row ? this.toDocument(row) : null;
   }
 
-  list(collection: string): WireDocument[] {
-    return this.selectCollection.all({ c: collection }).map((row) => this.toDocument(row));
+  /** What a read of the durable documents sees in place of the database's row, if anything. */
+  private durableEntry(path: string): Unflushed | undefined {
+    const entry = this.unflushed.get(path);
+    return entry !== undefined && entry.batch === this.gathering ? entry.previous : entry;
   }
 
-  /** The document paths of a collection, without reading the documents. */
+  /** The document with every commit so far, durable or not: what later writes are checked against. */
+  get(path: string): WireDocument | null {
+    const entry = this.unflushed.get(path);
+    return entry !== undefined ? entry.doc : this.fromDatabase(path);
+  }
+
+  /** The document as far as it is durable. Whatever is sent to a client before the turn ends is read this way. */
+  getStored(path: string): WireDocument | null {
+    const entry = this.durableEntry(path);
+    return entry !== undefined ? entry.doc : this.fromDatabase(path);
+  }
+
+  /** A collection's documents with every commit so far, in path order. */
+  list(collection: string): WireDocument[] {
+    return this.merged(collection, (path) => this.unflushed.get(path));
+  }
+
+  /** A collection's documents as far as they are durable, in path order. */
+  listStored(collection: string): WireDocument[] {
+    return this.merged(collection, (path) => this.durableEntry(path));
+  }
+
+  private merged(collection: string, entryOf: (path: string) => Unflushed | undefined): WireDocument[] {
+    const docs = this.selectCollection.all({ c: collection }).map((row) => this.toDocument(row));
+    const pending = this.unflushedByCollection.get(collection);
+    if (pending === undefined) return docs;
+    const byPath = new Map(docs.map((doc) => [doc.path, doc] as const));
+    for (const path of pending) {
+      const entry = entryOf(path);
+      if (entry === undefined) continue;
+      if (entry.doc === null) byPath.delete(path);
+      else byPath.set(path, entry.doc);
+    }
+    return [...byPath.values()].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  }
+
+  /** The document paths of a collection with every commit so far, without reading the documents. */
   paths(collection: string): string[] {
-    return this.selectPaths.all({ c: collection }).map((row) => row.path);
+    const paths = this.selectPaths.all({ c: collection }).map((row) => row.path);
+    const pending = this.unflushedByCollection.get(collection);
+    if (pending === undefined) return paths;
+    const all = new Set(paths);
+    for (const path of pending) {
+      if (this.unflushed.get(path)?.doc) all.add(path);
+      else all.delete(path);
+    }
+    return [...all].sort();
   }
 
   /** Called with each turn's changes once they are durable. */
@@ -185,16 +258,16 @@ export class DocumentStore {
     return () => this.durableListeners.delete(listener);
   }
 
-  /** Called when a turn's transaction could not be made durable: whatever was cached from it is wrong. */
+  /** Called when a turn's writes could not be made durable: whatever was cached from them is wrong. */
   onFailure(listener: () => void): () => void {
     this.failureListeners.add(listener);
     return () => this.failureListeners.delete(listener);
   }
 
   /**
-   * Runs `build` at once, in this turn's transaction: it reads through `get`,
-   * and whatever it returns is written under one new version. A throw from
-   * `build` writes nothing. `settled` is called once the turn's writes are
+   * Runs `build` at once: it reads through `get`, and whatever it returns is
+   * written under one new version, seen by every read from now on. A throw
+   * from `build` writes nothing. `settled` is called once the writes are
    * durable, or with the error that kept them from being so.
    */
   commit(
@@ -203,72 +276,103 @@ export class DocumentStore {
     origin: object | null = null,
   ): StoredChange[] {
     const writes = build();
-    this.begin();
     const changes: StoredChange[] = [];
     if (writes.size === 0) {
-      this.pending.push(settled);
+      this.afterPending(settled);
       return changes;
     }
     const version = this.version + 1;
-    try {
-      for (const [path, write] of writes) {
-        const collection = collectionOf(path);
-        if (write === null) {
-          this.deletedThisTurn = true;
-          this.remove.run(path);
-          changes.push({ path, collection, after: null, json: null, origin });
-        } else {
-          this.upsert.run(path, collection, write.json, version);
-          const after = { path, data: write.data, version };
-          const json = `{"path":${JSON.stringify(path)},"data":${write.json},"version":${version}}`;
-          changes.push({ path, collection, after, json, origin });
-        }
+    const batch = this.gatheringBatch();
+    for (const [path, write] of writes) {
+      const collection = collectionOf(path);
+      if (write === null) {
+        batch.deletes = true;
+        batch.rows.push({ path, collection, json: null, version });
+        changes.push({ path, collection, after: null, json: null, origin });
+        this.hold(path, collection, null, batch);
+      } else {
+        batch.rows.push({ path, collection, json: write.json, version });
+        const after = { path, data: write.data, version };
+        const json = `{"path":${JSON.stringify(path)},"data":${write.json},"version":${version}}`;
+        changes.push({ path, collection, after, json, origin });
+        this.hold(path, collection, after, batch);
       }
-    } catch (error) {
-      // Part of this commit is written: the turn cannot be kept.
-      this.fail(error);
-      throw new CloudError('internal', 'The server failed to store the writes');
     }
     this.version = version;
-    this.pending.push(settled);
-    for (const change of changes) this.turnChanges.push(change);
+    batch.version = version;
+    batch.settled.push(settled);
+    for (const change of changes) batch.changes.push(change);
     return changes;
   }
 
   /** Calls `done` once every write made so far is durable (at once when none waits). */
   afterPending(done: Settled): void {
-    if (this.open) this.pending.push(done);
+    if (this.gathering) this.gathering.settled.push(done);
     else done(null);
   }
 
-  private begin(): void {
-    if (this.open) return;
-    this.statements.begin.run();
-    this.open = true;
-    setImmediate(() => this.flush());
+  private hold(path: string, collection: string, doc: WireDocument | null, batch: Batch): void {
+    let previous = this.unflushed.get(path);
+    if (previous?.batch === batch) previous = previous.previous;
+    this.unflushed.set(path, { doc, batch, previous });
+    let paths = this.unflushedByCollection.get(collection);
+    if (!paths) {
+      paths = new Set();
+      this.unflushedByCollection.set(collection, paths);
+    }
+    paths.add(path);
   }
 
-  /** Makes the turn's transaction durable, then settles its commits in order. */
+  private release(path: string, collection: string): void {
+    this.unflushed.delete(path);
+    const paths = this.unflushedByCollection.get(collection);
+    paths?.delete(path);
+    if (paths?.size === 0) this.unflushedByCollection.delete(collection);
+  }
+
+  private gatheringBatch(): Batch {
+    if (this.gathering) return this.gathering;
+    const batch: Batch = {
+      id: this.nextBatchId++,
+      rows: [],
+      changes: [],
+      settled: [],
+      startVersion: this.version,
+      deletes: false,
+      version: this.version,
+    };
+    this.gathering = batch;
+    setImmediate(() => this.flush());
+    return batch;
+  }
+
+  /** Makes the turn's writes durable, then tells the listeners and settles its commits in order. */
   flush(): void {
-    if (!this.open) return;
+    const batch = this.gathering;
+    if (batch === null) return;
+    // Every version handed out stays in a document unless one was deleted: only then must the
+    // counter itself be kept, so a restart never hands out a version twice.
+    const wire = { id: batch.id, rows: batch.rows, version: batch.deletes ? batch.version : null };
+    let line: string | null = null;
     try {
-      // Every version handed out stays in a document unless one was deleted: only then must the
-      // counter itself be kept, so a restart never hands out a version twice.
-      if (this.deletedThisTurn) this.writeVersion.run(this.version);
-      this.deletedThisTurn = false;
-      this.statements.commit.run();
+      if (this.journal) line = this.journal.append(wire);
+      else this.inlineWriter?.write([wire]);
     } catch (error) {
-      this.fail(error);
+      this.fail(batch, error);
       return;
     }
-    this.open = false;
-    this.durableVersion = this.version;
-    const changes = this.turnChanges;
-    this.turnChanges = [];
-    if (changes.length > 0) {
+    this.gathering = null;
+    for (const row of batch.rows) {
+      const entry = this.unflushed.get(row.path);
+      if (entry?.batch === batch) entry.previous = undefined;
+    }
+    this.unapplied.push(batch);
+    if (this.applier && line !== null) this.applier.apply(batch.id, line);
+    else this.applied(batch.id);
+    if (batch.changes.length > 0) {
       for (const listener of this.durableListeners) {
         try {
-          listener(changes);
+          listener(batch.changes);
         } catch (error) {
           // The writes are stored: a listener's failure must not turn them into a refusal.
           console.error(
@@ -278,35 +382,52 @@ export class DocumentStore {
         }
       }
     }
-    this.settleAll(null);
+    settleAll(batch.settled, null);
   }
 
-  /** Undoes the turn's transaction and fails every commit in it. */
-  private fail(cause: unknown): void {
-    console.error('Storing a turn of writes failed:', cause instanceof Error ? cause.message : cause);
-    if (this.db.inTransaction) this.statements.rollback.run();
-    this.open = false;
-    this.deletedThisTurn = false;
-    this.turnChanges = [];
-    this.version = this.durableVersion;
-    for (const listener of this.failureListeners) listener();
-    this.settleAll(cause instanceof Error ? cause : new Error(String(cause)));
-  }
-
-  private settleAll(failure: Error | null): void {
-    const settled = this.pending;
-    this.pending = [];
-    for (const settle of settled) {
-      try {
-        settle(failure);
-      } catch (error) {
-        console.error('Settling a commit failed:', error instanceof Error ? error.message : error);
+  /** The database holds every batch up to `id`: reads no longer need them in memory. */
+  private applied(id: number): void {
+    while (this.unapplied.length > 0 && (this.unapplied[0] as Batch).id <= id) {
+      const batch = this.unapplied.shift() as Batch;
+      for (const row of batch.rows) {
+        if (row.json === null) this.databasePaths.delete(row.path);
+        else this.databasePaths.add(row.path);
+        if (this.unflushed.get(row.path)?.batch === batch) this.release(row.path, row.collection);
       }
     }
+    this.journal?.applied(id);
   }
 
-  close(): void {
+  /** Takes back the turn's writes and fails every commit in it. */
+  private fail(batch: Batch, cause: unknown): void {
+    console.error('Storing a turn of writes failed:', cause instanceof Error ? cause.message : cause);
+    this.gathering = null;
+    for (const row of batch.rows) {
+      const entry = this.unflushed.get(row.path);
+      if (entry?.batch !== batch) continue;
+      if (entry.previous) this.unflushed.set(row.path, entry.previous);
+      else this.release(row.path, row.collection);
+    }
+    this.version = batch.startVersion;
+    for (const listener of this.failureListeners) listener();
+    settleAll(batch.settled, cause instanceof Error ? cause : new Error(String(cause)));
+  }
+
+  /** Makes what waits durable, lets the database catch up, then closes it. */
+  async close(): Promise<void> {
     this.flush();
+    const caughtUp = (await this.applier?.close()) ?? true;
+    this.journal?.close(caughtUp);
     this.db.close();
+  }
+}
+
+function settleAll(settled: readonly Settled[], failure: Error | null): void {
+  for (const settle of settled) {
+    try {
+      settle(failure);
+    } catch (error) {
+      console.error('Settling a commit failed:', error instanceof Error ? error.message : error);
+    }
   }
 }
