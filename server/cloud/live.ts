@@ -22,6 +22,24 @@ export const LIVE_PATH = '/api/v1/live';
 const AUTH_TIMEOUT_MS = 10_000;
 const PING_INTERVAL_MS = 30_000;
 
+/** A server's WebSocket text frame: unmasked, in one piece. */
+export function textFrame(text: string): Buffer {
+  const length = Buffer.byteLength(text);
+  const header = length < 126 ? 2 : length < 65_536 ? 4 : 10;
+  const frame = Buffer.allocUnsafe(header + length);
+  frame[0] = 0x81;
+  if (length < 126) frame[1] = length;
+  else if (length < 65_536) {
+    frame[1] = 126;
+    frame.writeUInt16BE(length, 2);
+  } else {
+    frame[1] = 127;
+    frame.writeBigUInt64BE(BigInt(length), 2);
+  }
+  frame.write(text, header, 'utf8');
+  return frame;
+}
+
 /** A snapshot frame's text, made from changes whose documents are serialised once for every listener. */
 function snapshotFrame(
   id: number,
@@ -169,7 +187,8 @@ export class LiveHub {
       this.corked.add(connection);
       connection.raw.cork();
     }
-    socket.send(text);
+    // One buffer per frame, written to the corked socket in order with anything the socket library writes.
+    connection.raw.write(textFrame(text));
   }
 
   private uncorkAll(): void {

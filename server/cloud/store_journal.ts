@@ -9,15 +9,26 @@ export function journalFiles(databaseFile: string): [string, string] {
 /** A journal file grows to about this before the next batches go to the other one. */
 const SWITCH_AT_BYTES = 8 * 1024 * 1024;
 
-function isRow(value: unknown): value is RowWrite {
-  if (typeof value !== 'object' || value === null) return false;
-  const row = value as Record<string, unknown>;
-  return (
-    typeof row.path === 'string' &&
-    typeof row.collection === 'string' &&
-    (row.json === null || typeof row.json === 'string') &&
-    Number.isSafeInteger(row.version)
+/**
+ * A batch's line: each row's document goes in as it is, not as a string
+ * within a string, which would cost escaping every quote on the event loop.
+ */
+export function journalLine(batch: WriteBatch): string {
+  const rows = batch.rows.map(
+    (row) =>
+      `{"path":${JSON.stringify(row.path)},"collection":${JSON.stringify(row.collection)},"version":${row.version},"data":${row.json ?? 'null'}}`,
   );
+  return `{"id":${batch.id},"version":${batch.version ?? 'null'},"rows":[${rows.join(',')}]}`;
+}
+
+function rowOf(value: unknown): RowWrite | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const row = value as Record<string, unknown>;
+  const { path, collection, version, data } = row;
+  if (typeof path !== 'string' || typeof collection !== 'string' || !Number.isSafeInteger(version))
+    return null;
+  if (data !== null && (typeof data !== 'object' || Array.isArray(data))) return null;
+  return { path, collection, version: version as number, json: data === null ? null : JSON.stringify(data) };
 }
 
 /** A batch from its journal line, or null when the line is not one. */
@@ -32,8 +43,14 @@ export function parseBatch(line: string): WriteBatch | null {
   const batch = value as Record<string, unknown>;
   if (!Number.isSafeInteger(batch.id)) return null;
   if (batch.version !== null && !Number.isSafeInteger(batch.version)) return null;
-  if (!Array.isArray(batch.rows) || !batch.rows.every(isRow)) return null;
-  return value as WriteBatch;
+  if (!Array.isArray(batch.rows)) return null;
+  const rows: RowWrite[] = [];
+  for (const entry of batch.rows) {
+    const row = rowOf(entry);
+    if (row === null) return null;
+    rows.push(row);
+  }
+  return { id: batch.id as number, version: batch.version as number | null, rows };
 }
 
 /**
@@ -99,7 +116,7 @@ export class WriteJournal {
       this.active = 1 - this.active;
       file = other;
     }
-    const line = JSON.stringify(batch);
+    const line = journalLine(batch);
     const data = Buffer.from(`${line}\n`);
     let written = 0;
     try {

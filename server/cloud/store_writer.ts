@@ -109,21 +109,37 @@ function threadBootstrap(): string {
  * that never came up is not: the batches stay in the journal, which the next
  * start of the server applies.
  */
+const SEND_EVERY_MS = 20;
+
 export function threadApplier(file: string, applied: (id: number) => void): BatchApplier {
   const unapplied: Array<{ readonly id: number; readonly line: string }> = [];
+  /** How many of `unapplied` the thread holds. Only when it holds none is it sent more: all since, at once. */
+  let sent = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
   let drained: ((done: boolean) => void) | null = null;
   let worker: Worker | null = null;
   let closing = false;
-  const start = (): Worker => {
+  const sendWaiting = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (worker === null || sent > 0 || unapplied.length === 0) return;
+    // Text crosses to the thread far more cheaply than the rows as objects.
+    worker.postMessage(unapplied.map((batch) => batch.line).join('\n'));
+    sent = unapplied.length;
+  };
+  const start = () => {
     let answered = false;
     const thread = new Worker(threadBootstrap(), { eval: true, workerData: { file } });
     thread.on('message', (reply: unknown) => {
       if (!isAppliedReply(reply)) return;
       answered = true;
-      while (unapplied.length > 0 && (unapplied[0]?.id ?? Number.POSITIVE_INFINITY) <= reply.applied)
+      while (sent > 0 && (unapplied[0]?.id ?? Number.POSITIVE_INFINITY) <= reply.applied) {
         unapplied.shift();
+        sent -= 1;
+      }
       applied(reply.applied);
       if (unapplied.length === 0) drained?.(true);
+      else if (timer === null) timer = setTimeout(sendWaiting, SEND_EVERY_MS);
     });
     thread.on('error', (error) => console.error('The database writer failed:', error.message));
     thread.on('exit', () => {
@@ -132,20 +148,22 @@ export function threadApplier(file: string, applied: (id: number) => void): Batc
         drained?.(unapplied.length === 0);
         return;
       }
-      const restarted = start();
-      for (const batch of unapplied) restarted.postMessage(batch.line);
+      start();
+      sent = 0;
+      sendWaiting();
     });
     worker = thread;
-    return thread;
   };
   start();
   return {
     apply(id, line) {
       unapplied.push({ id, line });
-      // Text crosses to the thread far more cheaply than the rows as objects.
-      worker?.postMessage(line);
+      // Every message to the thread costs the event loop more than a batch's rows: send them a few
+      // at a time. Meanwhile reads see them in memory, and the journal keeps them.
+      if (sent === 0 && timer === null) timer = setTimeout(sendWaiting, SEND_EVERY_MS);
     },
     async close() {
+      sendWaiting();
       const done =
         unapplied.length === 0 || worker === null
           ? unapplied.length === 0

@@ -38,12 +38,12 @@ function schedule(): void {
   setImmediate(drain);
 }
 
-parentPort?.on('message', (line: string) => {
-  const batch = parseBatch(line);
-  if (batch === null) {
-    console.error('The database writer was sent something that is not a batch');
-    return;
+// Batches come as their journal lines, one to a line.
+parentPort?.on('message', (lines: string) => {
+  for (const line of lines.split('\n')) {
+    const batch = parseBatch(line);
+    if (batch === null) console.error('The database writer was sent something that is not a batch');
+    else queue.push(batch);
   }
-  queue.push(batch);
   schedule();
 });
