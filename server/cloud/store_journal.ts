@@ -96,7 +96,10 @@ export class WriteJournal {
   private active = 0;
 
   /** Opens the journal empty: whatever it held must be in the database first. */
-  constructor(databaseFile: string) {
+  constructor(
+    databaseFile: string,
+    private readonly switchAtBytes = SWITCH_AT_BYTES,
+  ) {
     const open = (path: string): JournalFile => {
       const fd = openSync(path, 'w', 0o600);
       return { fd, bytes: 0, lastId: null };
@@ -112,7 +115,7 @@ export class WriteJournal {
   append(batch: WriteBatch): string {
     let file = this.files[this.active] as JournalFile;
     const other = this.files[1 - this.active] as JournalFile;
-    if (file.bytes >= SWITCH_AT_BYTES && other.lastId === null) {
+    if (file.bytes >= this.switchAtBytes && other.lastId === null) {
       this.active = 1 - this.active;
       file = other;
     }
@@ -140,7 +143,7 @@ export class WriteJournal {
   applied(id: number): void {
     this.files.forEach((file, index) => {
       if (file.lastId === null || file.lastId > id) return;
-      if (index === this.active && file.bytes < SWITCH_AT_BYTES) return;
+      if (index === this.active && file.bytes < this.switchAtBytes) return;
       ftruncateSync(file.fd, 0);
       file.bytes = 0;
       file.lastId = null;
