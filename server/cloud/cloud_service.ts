@@ -438,7 +438,11 @@ export class CloudService {
   private applyWrites(uid: string, writes: readonly WireWrite[]): Map<string, DocumentWrite | null> {
     const now = this.options.clock.now();
     const overlay = new Map<string, WireMap | null>();
-    const current: Reader = (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : this.read(path));
+    // One write, the usual case, reads only what is stored: no need for a reader of its own.
+    const current: Reader =
+      writes.length === 1
+        ? this.read
+        : (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : this.read(path));
     const checkedWrites: CheckedWrite[] = [];
     for (const write of writes) {
       const before = current(write.path);

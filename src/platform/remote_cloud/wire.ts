@@ -24,6 +24,9 @@ export const MAX_DOCUMENT_CHARS = 256 * 1024;
 
 const forbiddenNames = new Set(['__proto__', 'constructor', 'prototype']);
 const segmentPattern = /^[A-Za-z0-9_-]+$/;
+const soundPath = new RegExp(
+  `^[A-Za-z0-9_-]{1,${MAX_SEGMENT_LENGTH}}(?:/[A-Za-z0-9_-]{1,${MAX_SEGMENT_LENGTH}})*$`,
+);
 
 export class WireFormatError extends Error {
   constructor(message: string) {
@@ -55,6 +58,8 @@ export function fieldNameProblem(name: string): string | null {
 export function parsePath(path: string): string[] {
   if (typeof path !== 'string' || path.length === 0) throw new WireFormatError('empty path');
   const segments = path.split('/');
+  // Most paths are sound: one test of the whole path, then only the names objects carry.
+  if (soundPath.test(path) && !segments.some((segment) => forbiddenNames.has(segment))) return segments;
   for (const segment of segments) {
     const problem = segmentProblem(segment);
     if (problem) throw new WireFormatError(`invalid path "${path}": ${problem}`);
