@@ -389,7 +389,7 @@ export class CloudService {
     if (code !== null) this.expireIfDue(code);
     // The devices of a pairing know its code: their own writes tell them nothing.
     const guarded = code !== null && !creates && !this.pairings.isMember(code, caller.uid);
-    const keys = this.tryKeys(caller);
+    const keys = guarded ? this.tryKeys(caller) : [];
     if (guarded) this.refuseWhenBlocked(keys, 'Too many wrong pairing codes; try again in a minute');
     if (creates) this.admitCreate(caller);
     let changes: StoredChange[];
