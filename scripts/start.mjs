@@ -1,6 +1,6 @@
 // Builds the app when the bundle is missing or older than its sources, then serves it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 function newestMtime(dir) {
@@ -22,7 +22,5 @@ if (stale) {
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-// A larger young generation: the relay makes many short-lived objects a message.
-const nodeFlags = JSON.parse(readFileSync('server/node_flags.json', 'utf8'));
-const server = spawnSync('node', [...nodeFlags, '--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' });
+const server = spawnSync('node', ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' });
 process.exit(server.status ?? 0);

@@ -1,5 +1,4 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import nodeFlags from '../../server/node_flags.json';
 
 export interface ServerProcess {
   readonly child: ChildProcess;
@@ -20,7 +19,7 @@ export async function startServerProcess(
   dataDir: string,
   env: Record<string, string> = {},
 ): Promise<ServerProcess> {
-  const child = spawn(process.execPath, [...nodeFlags, '--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: '0', LULLWATCH_DATA_DIR: dataDir, LULLWATCH_ICE_SERVERS: '[]', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
