@@ -10,7 +10,7 @@ import { median, spread, verdict } from './bench_report';
 
 const MESSAGES = 4000;
 const WINDOW = 16;
-const ROUNDS = 5;
+const ROUNDS = 9;
 const GOAL = 0.5;
 
 type Frame = Record<string, unknown>;
