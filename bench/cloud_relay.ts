@@ -11,6 +11,7 @@ import { median, spread, verdict } from './bench_report';
 const MESSAGES = 4000;
 const WINDOW = 16;
 const ROUNDS = 9;
+const WARM_UP_ROUNDS = 3;
 const GOAL = 0.5;
 
 type Frame = Record<string, unknown>;
@@ -214,9 +215,12 @@ export async function runCloudRelayBenchmark(): Promise<void> {
     throw error;
   }
   try {
-    // A first round of each warms both up and is not counted.
-    await bare.round();
-    await cloud.round();
+    // The first rounds warm both up and are not counted: the server's code takes a few thousand
+    // messages to be compiled to its fastest, and a server runs far longer than that.
+    for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
+      await bare.round();
+      await cloud.round();
+    }
     const bareRounds: Array<{ rate: number; cpuUs: number }> = [];
     const cloudRounds: Array<{ rate: number; cpuUs: number }> = [];
     for (let round = 0; round < ROUNDS; round += 1) {
