@@ -39,6 +39,8 @@ export interface ViewerSetupDependencies<P extends JoinedPairing = JoinedPairing
   openViewerStream(): void;
   /** Starts loading the viewer stream screen, so it draws at once when the join succeeds. */
   prepareViewerStream?(): void;
+  /** Opens the way to the cloud for the join about to come. */
+  prepareJoin?(): void;
   showError(error: ViewerSetupError, action?: { label: 'settings'; onPressed: () => void }): void;
   /** Lets the scanner's preview appear before the camera starts. */
   nextTurn?(): Promise<void>;
@@ -109,7 +111,7 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
     for (const raw of rawValues) {
       if (raw === null || raw === undefined) continue;
       if (!connecting) {
-        this.deps.prepareViewerStream?.();
+        this.prepare();
         void this._stopScanner();
         void this._connectWithCode(raw, 'qr');
       }
@@ -124,12 +126,18 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
   onCodeChanged(text: string): void {
     if (this._isConnecting) return;
     const digits = text.replace(/\D/g, '').slice(0, 6);
-    if (digits.length > 0) this.deps.prepareViewerStream?.();
+    if (digits.length > 0) this.prepare();
     this.setState(() => {
       this.code = digits;
       this.codeError = null;
     });
     if (digits.length === 6) void this._connectWithCode(digits, 'manual');
+  }
+
+  /** What the join and the screen after it need, started while the code is entered. */
+  private prepare(): void {
+    this.deps.prepareJoin?.();
+    this.deps.prepareViewerStream?.();
   }
 
   /** Enter in the code field: a short code says so instead of doing nothing. */

@@ -35,6 +35,8 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
     return this.connectionMethodAvailability[type];
   }
 
+  protected abstract _prepareStreamingAhead(): void;
+
   /** Starts the chosen method; each method's layer adds its own. */
   protected async _startConnectionMethod(type: ConnectionType): Promise<void> {
     if (type === ConnectionType.internet) await this._generatePairingCode();
@@ -125,6 +127,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       await this.deps.appState.setPairingData(pairing);
       await this.deps.hybridManager.prepareForInternetConnection(DeviceRole.camera);
       this._startListeningForViewer();
+      this._prepareStreamingAhead();
     } catch (error) {
       debugPrint(`❌ Failed to create pairing session: ${errorText(error)}`);
       void this.deps.analytics

@@ -70,6 +70,11 @@ const handlerNames: (keyof Handlers)[] = [
   'ondatachannel',
 ];
 
+/** A session description's origin line ("o="): its session id and version name one offer. */
+function originLineOf(sdp: string | null | undefined): string | null {
+  return sdp ? (/^o=.*$/m.exec(sdp)?.[0] ?? null) : null;
+}
+
 /** The first ICE user fragment of a session description, or null. */
 function iceUfragOf(sdp: string | null | undefined): string | null {
   return sdp ? (/^a=ice-ufrag:(\S+)/m.exec(sdp)?.[1] ?? null) : null;
@@ -91,6 +96,10 @@ export class PeerConnectionManager {
   private _isDisposed = false;
   /** Moves on with every close, so a connection still being built when it closes is never made. */
   private _closeGeneration = 0;
+  /** The remote stream that arrived while an offer was answered, handed on after the answer. */
+  private _heldRemoteStream: { pc: RTCPeerConnection; stream: MediaStream } | null = null;
+  /** The camera's last offer still covers its senders: asked again before it is answered, it goes again. */
+  private _offerStillPending = false;
 
   private readonly _iceCandidateController = new Subject<RTCIceCandidate>();
   private readonly _iceConnectionStateController = new Subject<RTCIceConnectionState>();
@@ -165,6 +174,7 @@ export class PeerConnectionManager {
       }
       const pc = this.engine.createPeerConnection(configuration);
       this._peerConnection = pc;
+      this._offerStillPending = false;
       this._attachHandlers(pc);
       if (this._role === DeviceRole.camera) this._createAudioControlDataChannel();
       await this._processPendingIceCandidates();
@@ -201,7 +211,11 @@ export class PeerConnectionManager {
       if (!current()) return;
       debugPrint(`📺 Received remote track: ${event.track.kind}`);
       const stream = event.streams[0];
-      if (stream) this._mediaStreamManager?.handleRemoteStream(stream);
+      if (!stream) return;
+      // The tracks of an offer being answered come during it: the answer goes out first,
+      // and the screen takes up the stream after it, as nothing shows before the link is up.
+      if (this._isProcessingOffer) this._heldRemoteStream = { pc, stream };
+      else this._mediaStreamManager?.handleRemoteStream(stream);
     };
     pc.ondatachannel = (event) => {
       if (!current() || this._streamsClosed) return;
@@ -243,6 +257,17 @@ export class PeerConnectionManager {
       debugPrint('❌ Cannot create offer - no peer connection');
       throw new StateError('No peer connection available');
     }
+    // The camera's offer made ahead, or one whose answer has not come: the same offer, with the
+    // candidates gathered since, answers a request as well as a new one and costs no renegotiation.
+    if (
+      !iceRestart &&
+      this._offerStillPending &&
+      pc.signalingState === 'have-local-offer' &&
+      pc.localDescription?.sdp
+    ) {
+      debugPrint('📤 Offering again the offer that waits for its answer');
+      return pc.localDescription.sdp;
+    }
     this._isCreatingOffer = true;
     try {
       debugPrint(`📤 Creating SDP offer${iceRestart ? ' (ICE restart)' : ''}...`);
@@ -250,6 +275,7 @@ export class PeerConnectionManager {
       if (iceRestart) options.iceRestart = true;
       const offer = await pc.createOffer(options);
       await pc.setLocalDescription(offer);
+      this._offerStillPending = this._role === DeviceRole.camera;
       debugPrint('✅ SDP offer created successfully');
       return offer.sdp ?? '';
     } catch (error) {
@@ -294,6 +320,11 @@ export class PeerConnectionManager {
           debugPrint('⚠️ Ignoring offer - already have remote offer (connection still active)');
           return null;
         }
+      } else if (this._hasCreatedAnswer && this._isAnsweredOffer(pc, sdp)) {
+        // The camera offered again what this connection has answered (a request crossed its offer):
+        // the answer given stands.
+        debugPrint('🔄 Received the offer already answered - answering it as before');
+        return pc.localDescription?.sdp ?? null;
       } else if (this._hasCreatedAnswer && this._isRenegotiation(pc, sdp)) {
         // The same camera connection offers again (its start and a requested offer crossed):
         // answering on this connection keeps the answer it already took valid.
@@ -316,7 +347,6 @@ export class PeerConnectionManager {
         debugPrint(`🔍 Post-reset state: ${this._stateLine(pc)}`);
       }
       await pc.setRemoteDescription({ type: 'offer', sdp });
-      await this._processPendingIceCandidates();
       let answer: string;
       try {
         answer = await this.createAnswer();
@@ -333,9 +363,29 @@ export class PeerConnectionManager {
       throw error;
     } finally {
       this._isProcessingOffer = false;
-      // Candidates held while the offer was handled go in now that it is applied.
+      // Candidates held for the offer go in once it is answered: the answer need not wait on them.
       if (this._pendingIceCandidates.length > 0) void this._processPendingIceCandidates();
+      this._handOnHeldRemoteStream();
     }
+  }
+
+  /** After the caller has sent the answer (a later task), the screen gets the stream that came with the offer. */
+  private _handOnHeldRemoteStream(): void {
+    const held = this._heldRemoteStream;
+    this._heldRemoteStream = null;
+    if (!held) return;
+    setTimeout(() => {
+      if (this._peerConnection === held.pc && !this._isDisposed) {
+        this._mediaStreamManager?.handleRemoteStream(held.stream);
+      }
+    }, 0);
+  }
+
+  /** The offer this connection applied and answered, sent again: same session origin line and version. */
+  private _isAnsweredOffer(pc: RTCPeerConnection, sdp: string): boolean {
+    if (pc.signalingState !== 'stable' || pc.localDescription?.type !== 'answer') return false;
+    const origin = originLineOf(sdp);
+    return origin !== null && origin === originLineOf(pc.remoteDescription?.sdp);
   }
 
   /** An offer with the ICE credentials of the offer already answered comes from the same peer connection. */
@@ -485,6 +535,7 @@ export class PeerConnectionManager {
       }
       this._videoSender = null;
       this._audioSender = null;
+      this._offerStillPending = false;
       for (const track of stream.getTracks()) {
         try {
           debugPrint(`➕ Adding track: ${track.kind}, enabled: ${track.enabled}`);
@@ -566,6 +617,7 @@ export class PeerConnectionManager {
           return;
         }
         debugPrint(`➕ Adding missing ${kind} sender to peer connection`);
+        this._offerStillPending = false;
         try {
           sender = pc.addTrack(track, local);
         } catch (error) {
@@ -612,6 +664,7 @@ export class PeerConnectionManager {
   resetState({ preserveOfferProcessing = false }: { preserveOfferProcessing?: boolean } = {}): void {
     this._hasCreatedAnswer = false;
     this._isCreatingOffer = false;
+    this._offerStillPending = false;
     // A rebuild inside an offer keeps the candidates that came for that offer.
     if (!preserveOfferProcessing) {
       this._isProcessingOffer = false;
