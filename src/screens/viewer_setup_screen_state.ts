@@ -16,6 +16,8 @@ export type ViewerSetupError =
 export interface QrScanner {
   start(): Promise<void>;
   stop(): Promise<void>;
+  /** Stops searching frames, or goes on; the preview stays. */
+  pause?(paused: boolean): void;
 }
 
 export interface JoinedPairing {
@@ -161,6 +163,8 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
     if (!this.mounted) return;
     void this.deps.logViewerJoinAttempt(method).catch(() => {});
     this.setState(() => (this._isConnecting = true));
+    // A detection is ignored while the join runs: the frames need not be searched either.
+    this.deps.scanner.pause?.(true);
     try {
       const pairing = await this.deps.joinPairingSession(code);
       if (!pairing) {
@@ -179,6 +183,7 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
       void this.deps.logOperationFailure('join_exception', code).catch(() => {});
       if (this.mounted) this.deps.showError('connectionFailedPleaseRetry');
     } finally {
+      this.deps.scanner.pause?.(false);
       this.setState(() => (this._isConnecting = false));
     }
   }

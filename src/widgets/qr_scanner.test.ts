@@ -5,6 +5,7 @@ import { QrScannerController } from './qr_scanner';
 /** A camera whose start the test finishes by hand, keeping the callbacks it was given. */
 function fakeCamera() {
   const stops: Array<ReturnType<typeof vi.fn>> = [];
+  const pauses: boolean[] = [];
   let finish: () => void = () => {};
   let detect: (values: string[]) => void = () => {};
   let fail: (error: Error) => void = () => {};
@@ -15,12 +16,13 @@ function fakeCamera() {
       await new Promise<void>((resolve) => (finish = resolve));
       const stop = vi.fn();
       stops.push(stop);
-      return { stop };
+      return { stop, pause: (paused: boolean) => void pauses.push(paused) };
     }),
   };
   return {
     port,
     stops,
+    pauses,
     finish: () => finish(),
     detect: (v: string[]) => detect(v),
     fail: (e: Error) => fail(e),
@@ -108,5 +110,21 @@ describe('QrScannerController', () => {
     await started;
     camera.fail(new Error('unplugged'));
     expect(controller.status).toBe('error');
+  });
+
+  it('a pause asked before the camera runs reaches it once it runs, and later ones go straight to it', async () => {
+    const camera = fakeCamera();
+    const controller = new QrScannerController(
+      () => camera.port,
+      () => {},
+    );
+    controller.attachVideo(video);
+    const started = controller.start();
+    controller.pause(true);
+    await vi.waitFor(() => expect(camera.port.start).toHaveBeenCalled());
+    camera.finish();
+    await started;
+    controller.pause(false);
+    expect(camera.pauses).toEqual([true, false]);
   });
 });

@@ -35,7 +35,8 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
     return this.connectionMethodAvailability[type];
   }
 
-  protected abstract _prepareStreamingAhead(): void;
+  abstract _requestPermissions(): Promise<boolean>;
+  protected abstract _followLocalMedia(): void;
 
   /** Starts the chosen method; each method's layer adds its own. */
   protected async _startConnectionMethod(type: ConnectionType): Promise<void> {
@@ -141,6 +142,30 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       if (this.mounted) this._showError(this.l10n.unableToCreateConnectionCode, { errorType: 'pairing' });
     }
   };
+
+  /**
+   * While the pairing code waits for its viewer, the camera already captures and builds its
+   * peer connection, so that the offer can go as soon as the viewer joins.
+   */
+  protected _prepareStreamingAhead(): void {
+    if (this._streamingPreparation || this._streamingRun || this._streamingStarted) return;
+    const run = this._prepareStreaming()
+      .catch((error: unknown) => debugPrint(`⚠️ Camera preparation failed: ${errorText(error)}`))
+      .finally(() => {
+        if (this._streamingPreparation === run) this._streamingPreparation = null;
+      });
+    this._streamingPreparation = run;
+  }
+
+  private async _prepareStreaming(): Promise<void> {
+    const service = this._webRTCService;
+    if (!service.prepareCamera) return;
+    this.deps.prefetchIceServers?.();
+    await service.initialize();
+    if (!this.mounted || !(await this._requestPermissions()) || !this.mounted) return;
+    this._followLocalMedia();
+    await service.prepareCamera(this._hasMicrophonePermission, this._hasCameraPermission);
+  }
 
   _startListeningForViewer(): void {
     const code = this._pairingCode;

@@ -184,39 +184,6 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
     return run;
   };
 
-  /**
-   * While the pairing code waits for its viewer, the camera already captures and builds its
-   * peer connection, so that the offer can go as soon as the viewer joins.
-   */
-  protected _prepareStreamingAhead(): void {
-    if (this._streamingPreparation || this._streamingRun || this._streamingStarted) return;
-    const run = this._prepareStreaming()
-      .catch((error: unknown) => debugPrint(`⚠️ Camera preparation failed: ${errorText(error)}`))
-      .finally(() => {
-        if (this._streamingPreparation === run) this._streamingPreparation = null;
-      });
-    this._streamingPreparation = run;
-  }
-
-  private async _prepareStreaming(): Promise<void> {
-    const service = this._webRTCService;
-    if (!service.prepareCamera) return;
-    this.deps.prefetchIceServers?.();
-    await service.initialize();
-    if (!this.mounted || !(await this._requestPermissions()) || !this.mounted) return;
-    this._followLocalMedia();
-    await service.prepareCamera(this._hasMicrophonePermission, this._hasCameraPermission);
-  }
-
-  /** The local sound track and the data channel, followed before the capture and the connection exist. */
-  private _followLocalMedia(): void {
-    this._localAudioTrackSubscription?.unsubscribe();
-    this._localAudioTrackSubscription = this._webRTCService.localAudioTrackChanges.subscribe((track) =>
-      this._handleLocalAudioTrackChange(track),
-    );
-    this._setupDataChannelListener();
-  }
-
   protected async _runStreamingStart(): Promise<void> {
     const l10n = this.l10n;
     // What was prepared while the pairing waited is done before the start goes on with it.

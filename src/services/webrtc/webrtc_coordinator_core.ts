@@ -8,7 +8,8 @@ import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
 import { type DeviceEvent, DeviceStatusService } from '../device_status_service';
 import type { LocalSignalingService } from '../local_signaling_service';
-import { NetworkConnectivityService, NetworkConnectivityState } from '../network_connectivity_service';
+import { NetworkConnectivityService, type NetworkConnectivityState } from '../network_connectivity_service';
+import { CameraPreparation, isStillLive, setUpCameraMedia } from './camera_preparation';
 import { ConnectionEvent, ConnectionStateMachine } from './connection_state_machine';
 import { FirebaseSignalingStrategy } from './firebase_signaling_strategy';
 import { LocalSignalingStrategy } from './local_signaling_strategy';
@@ -83,16 +84,8 @@ export abstract class WebRTCCoordinatorCore {
   protected _sessionGeneration = 0;
   /** Moves on with every start, so a newer start supersedes an older one still awaiting. */
   protected _startToken = 0;
-  /** The camera's capture and connection made before its start; the start takes them over once. */
-  private _preparedCamera: {
-    readonly generation: number;
-    readonly microphoneGranted: boolean;
-    readonly cameraGranted: boolean;
-    readonly ready: Promise<boolean>;
-    stale: boolean;
-  } | null = null;
-  /** Local candidates gathered before the first offer could be sent; they follow it. */
-  protected _heldIceCandidates: RTCIceCandidate[] | null = null;
+  /** The camera's capture and connection made while its pairing waits; its start takes them over. */
+  protected readonly _cameraPreparation = new CameraPreparation();
 
   protected readonly _connectionStatusController = new Subject<ConnectionStatus>();
   protected readonly _remoteStreamController = new Subject<MediaStream | null>();
@@ -215,7 +208,7 @@ export abstract class WebRTCCoordinatorCore {
         ),
         this._deviceStatusService.deviceEvents.subscribe((event) => this._handleDeviceEvent(event)),
         this._networkService.connectivityChanges.subscribe((state) => {
-          this._dropPreparedCameraOn(state);
+          this._cameraPreparation.networkChanged(state);
           this._handleNetworkConnectivityChange(state);
         }),
         this._stateMachine.connectionStatus.subscribe((status) => {
@@ -334,99 +327,24 @@ export abstract class WebRTCCoordinatorCore {
   /**
    * Captures, builds the peer connection and makes the first offer of an internet session
    * while its pairing waits for the viewer: once the viewer has joined, the start only opens
-   * signalling, and the offer goes with the candidates gathered meanwhile. The connection
-   * lives from here on as a session's does. Never throws: what fails here the start makes
-   * again, and reports.
+   * signalling, and the offer goes with the candidates gathered meanwhile. Never throws:
+   * what fails here the start makes again, and reports.
    */
   prepareCamera(microphoneGranted: boolean, cameraGranted: boolean): Promise<boolean> {
     if (!this._componentsCreated || this._isDisposed || this._isStopping || this._role !== null) {
       return Promise.resolve(false);
     }
     const generation = this._sessionGeneration;
-    // One at a time: the start checks that what was prepared is what it needs.
-    if (this._preparedCamera?.generation === generation) return this._preparedCamera.ready;
     const aborted = () => this._shouldAbortSessionWork(generation);
-    this._heldIceCandidates = [];
-    const ready = (async () => {
-      await this._mediaStreamManager.initialize(false);
-      if (aborted() || !(await this._setUpCameraMedia(microphoneGranted, cameraGranted, false, aborted))) {
-        return false;
-      }
+    const grants = { microphoneGranted, cameraGranted };
+    return this._cameraPreparation.run(generation, grants, async () => {
+      const media = this._mediaStreamManager;
+      await media.initialize(false);
+      if (aborted()) return false;
+      if (!(await setUpCameraMedia(this._peerConnectionManager, media, grants, false, aborted))) return false;
       await this._peerConnectionManager.createOffer();
       return !aborted();
-    })().catch((error: unknown) => {
-      debugPrint(`⚠️ Camera preparation failed, the start captures again: ${describe(error)}`);
-      return false;
     });
-    this._preparedCamera = { generation, microphoneGranted, cameraGranted, ready, stale: false };
-    return ready;
-  }
-
-  /** Whether a start can take over the prepared capture and connection as they stand; once. */
-  private async _takePreparedCamera(
-    microphoneGranted: boolean,
-    cameraGranted: boolean,
-    local: LocalSignalingService | null,
-    isReconnection: boolean,
-  ): Promise<boolean> {
-    const prepared = this._preparedCamera;
-    this._preparedCamera = null;
-    // A preparation still running finishes first: the start must not build beside it.
-    const taken =
-      prepared !== null &&
-      (await prepared.ready) &&
-      !prepared.stale &&
-      !isReconnection &&
-      local === null &&
-      prepared.generation === this._sessionGeneration &&
-      prepared.microphoneGranted === microphoneGranted &&
-      prepared.cameraGranted === cameraGranted &&
-      this._peerConnectionManager.peerConnection !== null &&
-      (this._mediaStreamManager.localStream?.getTracks() ?? []).every((track) => track.readyState === 'live');
-    // The candidates of a connection the start does not take over belong to no session.
-    if (!taken) this._heldIceCandidates = null;
-    return taken;
-  }
-
-  /** A network that changed while the pairing waited leaves the prepared candidates stale. */
-  private _dropPreparedCameraOn(state: NetworkConnectivityState): void {
-    const prepared = this._preparedCamera;
-    if (
-      !prepared ||
-      (state !== NetworkConnectivityState.changed && state !== NetworkConnectivityState.disconnected)
-    )
-      return;
-    debugPrint('🌐 Network changed while the pairing waited - the start will capture and connect afresh');
-    prepared.stale = true;
-  }
-
-  /** The peer connection and the capture, which do not wait for each other, then the tracks on it. */
-  private async _setUpCameraMedia(
-    microphoneGranted: boolean,
-    cameraGranted: boolean,
-    isWifiDirect: boolean,
-    aborted: (line: string) => boolean,
-  ): Promise<boolean> {
-    // Both are done, failed or not, before the start goes on or gives up.
-    const [connection, capture] = await Promise.allSettled([
-      this._peerConnectionManager.initialize(this._mediaStreamManager, DeviceRole.camera, isWifiDirect),
-      this._mediaStreamManager.createCameraStream(microphoneGranted, cameraGranted),
-    ]);
-    if (connection.status === 'rejected') throw connection.reason;
-    if (capture.status === 'rejected') throw capture.reason;
-    if (aborted('⏭️ Camera start aborted after peer connection initialization')) return false;
-    const media = this._mediaStreamManager;
-    if (media.localStream) {
-      await this._peerConnectionManager.addLocalStreamTracks(media.localStream);
-      if (!media.desiredCameraVideoEnabled) {
-        await this._peerConnectionManager.replaceLocalVideoTrack(await media.disableCameraCapture());
-      }
-      if (!media.desiredCameraMicrophoneEnabled) {
-        await this._peerConnectionManager.replaceLocalAudioTrack(await media.disableMicrophoneCapture());
-      }
-      if (aborted('⏭️ Camera start aborted after local track setup')) return false;
-    }
-    return true;
   }
 
   /** Resolves to whether the camera side is up; a failure is also reported on `errors`. */
@@ -447,11 +365,14 @@ export abstract class WebRTCCoordinatorCore {
         `📹 Starting as camera for session: ${maskPairingCode(sessionId)} (reconnection: ${isReconnection})`,
       );
       this._isStopped = false;
-      const prepared = await this._takePreparedCamera(
-        microphoneGranted,
-        cameraGranted,
-        localSignalingService,
-        isReconnection,
+      const grants = { microphoneGranted, cameraGranted };
+      const prepared = await this._cameraPreparation.take(
+        generation,
+        grants,
+        () =>
+          !isReconnection &&
+          localSignalingService === null &&
+          isStillLive(this._peerConnectionManager, this._mediaStreamManager),
       );
       if (aborted('⏭️ Camera start aborted while taking over its prepared capture')) return false;
       if (isReconnection) {
@@ -468,18 +389,19 @@ export abstract class WebRTCCoordinatorCore {
       const isWifiDirect = this._connectionType === ConnectionType.wifiDirect;
       this._stateMachine.handleEvent(ConnectionEvent.startConnecting);
       if (aborted('⏭️ Camera start aborted after state transition')) return false;
+      const media = this._mediaStreamManager;
+      if (!prepared) {
+        await media.initialize(this._connectionType !== ConnectionType.internet);
+        if (aborted('⏭️ Camera start aborted after media initialization')) return false;
+      }
+      this._deviceStatusService.initialize(DeviceRole.camera);
       if (prepared) {
         debugPrint('📹 Taking over the capture and peer connection prepared while the pairing waited');
-        this._deviceStatusService.initialize(DeviceRole.camera);
-      } else {
-        await this._mediaStreamManager.initialize(this._connectionType !== ConnectionType.internet);
-        if (aborted('⏭️ Camera start aborted after media initialization')) return false;
-        this._deviceStatusService.initialize(DeviceRole.camera);
-        if (!(await this._setUpCameraMedia(microphoneGranted, cameraGranted, isWifiDirect, aborted))) {
-          return false;
-        }
+      } else if (
+        !(await setUpCameraMedia(this._peerConnectionManager, media, grants, isWifiDirect, aborted))
+      ) {
+        return false;
       }
-      const media = this._mediaStreamManager;
       const ready = await this._setupSignaling(
         localSignalingService,
         generation,
@@ -621,7 +543,7 @@ export abstract class WebRTCCoordinatorCore {
     }
     this._isStopping = true;
     this._sessionGeneration += 1;
-    this._heldIceCandidates = null;
+    this._cameraPreparation.stopped();
     this._cameraRecoveryPendingNetwork = false;
     this._isCameraRecoveryInProgress = false;
     debugPrint('🛑 Stopping WebRTCCoordinator...');

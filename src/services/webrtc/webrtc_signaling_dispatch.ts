@@ -5,6 +5,7 @@ import { debugPrint } from '../../utils/debug_print';
 import { ActivityState } from '../device_status_service';
 import { ConnectionEvent } from './connection_state_machine';
 import type { RemoteIceCandidate } from './peer_connection_manager';
+import { carriesCandidate } from './session_description';
 import { SignalingMessage, SignalingMessageType, signalingMessageTypeText } from './signaling_message';
 import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
 
@@ -162,8 +163,9 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
   }
 
   protected _sendIceCandidate(candidate: RTCIceCandidate): void {
-    if (this._heldIceCandidates) {
-      this._heldIceCandidates.push(candidate);
+    const held = this._cameraPreparation.heldCandidates;
+    if (held) {
+      held.push(candidate);
       return;
     }
     void this._sendSignalingMessage(
@@ -221,18 +223,23 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
     const sending = this._sendSignalingMessage(
       new SignalingMessage(SignalingMessageType.offer, { sdp: offer }),
     );
-    this._sendHeldIceCandidates();
+    this._sendHeldIceCandidates(offer);
     const sent = await sending;
     if (sent) debugPrint('✅ Offer created and sent');
     return sent;
   }
 
-  /** The candidates gathered while the camera waited for its viewer go right behind its first offer. */
-  private _sendHeldIceCandidates(): void {
-    const held = this._heldIceCandidates;
+  /**
+   * The candidates gathered while the camera waited for its viewer go right behind its first
+   * offer, those that the offer does not carry already.
+   */
+  private _sendHeldIceCandidates(offer: string): void {
+    const held = this._cameraPreparation.heldCandidates;
     if (!held || !this._signalingStrategy) return;
-    this._heldIceCandidates = null;
-    for (const candidate of held) this._sendIceCandidate(candidate);
+    this._cameraPreparation.heldCandidates = null;
+    for (const candidate of held) {
+      if (!carriesCandidate(offer, candidate.candidate)) this._sendIceCandidate(candidate);
+    }
   }
 
   protected _handleIceConnectionState(state: RTCIceConnectionState): void {
