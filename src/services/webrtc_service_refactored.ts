@@ -228,8 +228,8 @@ export class WebRTCService {
   }
 
   /**
-   * Captures and builds the camera's peer connection while its internet pairing waits for
-   * the viewer; the camera start takes them over. Never throws.
+   * Captures, builds the camera's peer connection and makes its first offer while its
+   * internet pairing waits for the viewer; the camera start takes them over. Never throws.
    */
   async prepareCamera(microphoneGranted: boolean, cameraGranted: boolean): Promise<boolean> {
     return this._coordinator?.prepareCamera(microphoneGranted, cameraGranted) ?? false;

@@ -31,6 +31,17 @@ function fakeCamera() {
 
 const video = {} as HTMLVideoElement;
 
+/** A controller on the camera with its preview in place, starting; the camera has been asked to open. */
+function opening(camera: ReturnType<typeof fakeCamera>) {
+  const controller = new QrScannerController(
+    () => camera.port,
+    () => {},
+  );
+  controller.attachVideo(video);
+  const started = controller.start();
+  return { controller, started };
+}
+
 describe('QrScannerController', () => {
   it('passes on detections while running and none after stop, releasing the camera', async () => {
     const camera = fakeCamera();
@@ -55,12 +66,7 @@ describe('QrScannerController', () => {
 
   it('a stop while the camera is still opening lets go of it once it opens', async () => {
     const camera = fakeCamera();
-    const controller = new QrScannerController(
-      () => camera.port,
-      () => {},
-    );
-    controller.attachVideo(video);
-    const started = controller.start();
+    const { controller, started } = opening(camera);
     await vi.waitFor(() => expect(camera.port.start).toHaveBeenCalled());
     await controller.stop();
     camera.finish();
@@ -99,12 +105,7 @@ describe('QrScannerController', () => {
 
   it('a capture that ends by itself shows as an error', async () => {
     const camera = fakeCamera();
-    const controller = new QrScannerController(
-      () => camera.port,
-      () => {},
-    );
-    controller.attachVideo(video);
-    const started = controller.start();
+    const { controller, started } = opening(camera);
     await vi.waitFor(() => expect(camera.port.start).toHaveBeenCalled());
     camera.finish();
     await started;
@@ -114,12 +115,7 @@ describe('QrScannerController', () => {
 
   it('a pause asked before the camera runs reaches it once it runs, and later ones go straight to it', async () => {
     const camera = fakeCamera();
-    const controller = new QrScannerController(
-      () => camera.port,
-      () => {},
-    );
-    controller.attachVideo(video);
-    const started = controller.start();
+    const { controller, started } = opening(camera);
     controller.pause(true);
     await vi.waitFor(() => expect(camera.port.start).toHaveBeenCalled());
     camera.finish();

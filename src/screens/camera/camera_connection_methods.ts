@@ -144,8 +144,8 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
   };
 
   /**
-   * While the pairing code waits for its viewer, the camera already captures and builds its
-   * peer connection, so that the offer can go as soon as the viewer joins.
+   * While the pairing code waits for its viewer, the camera already captures, connects and
+   * makes its offer, so that the offer can go as soon as the viewer joins.
    */
   protected _prepareStreamingAhead(): void {
     if (this._streamingPreparation || this._streamingRun || this._streamingStarted) return;
