@@ -111,6 +111,7 @@ export function ViewerBindingsProvider({
   const setup = useMemo<ViewerSetupBindings<PairingData>>(() => {
     const analytics = AnalyticsService.instance;
     return {
+      prepareJoin: () => FirebaseService.instance.prepareToJoin(),
       joinPairingSession: (code) => FirebaseService.instance.joinPairingSession(code),
       resetAutoReconnectStatus: () => appState.resetAutoReconnectStatus(),
       setPairingData: (pairing) => appState.setPairingData(pairing),

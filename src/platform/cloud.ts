@@ -132,6 +132,8 @@ export interface DocumentDatabase {
   collection(path: string): CollectionReference;
   doc(path: string): DocumentReference;
   batch(): WriteBatch;
+  /** Opens the way for live snapshots ahead of listeners about to come; a database that needs none leaves it out. */
+  prepareListeners?(): void;
 }
 
 /** A failed cloud call, with a stable code ("not-found", "permission-denied", "unavailable"...). */

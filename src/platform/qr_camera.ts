@@ -2,6 +2,8 @@
 export interface QrCameraCapture {
   /** Releases the camera; no detection is reported after it. */
   stop(): void;
+  /** While paused the preview runs but no frame is searched; absent, every frame is. */
+  pause?(paused: boolean): void;
 }
 
 /**

@@ -79,6 +79,7 @@ function cameraWebRTCService(service: WebRTCService): CameraWebRTCService {
         isLan,
         (local as LocalSignalingService | null) ?? null,
       ),
+    prepareCamera: (microphone, camera) => service.prepareCamera(microphone, camera),
     createAndSendOffer: () => service.createAndSendOffer(),
     sendBatteryStatusUpdate: (status) => service.sendBatteryStatusUpdate(status),
     switchCamera: () => service.switchCamera(),

@@ -14,7 +14,7 @@ function setup(
   const errors: string[] = [];
   const failures: Array<[string, string | undefined]> = [];
   const deps: ViewerSetupDependencies = {
-    scanner: { start: vi.fn(async () => {}), stop: vi.fn(async () => {}) },
+    scanner: { start: vi.fn(async () => {}), stop: vi.fn(async () => {}), pause: vi.fn() },
     cameraPermissionStatus: vi.fn(async () => options.permission ?? 'granted'),
     requestCameraPermission: vi.fn(async () => options.permission ?? 'granted'),
     openAppSettings: vi.fn(),
@@ -28,6 +28,7 @@ function setup(
     logOperationFailure: vi.fn(async (reason: string, id?: string) => void failures.push([reason, id])),
     openViewerStream: vi.fn(),
     prepareViewerStream: vi.fn(),
+    prepareJoin: vi.fn(),
     showError: vi.fn((error: string) => void errors.push(error)),
     nextTurn: async () => {},
   };
@@ -58,15 +59,29 @@ describe('ViewerSetupScreenState', () => {
     expect(vi.mocked(deps.showError).mock.calls[0]?.[1]?.label).toBe('settings');
   });
 
-  it('starts loading the viewer from the first typed digit or a scanned code, not for non-digits', () => {
+  it('starts loading the viewer and opening the join from the first typed digit or a scanned code, not for non-digits', () => {
     const typed = setup();
     typed.state.onCodeChanged('ab');
     expect(typed.deps.prepareViewerStream).not.toHaveBeenCalled();
+    expect(typed.deps.prepareJoin).not.toHaveBeenCalled();
     typed.state.onCodeChanged('1');
     expect(typed.deps.prepareViewerStream).toHaveBeenCalled();
+    expect(typed.deps.prepareJoin).toHaveBeenCalled();
     const scanned = setup();
     scanned.state._onDetect(['654321']);
     expect(scanned.deps.prepareViewerStream).toHaveBeenCalled();
+    expect(scanned.deps.prepareJoin).toHaveBeenCalled();
+  });
+
+  it('the scanner searches no frame while a join runs, and searches again after a failed one', async () => {
+    let finish: (pairing: null) => void = () => {};
+    const { state, deps } = setup({ join: () => new Promise((resolve) => (finish = resolve)) });
+    const joining = state._connectWithCode('123456', 'manual');
+    expect(vi.mocked(deps.scanner.pause!).mock.calls).toEqual([[true]]);
+    finish(null);
+    await joining;
+    expect(vi.mocked(deps.scanner.pause!).mock.calls).toEqual([[true], [false]]);
+    expect(state.codeError).toBe('codeNotFoundRetry');
   });
 
   it('joins with the sixth typed digit, stores the pairing and opens the viewer', async () => {

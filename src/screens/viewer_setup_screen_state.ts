@@ -16,6 +16,8 @@ export type ViewerSetupError =
 export interface QrScanner {
   start(): Promise<void>;
   stop(): Promise<void>;
+  /** Stops searching frames, or goes on; the preview stays. */
+  pause?(paused: boolean): void;
 }
 
 export interface JoinedPairing {
@@ -39,6 +41,8 @@ export interface ViewerSetupDependencies<P extends JoinedPairing = JoinedPairing
   openViewerStream(): void;
   /** Starts loading the viewer stream screen, so it draws at once when the join succeeds. */
   prepareViewerStream?(): void;
+  /** Opens the way to the cloud for the join about to come. */
+  prepareJoin?(): void;
   showError(error: ViewerSetupError, action?: { label: 'settings'; onPressed: () => void }): void;
   /** Lets the scanner's preview appear before the camera starts. */
   nextTurn?(): Promise<void>;
@@ -109,7 +113,7 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
     for (const raw of rawValues) {
       if (raw === null || raw === undefined) continue;
       if (!connecting) {
-        this.deps.prepareViewerStream?.();
+        this.prepare();
         void this._stopScanner();
         void this._connectWithCode(raw, 'qr');
       }
@@ -124,12 +128,18 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
   onCodeChanged(text: string): void {
     if (this._isConnecting) return;
     const digits = text.replace(/\D/g, '').slice(0, 6);
-    if (digits.length > 0) this.deps.prepareViewerStream?.();
+    if (digits.length > 0) this.prepare();
     this.setState(() => {
       this.code = digits;
       this.codeError = null;
     });
     if (digits.length === 6) void this._connectWithCode(digits, 'manual');
+  }
+
+  /** What the join and the screen after it need, started while the code is entered. */
+  private prepare(): void {
+    this.deps.prepareJoin?.();
+    this.deps.prepareViewerStream?.();
   }
 
   /** Enter in the code field: a short code says so instead of doing nothing. */
@@ -153,6 +163,8 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
     if (!this.mounted) return;
     void this.deps.logViewerJoinAttempt(method).catch(() => {});
     this.setState(() => (this._isConnecting = true));
+    // A detection is ignored while the join runs: the frames need not be searched either.
+    this.deps.scanner.pause?.(true);
     try {
       const pairing = await this.deps.joinPairingSession(code);
       if (!pairing) {
@@ -171,6 +183,7 @@ export class ViewerSetupScreenState<P extends JoinedPairing = JoinedPairing> ext
       void this.deps.logOperationFailure('join_exception', code).catch(() => {});
       if (this.mounted) this.deps.showError('connectionFailedPleaseRetry');
     } finally {
+      this.deps.scanner.pause?.(false);
       this.setState(() => (this._isConnecting = false));
     }
   }

@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { DeviceRole } from '../models/device_role';
 import { maskPairingCode, PairingData } from '../models/pairing_data';
 import {
   type Cloud,
@@ -14,6 +15,7 @@ import {
 import { platform, requirePort } from '../platform/platform';
 import { drawSixDigitCode } from '../utils/six_digit_code';
 import { AnalyticsService } from './analytics_service';
+import { markSignalingUnused } from './webrtc/firebase_signaling_strategy';
 
 export const PAIRING_COLLECTION = 'pairing_sessions';
 export const SESSION_COLLECTION = 'webrtc_sessions';
@@ -133,6 +135,7 @@ export class FirebaseService {
     }
     if (!pairing) throw new CloudException('already-exists', 'No free pairing code was found');
     await this._createWebRTCSession(pairing.pairingCode);
+    markSignalingUnused(pairing.pairingCode, DeviceRole.camera);
     void AnalyticsService.instance.logPairingCreated(pairing.pairingCode);
     return pairing;
   }
@@ -148,6 +151,11 @@ export class FirebaseService {
     });
   }
 
+  /** A join is about to come (the code is being typed): the live connection opens meanwhile. */
+  prepareToJoin(): void {
+    this._firestore?.prepareListeners?.();
+  }
+
   /**
    * Joins as the viewer. The pairing and the session record are written in one
    * batch, so a failed join leaves neither half-written; any failure gives null.
@@ -159,6 +167,7 @@ export class FirebaseService {
       if (!snapshot.exists) return null;
       const joined = PairingData.fromJson(snapshot.data() ?? {}).copyWith({ viewerDeviceId: this.deviceId });
       await this._joinWebRTCSession(pairingCode, joined);
+      markSignalingUnused(pairingCode, DeviceRole.viewer);
       return joined;
     } catch {
       return null;

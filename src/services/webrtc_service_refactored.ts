@@ -227,6 +227,14 @@ export class WebRTCService {
     return started;
   }
 
+  /**
+   * Captures, builds the camera's peer connection and makes its first offer while its
+   * internet pairing waits for the viewer; the camera start takes them over. Never throws.
+   */
+  async prepareCamera(microphoneGranted: boolean, cameraGranted: boolean): Promise<boolean> {
+    return this._coordinator?.prepareCamera(microphoneGranted, cameraGranted) ?? false;
+  }
+
   /** Resolves to whether the viewer side started; failures are also on `errors` and in the status. */
   async startAsViewer(
     sessionId: string,

@@ -5,6 +5,7 @@ import { QrScannerController } from './qr_scanner';
 /** A camera whose start the test finishes by hand, keeping the callbacks it was given. */
 function fakeCamera() {
   const stops: Array<ReturnType<typeof vi.fn>> = [];
+  const pauses: boolean[] = [];
   let finish: () => void = () => {};
   let detect: (values: string[]) => void = () => {};
   let fail: (error: Error) => void = () => {};
@@ -15,12 +16,13 @@ function fakeCamera() {
       await new Promise<void>((resolve) => (finish = resolve));
       const stop = vi.fn();
       stops.push(stop);
-      return { stop };
+      return { stop, pause: (paused: boolean) => void pauses.push(paused) };
     }),
   };
   return {
     port,
     stops,
+    pauses,
     finish: () => finish(),
     detect: (v: string[]) => detect(v),
     fail: (e: Error) => fail(e),
@@ -28,6 +30,17 @@ function fakeCamera() {
 }
 
 const video = {} as HTMLVideoElement;
+
+/** A controller on the camera with its preview in place, starting; the camera has been asked to open. */
+function opening(camera: ReturnType<typeof fakeCamera>) {
+  const controller = new QrScannerController(
+    () => camera.port,
+    () => {},
+  );
+  controller.attachVideo(video);
+  const started = controller.start();
+  return { controller, started };
+}
 
 describe('QrScannerController', () => {
   it('passes on detections while running and none after stop, releasing the camera', async () => {
@@ -53,12 +66,7 @@ describe('QrScannerController', () => {
 
   it('a stop while the camera is still opening lets go of it once it opens', async () => {
     const camera = fakeCamera();
-    const controller = new QrScannerController(
-      () => camera.port,
-      () => {},
-    );
-    controller.attachVideo(video);
-    const started = controller.start();
+    const { controller, started } = opening(camera);
     await vi.waitFor(() => expect(camera.port.start).toHaveBeenCalled());
     await controller.stop();
     camera.finish();
@@ -97,16 +105,22 @@ describe('QrScannerController', () => {
 
   it('a capture that ends by itself shows as an error', async () => {
     const camera = fakeCamera();
-    const controller = new QrScannerController(
-      () => camera.port,
-      () => {},
-    );
-    controller.attachVideo(video);
-    const started = controller.start();
+    const { controller, started } = opening(camera);
     await vi.waitFor(() => expect(camera.port.start).toHaveBeenCalled());
     camera.finish();
     await started;
     camera.fail(new Error('unplugged'));
     expect(controller.status).toBe('error');
+  });
+
+  it('a pause asked before the camera runs reaches it once it runs, and later ones go straight to it', async () => {
+    const camera = fakeCamera();
+    const { controller, started } = opening(camera);
+    controller.pause(true);
+    await vi.waitFor(() => expect(camera.port.start).toHaveBeenCalled());
+    camera.finish();
+    await started;
+    controller.pause(false);
+    expect(camera.pauses).toEqual([true, false]);
   });
 });

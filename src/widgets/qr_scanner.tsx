@@ -22,6 +22,7 @@ export class QrScannerController extends ChangeNotifier implements QrScanner {
   private capture: QrCameraCapture | null = null;
   // Bumped by every start and stop, so a start that a stop overtook lets go of its camera.
   private generation = 0;
+  private paused = false;
 
   constructor(
     private readonly camera: () => QrCameraPort,
@@ -65,11 +66,18 @@ export class QrScannerController extends ChangeNotifier implements QrScanner {
         return;
       }
       this.capture = capture;
+      capture.pause?.(this.paused);
       this.setStatus('running');
     } catch (error) {
       if (generation === this.generation) this.setStatus('error');
       throw error;
     }
+  }
+
+  /** Frames are not searched while paused (a join runs); the preview goes on. */
+  pause(paused: boolean): void {
+    this.paused = paused;
+    this.capture?.pause?.(paused);
   }
 
   async stop(): Promise<void> {

@@ -1,6 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceRole } from '../../src/models/device_role';
-import { FirebaseSignalingStrategy } from '../../src/services/webrtc/firebase_signaling_strategy';
+import {
+  FirebaseSignalingStrategy,
+  markSignalingUnused,
+} from '../../src/services/webrtc/firebase_signaling_strategy';
 import { SignalingMessage, SignalingMessageType } from '../../src/services/webrtc/signaling_message';
 import { captureLog, installWsPlatform, oneOfEachType, Recorder, until } from '../support/signaling_fixtures';
 import {
@@ -95,6 +98,55 @@ describe('FirebaseSignalingStrategy against the real server', () => {
     await until(() => atCamera.values.length === 1, 'request-offer');
     expect(atCamera.values.map((m) => m.data['sdp'])).toEqual([undefined]);
   });
+
+  it("a camera's start keeps the viewer's request for an offer and answers it; the rest goes", async () => {
+    // The viewer started first: it cleared, then asked; its older answer is stale.
+    await signaling(session.viewer).add({ type: 'answer', sender: 'DeviceRole.viewer', sdp: 'stale' });
+    await signaling(session.viewer).add({ type: 'request-offer', sender: 'DeviceRole.viewer' });
+    await signaling(session.camera).add({ type: 'offer', sender: 'DeviceRole.camera', sdp: 'stale' });
+
+    const camera = strategyFor(session.camera);
+    const atCamera = new Recorder<SignalingMessage>(camera.messages);
+    await camera.initialize(session.code, { role: DeviceRole.camera });
+
+    const left = (await signaling(session.viewer).get()).docs.map((doc) => doc.get('type'));
+    expect(left).toEqual(['request-offer']);
+    await until(() => atCamera.values.length === 1, 'request-offer');
+    expect(atCamera.values.map((m) => m.type)).toEqual([SignalingMessageType.requestOffer]);
+  });
+
+  it.each([
+    [DeviceRole.camera, 'viewer'],
+    [DeviceRole.viewer, 'camera'],
+  ] as const)(
+    "the %s's first start since the pairing clears nothing and hands on what the %s sent",
+    async (role, other) => {
+      const sender = other === 'camera' ? session.camera : session.viewer;
+      const senderRole = other === 'camera' ? 'DeviceRole.camera' : 'DeviceRole.viewer';
+      await signaling(sender).add({ type: 'camera-type', sender: senderRole, isFrontCamera: true });
+      await signaling(sender).add({ type: 'listen-mode', sender: senderRole, enabled: true });
+      markSignalingUnused(session.code, role);
+
+      const unit = strategyFor(role === DeviceRole.camera ? session.camera : session.viewer);
+      const received = new Recorder<SignalingMessage>(unit.messages);
+      await unit.initialize(session.code, { role });
+
+      await until(() => received.values.length === 2, 'both messages');
+      expect(received.values.map((m) => m.type).sort()).toEqual(
+        [SignalingMessageType.cameraType, SignalingMessageType.listenMode].sort(),
+      );
+      expect((await signaling(sender).get()).size).toBe(2);
+      // A second start is no longer the first: it clears.
+      await unit.dispose();
+      await strategyFor(role === DeviceRole.camera ? session.camera : session.viewer).initialize(
+        session.code,
+        {
+          role,
+        },
+      );
+      expect((await signaling(sender).get()).size).toBe(0);
+    },
+  );
 
   it('a document that changes after it was added is not delivered again', async () => {
     const { viewer, atCamera } = await startBoth();

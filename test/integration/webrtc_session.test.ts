@@ -94,9 +94,16 @@ function nextMessage(channel: RTCDataChannel): Promise<string> {
   );
 }
 
-/** Holds one session between the two facades, already initialised, and checks what the viewer gets. */
-async function holdSession(camera: Unit, viewer: Unit, start: () => Promise<void>) {
-  const cameraChannel = openChannel(camera.service);
+/**
+ * Holds one session between the two facades, already initialised, and checks what the viewer gets;
+ * a camera that made its channel before (a prepared one) hands it in.
+ */
+async function holdSession(
+  camera: Unit,
+  viewer: Unit,
+  start: () => Promise<void>,
+  cameraChannel = openChannel(camera.service),
+) {
   const viewerChannel = openChannel(viewer.service);
   const remote = firstValueFrom(viewer.service.remoteStream.pipe(filter((s) => s !== null)));
   await start();
@@ -152,6 +159,67 @@ describe('a session through the cloud', () => {
       await stopBoth(camera, viewer);
     }
     expect(call).toHaveBeenCalledWith('getIceServers');
+  });
+});
+
+const originOf = (sdp: string | undefined) => /^o=.*$/m.exec(sdp ?? '')?.[0];
+
+describe('a camera that prepares while its pairing waits', () => {
+  it('takes over its capture and connection, and answers the viewer with the offer it made ahead', async () => {
+    cloud = await startTestCloud({ iceServers: [] });
+    const paired = await startPairedSession(cloud);
+    installPlatformWith(paired);
+    const camera = unit(paired.camera.database);
+    const viewer = unit(paired.viewer.database);
+    await camera.service.initialize();
+    await viewer.service.initialize();
+    const cameraChannel = openChannel(camera.service);
+    expect(await camera.service.prepareCamera(true, true)).toBe(true);
+    const prepared = camera.service.peerConnection;
+    const madeAhead = originOf(prepared?.localDescription?.sdp);
+    expect(prepared?.signalingState).toBe('have-local-offer');
+    const capture = vi.spyOn(camera.engine, 'getUserMedia');
+    await holdSession(
+      camera,
+      viewer,
+      async () => {
+        expect(await camera.service.startAsCamera(paired.code, true, true, false, null)).toBe(true);
+        await camera.service.createAndSendOffer();
+        // The viewer clears the offer already sent, then asks: the same offer goes again.
+        expect(await viewer.service.startAsViewer(paired.code, false, null)).toBe(true);
+      },
+      cameraChannel,
+    );
+    expect(capture).not.toHaveBeenCalled();
+    expect(camera.service.peerConnection).toBe(prepared);
+    const stored = await paired.viewer.database.collection(`sessions/${paired.code}/signaling`).get();
+    const offers = stored.docs.filter((doc) => doc.get('type') === 'offer');
+    expect(offers).not.toHaveLength(0);
+    for (const offer of offers) expect(originOf(String(offer.get('sdp')))).toBe(madeAhead);
+    await stopBoth(camera, viewer);
+  });
+
+  it('after the network changed while it waited, the start captures and connects afresh', async () => {
+    cloud = await startTestCloud({ iceServers: [] });
+    const paired = await startPairedSession(cloud);
+    const connectivity = new ScriptedConnectivity();
+    connectivity.autoAnswer = true;
+    installWsPlatform({ connectivity, cloud: paired.viewer });
+    const camera = unit(paired.camera.database);
+    const viewer = unit(paired.viewer.database);
+    await camera.service.initialize();
+    await viewer.service.initialize();
+    expect(await camera.service.prepareCamera(true, true)).toBe(true);
+    const prepared = camera.service.peerConnection;
+    connectivity.change(['none']);
+    connectivity.change(['wifi']);
+    await holdSession(camera, viewer, async () => {
+      expect(await camera.service.startAsCamera(paired.code, true, true, false, null)).toBe(true);
+      expect(await viewer.service.startAsViewer(paired.code, false, null)).toBe(true);
+    });
+    expect(camera.service.peerConnection).not.toBe(prepared);
+    expect(prepared?.connectionState).toBe('closed');
+    await stopBoth(camera, viewer);
   });
 });
 

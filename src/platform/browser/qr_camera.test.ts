@@ -65,6 +65,19 @@ describe('BrowserQrCamera', () => {
     expect(page.video.srcObject).toBeNull();
   });
 
+  it('searches no frame while paused, and goes on after', async () => {
+    const page = fakePage({ detected: [['482913']] });
+    const onDetect = vi.fn();
+    const capture = await page.camera.start(page.video as unknown as HTMLVideoElement, onDetect);
+    capture.pause?.(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onDetect).not.toHaveBeenCalled();
+    capture.pause?.(false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(onDetect).toHaveBeenCalledWith(['482913']);
+    capture.stop();
+  });
+
   it('releases the camera when the preview cannot play', async () => {
     const page = fakePage({ playFails: true });
     await expect(page.camera.start(page.video as unknown as HTMLVideoElement, vi.fn())).rejects.toThrow(

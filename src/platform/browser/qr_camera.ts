@@ -40,6 +40,7 @@ export class BrowserQrCamera implements QrCameraPort {
       audio: false,
     });
     let stopped = false;
+    let paused = false;
     let timer: number | null = null;
     const stop = () => {
       if (stopped) return;
@@ -67,7 +68,7 @@ export class BrowserQrCamera implements QrCameraPort {
     let busy = false;
     timer = this.win.setInterval(() => {
       // A slow decode skips frames rather than queueing them.
-      if (busy || stopped || video.readyState < haveCurrentData) return;
+      if (busy || stopped || paused || video.readyState < haveCurrentData) return;
       busy = true;
       decode(video)
         .then((values) => {
@@ -80,7 +81,12 @@ export class BrowserQrCamera implements QrCameraPort {
           busy = false;
         });
     }, 1000 / scansPerSecond);
-    return { stop };
+    return {
+      stop,
+      pause: (value) => {
+        paused = value;
+      },
+    };
   }
 
   private async frameDecoder(): Promise<FrameDecoder> {

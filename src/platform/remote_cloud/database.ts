@@ -143,6 +143,10 @@ export class RemoteDatabase implements DocumentDatabase {
     return new RemoteWriteBatch(this);
   }
 
+  prepareListeners(): void {
+    this.live.prepare();
+  }
+
   autoId(): string {
     const bytes = this.randomBytes(20);
     let id = '';

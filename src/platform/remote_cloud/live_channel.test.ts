@@ -217,4 +217,37 @@ describe('LiveChannel', () => {
     vi.advanceTimersByTime(10_000);
     expect(sockets.opened).toHaveLength(1);
   });
+
+  it('opens and signs in ahead of a listener; the first listen needs no handshake', () => {
+    channel.prepare();
+    expect(sockets.opened).toHaveLength(1);
+    sockets.accept();
+    expect(channel.canCommit).toBe(true);
+    channel.listen(recorder(target).listener);
+    expect(sockets.opened).toHaveLength(1);
+    expect(sockets.last.sent.at(-1)).toMatchObject({ t: 'listen', id: 1, target });
+  });
+
+  it('closes a socket opened ahead when no listener came within the hold, and reopens it while held', () => {
+    channel.prepare(1000);
+    sockets.accept();
+    sockets.last.events.onClose();
+    vi.advanceTimersByTime(100);
+    expect(sockets.opened).toHaveLength(2);
+    sockets.accept();
+    vi.advanceTimersByTime(1000);
+    expect(sockets.last.closed).toBe(true);
+    vi.advanceTimersByTime(10_000);
+    expect(sockets.opened).toHaveLength(2);
+  });
+
+  it('once a listener came, the socket lives by its listeners, not by the hold', () => {
+    channel.prepare(1000);
+    sockets.accept();
+    const stop = channel.listen(recorder(target).listener);
+    vi.advanceTimersByTime(5000);
+    expect(sockets.last.closed).toBe(false);
+    stop();
+    expect(sockets.last.closed).toBe(true);
+  });
 });

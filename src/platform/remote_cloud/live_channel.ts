@@ -20,6 +20,8 @@ export interface LiveListener {
 }
 
 export const defaultReconnectDelaysMs: readonly number[] = [250, 500, 1000, 2000, 5000, 10_000];
+/** How long a socket opened ahead of its listeners waits for the first of them. */
+export const preparedSocketHoldMs = 30_000;
 
 function parseChange(value: unknown): WireChange {
   if (typeof value !== 'object' || value === null) throw new Error('a change is not an object');
@@ -61,6 +63,8 @@ export class LiveChannel {
     number,
     { done: () => void; fail: (error: CloudException) => void }
   >();
+  /** Keeps a socket opened ahead of its listeners until they come or the hold ends. */
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly openSocket: CloudSocketFactory,
@@ -76,6 +80,9 @@ export class LiveChannel {
     }
     const id = this.nextId++;
     this.listeners.set(id, listener);
+    // From its first listener on the socket lives by its listeners.
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
     if (this.ready) this.sendListen(id, listener);
     else if (!this.socket && !this.reconnectTimer) this.connect();
     return () => {
@@ -83,6 +90,21 @@ export class LiveChannel {
       if (this.ready) this.send({ t: 'unlisten', id });
       this.closeWhenIdle();
     };
+  }
+
+  /**
+   * Opens and signs in the socket ahead of listeners about to come (a viewer typing its
+   * code), so the first listen costs no handshake. Without a listener it closes again
+   * after a while; without a signed-in user it does nothing.
+   */
+  prepare(holdMs = preparedSocketHoldMs): void {
+    if (this.closed || this.session.token === null) return;
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = null;
+      this.closeWhenIdle();
+    }, holdMs);
+    if (!this.socket && !this.reconnectTimer) this.connect();
   }
 
   /** Whether writes can go over the socket: it is open and signed in. */
@@ -118,7 +140,7 @@ export class LiveChannel {
 
   /** The socket closes with the last listener, once no write waits for its answer. */
   private closeWhenIdle(): void {
-    if (this.listeners.size === 0 && this.pendingCommits.size === 0) this.disconnect();
+    if (this.listeners.size === 0 && this.pendingCommits.size === 0 && !this.holdTimer) this.disconnect();
   }
 
   private send(frame: ClientFrame): void {
@@ -156,7 +178,7 @@ export class LiveChannel {
   }
 
   private scheduleReconnect(): void {
-    if (this.closed || this.listeners.size === 0 || this.reconnectTimer) return;
+    if (this.closed || (this.listeners.size === 0 && !this.holdTimer) || this.reconnectTimer) return;
     const delays = this.reconnectDelaysMs;
     const delay = delays[Math.min(this.attempt, delays.length - 1)] ?? 1000;
     this.attempt += 1;
@@ -247,6 +269,8 @@ export class LiveChannel {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
     this.disconnect();
   }
 }

@@ -28,6 +28,15 @@ export abstract class CameraAudioAndDataChannel extends CameraWifiDirectMethod {
   // Sound and data channel
   // -------------------------------------------------------------------------
 
+  /** The local sound track and the data channel, followed before the capture and the connection exist. */
+  protected _followLocalMedia(): void {
+    this._localAudioTrackSubscription?.unsubscribe();
+    this._localAudioTrackSubscription = this._webRTCService.localAudioTrackChanges.subscribe((track) =>
+      this._handleLocalAudioTrackChange(track),
+    );
+    this._setupDataChannelListener();
+  }
+
   _setupDataChannelListener(): void {
     debugPrint('📡 [Baby] Setting up data channel listener...');
     try {

@@ -35,6 +35,9 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
     return this.connectionMethodAvailability[type];
   }
 
+  abstract _requestPermissions(): Promise<boolean>;
+  protected abstract _followLocalMedia(): void;
+
   /** Starts the chosen method; each method's layer adds its own. */
   protected async _startConnectionMethod(type: ConnectionType): Promise<void> {
     if (type === ConnectionType.internet) await this._generatePairingCode();
@@ -125,6 +128,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       await this.deps.appState.setPairingData(pairing);
       await this.deps.hybridManager.prepareForInternetConnection(DeviceRole.camera);
       this._startListeningForViewer();
+      this._prepareStreamingAhead();
     } catch (error) {
       debugPrint(`❌ Failed to create pairing session: ${errorText(error)}`);
       void this.deps.analytics
@@ -138,6 +142,30 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       if (this.mounted) this._showError(this.l10n.unableToCreateConnectionCode, { errorType: 'pairing' });
     }
   };
+
+  /**
+   * While the pairing code waits for its viewer, the camera already captures, connects and
+   * makes its offer, so that the offer can go as soon as the viewer joins.
+   */
+  protected _prepareStreamingAhead(): void {
+    if (this._streamingPreparation || this._streamingRun || this._streamingStarted) return;
+    const run = this._prepareStreaming()
+      .catch((error: unknown) => debugPrint(`⚠️ Camera preparation failed: ${errorText(error)}`))
+      .finally(() => {
+        if (this._streamingPreparation === run) this._streamingPreparation = null;
+      });
+    this._streamingPreparation = run;
+  }
+
+  private async _prepareStreaming(): Promise<void> {
+    const service = this._webRTCService;
+    if (!service.prepareCamera) return;
+    this.deps.prefetchIceServers?.();
+    await service.initialize();
+    if (!this.mounted || !(await this._requestPermissions()) || !this.mounted) return;
+    this._followLocalMedia();
+    await service.prepareCamera(this._hasMicrophonePermission, this._hasCameraPermission);
+  }
 
   _startListeningForViewer(): void {
     const code = this._pairingCode;

@@ -189,6 +189,8 @@ export abstract class CameraScreenBase extends ScreenState {
 
   /** The streaming start in flight; every trigger shares it. */
   protected _streamingRun: Promise<void> | null = null;
+  /** The capture, connection and offer being made while the pairing code waits for a viewer. */
+  protected _streamingPreparation: Promise<void> | null = null;
   protected _lastLoggedState: HybridConnectionState | null = null;
 
   constructor(

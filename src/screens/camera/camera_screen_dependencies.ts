@@ -29,6 +29,8 @@ export interface CameraWebRTCService extends LifecycleSessionService {
     isLan: boolean,
     localSignalingService: unknown | null,
   ): Promise<boolean | undefined>;
+  /** Captures and connects ahead while an internet pairing waits for its viewer; absent, the start does it all. */
+  prepareCamera?(microphoneGranted: boolean, cameraGranted: boolean): Promise<boolean>;
   createAndSendOffer(): Promise<void>;
   readonly isConnected: boolean;
   sendBatteryStatusUpdate(status: Record<string, unknown>): Promise<void>;

@@ -186,6 +186,9 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
 
   protected async _runStreamingStart(): Promise<void> {
     const l10n = this.l10n;
+    // What was prepared while the pairing waited is done before the start goes on with it.
+    await this._streamingPreparation;
+    if (!this.mounted) return;
     // The peer connection's ICE servers are fetched beside the steps before it.
     this.deps.prefetchIceServers?.();
     // The WebRTC service sets itself up while the permissions are read; neither needs the other.
@@ -238,11 +241,7 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
 
       await initialized;
       if (!this.mounted) return;
-      this._localAudioTrackSubscription?.unsubscribe();
-      this._localAudioTrackSubscription = this._webRTCService.localAudioTrackChanges.subscribe((track) =>
-        this._handleLocalAudioTrackChange(track),
-      );
-      this._setupDataChannelListener();
+      this._followLocalMedia();
       manager.registerWebRTCService(this._webRTCService);
 
       const target = await this._resolveStreamingTarget();

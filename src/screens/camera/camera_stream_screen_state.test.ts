@@ -95,6 +95,8 @@ class FakeWebRTCService implements CameraWebRTCService {
     await this.call(`startAsCamera:${sessionId}`);
     return this.startResult;
   }
+  /** Absent unless a test prepares ahead. */
+  prepareCamera?: (microphoneGranted: boolean, cameraGranted: boolean) => Promise<boolean>;
   createAndSendOffer = () => this.call('createAndSendOffer');
   sendBatteryStatusUpdate = () => this.call('sendBatteryStatusUpdate');
   switchCamera = () => this.call('switchCamera');
@@ -446,6 +448,27 @@ describe('CameraStreamScreenState', () => {
       expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
       expect(h.state._streamingStarted).toBe(true);
       expect(h.state._isInitializing).toBe(false);
+    });
+
+    it('prepares while the code waits, and the start after the join waits for that and offers after it', async () => {
+      const h = make();
+      let finish: (prepared: boolean) => void = () => {};
+      h.webrtc.prepareCamera = (microphone, camera) => {
+        h.webrtc.calls.push(`prepareCamera:${microphone}:${camera}`);
+        return new Promise((resolve) => (finish = resolve));
+      };
+      h.state.initState();
+      await settle(400);
+      expect(h.state._pairingCode).toBe('123456');
+      expect(h.webrtc.calls).toContain('prepareCamera:true:true');
+      h.pairingDocument.next(pairing('viewer-1'));
+      await settle(10);
+      expect(h.webrtc.calls.some((c) => c.startsWith('startAsCamera'))).toBe(false);
+      finish(true);
+      await settle(10);
+      const order = h.webrtc.calls.filter((c) => /^(prepareCamera|startAsCamera|createAndSendOffer)/.test(c));
+      expect(order).toEqual(['prepareCamera:true:true', 'startAsCamera:123456', 'createAndSendOffer']);
+      expect(h.state._streamingStarted).toBe(true);
     });
 
     it('a start that the facade reports as failed is not taken for a running stream', async () => {

@@ -1,11 +1,22 @@
 import { type Observable, Subject } from 'rxjs';
-import { type DeviceRole, deviceRoleText } from '../../models/device_role';
+import { DeviceRole, deviceRoleText } from '../../models/device_role';
 import { maskPairingCode } from '../../models/pairing_data';
-import type { CollectionReference, DocumentDatabase, QuerySnapshot, Unsubscribe } from '../../platform/cloud';
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentDatabase,
+  QuerySnapshot,
+  Unsubscribe,
+} from '../../platform/cloud';
 import { requirePort } from '../../platform/platform';
 import { debugPrint } from '../../utils/debug_print';
 import { printable } from '../../utils/printable';
-import { SignalingMessage, signalingMessageTypeText } from './signaling_message';
+import {
+  SignalingMessage,
+  SignalingMessageType,
+  signalingMessageTypeText,
+  signalingMessageTypeWireName,
+} from './signaling_message';
 import type { SignalingStrategy } from './signaling_strategy';
 
 /** A session identifier names one document; a "/" would reach another path. */
@@ -18,6 +29,22 @@ function checkSessionId(sessionId: string): void {
 /** The session identifier is the pairing code, enough to join: logs show it masked. */
 function masked(text: string, sessionId: string | undefined): string {
   return sessionId ? text.split(sessionId).join(maskPairingCode(sessionId)) : text;
+}
+
+/**
+ * Sessions whose signalling a unit has not used yet since its pairing was made or joined, by
+ * role. Signalling can only be written once the viewer has joined, so at that first start
+ * everything there is the other unit's fresh work: an offer the camera sent as soon as the
+ * viewer joined, or the viewer's request for one. Nothing is cleared then.
+ */
+const unusedSessions = new Set<string>();
+
+function unusedKey(sessionId: string, role: DeviceRole | undefined): string {
+  return `${role ?? ''}/${sessionId}`;
+}
+
+export function markSignalingUnused(sessionId: string, role: DeviceRole): void {
+  unusedSessions.add(unusedKey(sessionId, role));
 }
 
 /** Signalling through the cloud: one document per message in "sessions/<id>/signaling". */
@@ -51,7 +78,11 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
       this._sessionId = sessionId;
       this._role = options.role;
       debugPrint(`🔄 Initializing Firebase signaling for session: ${maskPairingCode(sessionId)}`);
-      await this._clearSessionSignaling();
+      if (unusedSessions.delete(unusedKey(sessionId, this._role))) {
+        debugPrint('✅ First start since the pairing: no old signaling messages');
+      } else {
+        await this._clearSessionSignaling();
+      }
       this._subscription?.();
       this._subscription = null;
       // Disposed while clearing: listening now would outlive the strategy.
@@ -108,25 +139,37 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
       .collection('signaling');
   }
 
-  /** Both units clear the whole sub-collection at their start; the handshake starts afresh. */
+  /**
+   * Both units clear the sub-collection at their start; the handshake starts afresh. The
+   * camera keeps the viewer's request for an offer: a viewer that started first waits on it.
+   */
   private async _clearSessionSignaling(): Promise<void> {
     if (this._sessionId === undefined) return;
     try {
       debugPrint(`🧹 Clearing old signaling messages for session: ${maskPairingCode(this._sessionId)}`);
       const database = (this._database ??= requirePort('cloud').database);
       const snapshot = await this._signalingCollection().get();
-      if (snapshot.empty) {
+      const old = snapshot.docs.filter((doc) => !this._isRequestForThisUnit(doc.data()));
+      if (old.length === 0) {
         debugPrint('✅ No old signaling messages to clear');
         return;
       }
-      debugPrint(`🗑️ Deleting ${snapshot.size} old signaling messages`);
+      debugPrint(`🗑️ Deleting ${old.length} old signaling messages`);
       const batch = database.batch();
-      for (const doc of snapshot.docs) batch.delete(doc.ref);
+      for (const doc of old) batch.delete(doc.ref);
       await batch.commit();
       debugPrint('✅ Session signaling cleared successfully');
     } catch (error) {
       debugPrint(`⚠️ Failed to clear session signaling: ${masked(String(error), this._sessionId)}`);
     }
+  }
+
+  private _isRequestForThisUnit(data: DocumentData): boolean {
+    return (
+      this._role === DeviceRole.camera &&
+      data['type'] === signalingMessageTypeWireName(SignalingMessageType.requestOffer) &&
+      data['sender'] === deviceRoleText(DeviceRole.viewer)
+    );
   }
 
   private _handleSnapshot(snapshot: QuerySnapshot): void {

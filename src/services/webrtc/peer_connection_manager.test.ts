@@ -37,6 +37,7 @@ afterEach(async () => {
 });
 
 const noServers = async (): Promise<RTCConfiguration> => ({ iceServers: [] });
+const originOf = (sdp: string) => /^o=.*$/m.exec(sdp)?.[0];
 
 async function unit(
   role: DeviceRole,
@@ -144,6 +145,32 @@ describe('PeerConnectionManager negotiation', () => {
     expect(answers.filter((a) => a !== null)).toHaveLength(1);
     flushDebugPrint();
     expect(lines).toContain('⚠️ Offer already being processed - skipping duplicate');
+  });
+
+  it('asked again before its answer came, the camera offers the same offer; new senders make a new one', async () => {
+    const camera = await unit(DeviceRole.camera);
+    const first = await camera.pcm.createOffer();
+    expect(originOf(await camera.pcm.createOffer())).toBe(originOf(first));
+    await camera.pcm.addLocalStreamTracks(camera.msm.localStream!);
+    expect(originOf(await camera.pcm.createOffer())).not.toBe(originOf(first));
+  });
+
+  it('the viewer answers an offer it has answered as before, and hands on the stream after its answer', async () => {
+    const camera = await unit(DeviceRole.camera);
+    const viewer = await unit(DeviceRole.viewer);
+    const order: string[] = [];
+    subscriptions.push(viewer.msm.remoteStreamChanges.subscribe(() => order.push('stream')));
+    const offer = await camera.pcm.createOffer();
+    const answer = await viewer.pcm.handleOffer(offer);
+    order.push('answer');
+    await vi.waitFor(() => expect(order).toEqual(['answer', 'stream']));
+    const again = await viewer.pcm.handleOffer(offer);
+    expect(originOf(again ?? '')).toBe(originOf(answer ?? ''));
+    flushDebugPrint();
+    expect(lines).toContain('🔄 Received the offer already answered - answering it as before');
+    expect(lines).not.toContain(
+      '🔄 Received a renegotiating offer from the same connection - answering on it',
+    );
   });
 
   it('ignores a stale answer in the stable state', async () => {

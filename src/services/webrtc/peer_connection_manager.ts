@@ -4,7 +4,10 @@ import { requirePort } from '../../platform/platform';
 import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
 import { IceServerService } from './ice_server_service';
+import { LocalSenders } from './local_senders';
 import type { MediaStreamManager } from './media_stream_manager';
+import { belongsTo, iceUfragOf, originLineOf } from './session_description';
+import { restoreVideoAfterFirstFrame, scaleVideoStart } from './video_start';
 import { WebRTCConfig } from './webrtc_config';
 
 /** A remote ICE candidate as signalling carries it. */
@@ -16,17 +19,6 @@ export interface RemoteIceCandidate {
 
 export class StateError extends Error {
   override readonly name = 'StateError';
-}
-
-/** A candidate names the ICE credentials it belongs to ("ufrag ..."); older engines leave it out. */
-function candidateUfrag(candidate: RemoteIceCandidate): string | null {
-  return /\sufrag\s+(\S+)/.exec(candidate.candidate)?.[1] ?? null;
-}
-
-function belongsTo(candidate: RemoteIceCandidate, description: RTCSessionDescription | null): boolean {
-  const ufrag = candidateUfrag(candidate);
-  if (ufrag === null || !description?.sdp) return true;
-  return description.sdp.includes(`a=ice-ufrag:${ufrag}`);
 }
 
 /** Keeps the server entries an engine can take: "urls" as text or a list of texts, credentials as text. */
@@ -70,11 +62,6 @@ const handlerNames: (keyof Handlers)[] = [
   'ondatachannel',
 ];
 
-/** The first ICE user fragment of a session description, or null. */
-function iceUfragOf(sdp: string | null | undefined): string | null {
-  return sdp ? (/^a=ice-ufrag:(\S+)/m.exec(sdp)?.[1] ?? null) : null;
-}
-
 /** The one peer connection of a session: offers, answers, candidates, senders and the "audioControl" channel. */
 
 export class PeerConnectionManager {
@@ -86,11 +73,15 @@ export class PeerConnectionManager {
   private _isCreatingOffer = false;
   private _isProcessingOffer = false;
   private _hasCreatedAnswer = false;
-  private _videoSender: RTCRtpSender | null = null;
-  private _audioSender: RTCRtpSender | null = null;
   private _isDisposed = false;
   /** Moves on with every close, so a connection still being built when it closes is never made. */
   private _closeGeneration = 0;
+  /** The remote stream that arrived while an offer was answered, handed on after the answer. */
+  private _heldRemoteStream: { pc: RTCPeerConnection; stream: MediaStream } | null = null;
+  /** The camera's last offer still covers its senders: asked again before it is answered, it goes again. */
+  private _offerStillPending = false;
+  /** The camera's video sender while it sends small for the start of a new connection. */
+  private _videoStartSender: RTCRtpSender | null = null;
 
   private readonly _iceCandidateController = new Subject<RTCIceCandidate>();
   private readonly _iceConnectionStateController = new Subject<RTCIceConnectionState>();
@@ -105,6 +96,14 @@ export class PeerConnectionManager {
 
   private readonly engine: WebRTCEngine;
   private readonly fetchIceServers: () => Promise<RTCConfiguration>;
+  private readonly _senders = new LocalSenders({
+    peerConnection: () => this._peerConnection,
+    role: () => this._role,
+    localStream: () => this._mediaStreamManager?.localStream ?? null,
+    sendersChanged: () => {
+      this._offerStillPending = false;
+    },
+  });
 
   constructor(options: { engine?: WebRTCEngine; fetchIceServers?: () => Promise<RTCConfiguration> } = {}) {
     this.engine = options.engine ?? requirePort('webrtc');
@@ -165,6 +164,8 @@ export class PeerConnectionManager {
       }
       const pc = this.engine.createPeerConnection(configuration);
       this._peerConnection = pc;
+      this._offerStillPending = false;
+      this._videoStartSender = null;
       this._attachHandlers(pc);
       if (this._role === DeviceRole.camera) this._createAudioControlDataChannel();
       await this._processPendingIceCandidates();
@@ -192,6 +193,7 @@ export class PeerConnectionManager {
       if (!current() || this._streamsClosed) return;
       const state = pc.connectionState;
       debugPrint(`🔗 Peer Connection State: ${state}`);
+      if (state === 'connected') this._restoreVideoSize(pc);
       this._connectionStateController.next(state);
     };
     pc.onicegatheringstatechange = () => {
@@ -201,7 +203,11 @@ export class PeerConnectionManager {
       if (!current()) return;
       debugPrint(`📺 Received remote track: ${event.track.kind}`);
       const stream = event.streams[0];
-      if (stream) this._mediaStreamManager?.handleRemoteStream(stream);
+      if (!stream) return;
+      // The tracks of an offer being answered come during it: the answer goes out first,
+      // and the screen takes up the stream after it, as nothing shows before the link is up.
+      if (this._isProcessingOffer) this._heldRemoteStream = { pc, stream };
+      else this._mediaStreamManager?.handleRemoteStream(stream);
     };
     pc.ondatachannel = (event) => {
       if (!current() || this._streamsClosed) return;
@@ -243,13 +249,26 @@ export class PeerConnectionManager {
       debugPrint('❌ Cannot create offer - no peer connection');
       throw new StateError('No peer connection available');
     }
+    // The camera's offer made ahead, or one whose answer has not come: the same offer, with the
+    // candidates gathered since, answers a request as well as a new one and costs no renegotiation.
+    if (
+      !iceRestart &&
+      this._offerStillPending &&
+      pc.signalingState === 'have-local-offer' &&
+      pc.localDescription?.sdp
+    ) {
+      debugPrint('📤 Offering again the offer that waits for its answer');
+      return pc.localDescription.sdp;
+    }
     this._isCreatingOffer = true;
     try {
       debugPrint(`📤 Creating SDP offer${iceRestart ? ' (ICE restart)' : ''}...`);
+      if (pc.connectionState === 'new') await this._scaleVideoStart();
       const options: RTCOfferOptions = { ...WebRTCConfig.mediaConstraints };
       if (iceRestart) options.iceRestart = true;
       const offer = await pc.createOffer(options);
       await pc.setLocalDescription(offer);
+      this._offerStillPending = this._role === DeviceRole.camera;
       debugPrint('✅ SDP offer created successfully');
       return offer.sdp ?? '';
     } catch (error) {
@@ -258,6 +277,20 @@ export class PeerConnectionManager {
     } finally {
       this._isCreatingOffer = false;
     }
+  }
+
+  /** The camera's first offer on a new connection: its video starts small (see `video_start`). */
+  private async _scaleVideoStart(): Promise<void> {
+    if (this._role !== DeviceRole.camera || this._videoStartSender) return;
+    const sender = this._senders.video ?? this._senders.findByKind('video');
+    if (sender && (await scaleVideoStart(sender))) this._videoStartSender = sender;
+  }
+
+  private _restoreVideoSize(pc: RTCPeerConnection): void {
+    const sender = this._videoStartSender;
+    this._videoStartSender = null;
+    if (sender)
+      restoreVideoAfterFirstFrame(pc, sender, () => this._peerConnection === pc && !this._isDisposed);
   }
 
   private _stateLine(pc: RTCPeerConnection): string {
@@ -294,6 +327,11 @@ export class PeerConnectionManager {
           debugPrint('⚠️ Ignoring offer - already have remote offer (connection still active)');
           return null;
         }
+      } else if (this._hasCreatedAnswer && this._isAnsweredOffer(pc, sdp)) {
+        // The camera offered again what this connection has answered (a request crossed its offer):
+        // the answer given stands.
+        debugPrint('🔄 Received the offer already answered - answering it as before');
+        return pc.localDescription?.sdp ?? null;
       } else if (this._hasCreatedAnswer && this._isRenegotiation(pc, sdp)) {
         // The same camera connection offers again (its start and a requested offer crossed):
         // answering on this connection keeps the answer it already took valid.
@@ -316,7 +354,6 @@ export class PeerConnectionManager {
         debugPrint(`🔍 Post-reset state: ${this._stateLine(pc)}`);
       }
       await pc.setRemoteDescription({ type: 'offer', sdp });
-      await this._processPendingIceCandidates();
       let answer: string;
       try {
         answer = await this.createAnswer();
@@ -333,9 +370,29 @@ export class PeerConnectionManager {
       throw error;
     } finally {
       this._isProcessingOffer = false;
-      // Candidates held while the offer was handled go in now that it is applied.
+      // Candidates held for the offer go in once it is answered: the answer need not wait on them.
       if (this._pendingIceCandidates.length > 0) void this._processPendingIceCandidates();
+      this._handOnHeldRemoteStream();
     }
+  }
+
+  /** After the caller has sent the answer (a later task), the screen gets the stream that came with the offer. */
+  private _handOnHeldRemoteStream(): void {
+    const held = this._heldRemoteStream;
+    this._heldRemoteStream = null;
+    if (!held) return;
+    setTimeout(() => {
+      if (this._peerConnection === held.pc && !this._isDisposed) {
+        this._mediaStreamManager?.handleRemoteStream(held.stream);
+      }
+    }, 0);
+  }
+
+  /** The offer this connection applied and answered, sent again: same session origin line and version. */
+  private _isAnsweredOffer(pc: RTCPeerConnection, sdp: string): boolean {
+    if (pc.signalingState !== 'stable' || pc.localDescription?.type !== 'answer') return false;
+    const origin = originLineOf(sdp);
+    return origin !== null && origin === originLineOf(pc.remoteDescription?.sdp);
   }
 
   /** An offer with the ICE credentials of the offer already answered comes from the same peer connection. */
@@ -467,120 +524,16 @@ export class PeerConnectionManager {
   }
 
   async addLocalStreamTracks(stream: MediaStream): Promise<void> {
-    const pc = this._peerConnection;
-    if (!pc) {
-      debugPrint('⚠️ Cannot add tracks - no peer connection');
-      return;
-    }
-    try {
-      debugPrint('🔗 Adding local stream tracks...');
-      if (pc.connectionState === 'closed' || pc.connectionState === 'failed') {
-        debugPrint('⚠️ Cannot add tracks - peer connection is closed/failed');
-        return;
-      }
-      for (const sender of pc.getSenders()) {
-        if (!sender.track) continue;
-        debugPrint(`🗑️ Removing existing track: ${sender.track.kind}`);
-        pc.removeTrack(sender);
-      }
-      this._videoSender = null;
-      this._audioSender = null;
-      for (const track of stream.getTracks()) {
-        try {
-          debugPrint(`➕ Adding track: ${track.kind}, enabled: ${track.enabled}`);
-          const sender = pc.addTrack(track, stream);
-          if (track.kind === 'video') this._videoSender = sender;
-          else if (track.kind === 'audio') this._audioSender = sender;
-          debugPrint(`✅ Successfully added ${track.kind} track`);
-        } catch (error) {
-          debugPrint(`❌ Failed to add ${track.kind} track: ${describe(error)}`);
-        }
-      }
-      if (this._role === DeviceRole.camera) await this._applyCameraSenderParameters();
-      debugPrint('✅ Local tracks added successfully');
-    } catch (error) {
-      debugPrint(`❌ Failed to add local stream tracks: ${describe(error)}`);
-      throw error;
-    }
-  }
-
-  /** Caps the video encoding; engines take changes only on the parameters they handed out. */
-  async _applyCameraSenderParameters(): Promise<void> {
-    const pc = this._peerConnection;
-    if (this._role !== DeviceRole.camera || !pc) return;
-    const profile = WebRTCConfig.defaultWifiDirectProfile;
-    for (const sender of pc.getSenders()) {
-      if (sender.track?.kind !== 'video') continue;
-      try {
-        const parameters = sender.getParameters();
-        const first = parameters.encodings?.[0] ?? {};
-        const encoding = Object.assign(first, {
-          active: true,
-          maxBitrate: profile.maxBitrate,
-          minBitrate: profile.minBitrate,
-          maxFramerate: profile.frameRate,
-          numTemporalLayers: 1,
-          scaleResolutionDownBy: 1.0,
-          priority: 'low' as RTCPriorityType,
-        });
-        parameters.encodings = [encoding];
-        await sender.setParameters(parameters);
-        debugPrint(
-          `📹 Video encoding parameters applied: ${profile.width}x${profile.height}@${profile.frameRate}fps`,
-        );
-      } catch (error) {
-        debugPrint(`⚠️ Failed to apply video encoding parameters: ${describe(error)}`);
-      }
-    }
+    await this._senders.addStreamTracks(stream);
   }
 
   async replaceLocalVideoTrack(track: MediaStreamTrack | null): Promise<void> {
-    await this._replaceLocalTrack('video', track);
+    await this._senders.replace('video', track);
   }
 
   async replaceLocalAudioTrack(track: MediaStreamTrack | null): Promise<void> {
     debugPrint(`🔁 replaceLocalAudioTrack called with track=${track?.id ?? 'null'}`);
-    await this._replaceLocalTrack('audio', track);
-  }
-
-  private _findSenderByKind(kind: 'video' | 'audio'): RTCRtpSender | null {
-    return this._peerConnection?.getSenders().find((s) => s.track?.kind === kind) ?? null;
-  }
-
-  private async _replaceLocalTrack(kind: 'video' | 'audio', track: MediaStreamTrack | null): Promise<void> {
-    const pc = this._peerConnection;
-    if (!pc) {
-      debugPrint(`⚠️ Cannot replace ${kind} track - no peer connection`);
-      return;
-    }
-    try {
-      let sender = (kind === 'video' ? this._videoSender : this._audioSender) ?? this._findSenderByKind(kind);
-      if (!sender && !track) {
-        debugPrint(`⚠️ No ${kind} sender available and no track provided`);
-        return;
-      }
-      if (!sender && track) {
-        const local = this._mediaStreamManager?.localStream;
-        if (!local) {
-          debugPrint(`⚠️ Cannot add ${kind} track – no local stream available`);
-          return;
-        }
-        debugPrint(`➕ Adding missing ${kind} sender to peer connection`);
-        try {
-          sender = pc.addTrack(track, local);
-        } catch (error) {
-          debugPrint(`❌ Failed to add ${kind} track: ${describe(error)}`);
-          return;
-        }
-      }
-      if (!sender) return;
-      await sender.replaceTrack(track);
-      if (kind === 'video') this._videoSender = sender;
-      else this._audioSender = sender;
-      debugPrint(`✅ Replaced ${kind} track on peer connection (${track?.id ?? 'null'})`);
-    } catch (error) {
-      debugPrint(`❌ Failed to replace ${kind} track: ${describe(error)}`);
-    }
+    await this._senders.replace('audio', track);
   }
 
   async close(): Promise<void> {
@@ -612,13 +565,13 @@ export class PeerConnectionManager {
   resetState({ preserveOfferProcessing = false }: { preserveOfferProcessing?: boolean } = {}): void {
     this._hasCreatedAnswer = false;
     this._isCreatingOffer = false;
+    this._offerStillPending = false;
     // A rebuild inside an offer keeps the candidates that came for that offer.
     if (!preserveOfferProcessing) {
       this._isProcessingOffer = false;
       this._pendingIceCandidates = [];
     }
-    this._videoSender = null;
-    this._audioSender = null;
+    this._senders.forget();
   }
 
   async dispose(): Promise<void> {

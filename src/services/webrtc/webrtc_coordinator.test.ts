@@ -8,6 +8,7 @@ import { createSimulatedPlatform } from '../../platform/simulated';
 import { ScriptedConnectivity } from '../../platform/simulated/scripted_connectivity';
 import type { LocalSignalingService } from '../local_signaling_service';
 import { NetworkConnectivityService } from '../network_connectivity_service';
+import { SignalingMessage, SignalingMessageType } from './signaling_message';
 import { WebRTCCoordinator } from './webrtc_coordinator';
 
 let engine: NodeWebRTCEngine;
@@ -85,6 +86,21 @@ describe('WebRTCCoordinator session', () => {
     expect(viewerOffer).not.toHaveBeenCalled();
     expect(cameraTypes.values).toEqual([]);
     cameraTypes.stop();
+  });
+});
+
+describe('WebRTCCoordinator offers', () => {
+  it("a request that comes while the camera's first offer is being made gets that offer, and no error", async () => {
+    const camera = await coordinator();
+    await camera.startAsCamera('s1', true, true, false);
+    const errors = new Recorder(camera.errors);
+    await Promise.all([
+      camera.createAndSendOffer(),
+      camera._handleSignalingMessage(new SignalingMessage(SignalingMessageType.requestOffer)),
+    ]);
+    expect(bus.sent.filter((map) => map['type'] === 'offer')).toHaveLength(1);
+    expect(errors.values).toEqual([]);
+    errors.stop();
   });
 });
 

@@ -9,6 +9,7 @@ import { debugPrint } from '../../utils/debug_print';
 import { type DeviceEvent, DeviceStatusService } from '../device_status_service';
 import type { LocalSignalingService } from '../local_signaling_service';
 import { NetworkConnectivityService, type NetworkConnectivityState } from '../network_connectivity_service';
+import { CameraPreparation, isStillLive, setUpCameraMedia } from './camera_preparation';
 import { ConnectionEvent, ConnectionStateMachine } from './connection_state_machine';
 import { FirebaseSignalingStrategy } from './firebase_signaling_strategy';
 import { LocalSignalingStrategy } from './local_signaling_strategy';
@@ -83,6 +84,8 @@ export abstract class WebRTCCoordinatorCore {
   protected _sessionGeneration = 0;
   /** Moves on with every start, so a newer start supersedes an older one still awaiting. */
   protected _startToken = 0;
+  /** The camera's capture and connection made while its pairing waits; its start takes them over. */
+  protected readonly _cameraPreparation = new CameraPreparation();
 
   protected readonly _connectionStatusController = new Subject<ConnectionStatus>();
   protected readonly _remoteStreamController = new Subject<MediaStream | null>();
@@ -204,9 +207,10 @@ export abstract class WebRTCCoordinatorCore {
           this._emit(this._batteryStatusController, status.toMap()),
         ),
         this._deviceStatusService.deviceEvents.subscribe((event) => this._handleDeviceEvent(event)),
-        this._networkService.connectivityChanges.subscribe((state) =>
-          this._handleNetworkConnectivityChange(state),
-        ),
+        this._networkService.connectivityChanges.subscribe((state) => {
+          this._cameraPreparation.networkChanged(state);
+          this._handleNetworkConnectivityChange(state);
+        }),
         this._stateMachine.connectionStatus.subscribe((status) => {
           if (status === ConnectionStatus.connected) this._sendCurrentActivity();
         }),
@@ -320,6 +324,29 @@ export abstract class WebRTCCoordinatorCore {
     return { generation, token, aborted };
   }
 
+  /**
+   * Captures, builds the peer connection and makes the first offer of an internet session
+   * while its pairing waits for the viewer: once the viewer has joined, the start only opens
+   * signalling, and the offer goes with the candidates gathered meanwhile. Never throws:
+   * what fails here the start makes again, and reports.
+   */
+  prepareCamera(microphoneGranted: boolean, cameraGranted: boolean): Promise<boolean> {
+    if (!this._componentsCreated || this._isDisposed || this._isStopping || this._role !== null) {
+      return Promise.resolve(false);
+    }
+    const generation = this._sessionGeneration;
+    const aborted = () => this._shouldAbortSessionWork(generation);
+    const grants = { microphoneGranted, cameraGranted };
+    return this._cameraPreparation.run(generation, grants, async () => {
+      const media = this._mediaStreamManager;
+      await media.initialize(false);
+      if (aborted()) return false;
+      if (!(await setUpCameraMedia(this._peerConnectionManager, media, grants, false, aborted))) return false;
+      await this._peerConnectionManager.createOffer();
+      return !aborted();
+    });
+  }
+
   /** Resolves to whether the camera side is up; a failure is also reported on `errors`. */
   async startAsCamera(
     sessionId: string,
@@ -338,6 +365,16 @@ export abstract class WebRTCCoordinatorCore {
         `📹 Starting as camera for session: ${maskPairingCode(sessionId)} (reconnection: ${isReconnection})`,
       );
       this._isStopped = false;
+      const grants = { microphoneGranted, cameraGranted };
+      const prepared = await this._cameraPreparation.take(
+        generation,
+        grants,
+        () =>
+          !isReconnection &&
+          localSignalingService === null &&
+          isStillLive(this._peerConnectionManager, this._mediaStreamManager),
+      );
+      if (aborted('⏭️ Camera start aborted while taking over its prepared capture')) return false;
       if (isReconnection) {
         this._cameraRecoveryPendingNetwork = false;
         debugPrint('🔄 Resetting peer connection for camera reconnection...');
@@ -352,28 +389,18 @@ export abstract class WebRTCCoordinatorCore {
       const isWifiDirect = this._connectionType === ConnectionType.wifiDirect;
       this._stateMachine.handleEvent(ConnectionEvent.startConnecting);
       if (aborted('⏭️ Camera start aborted after state transition')) return false;
-      await this._mediaStreamManager.initialize(this._connectionType !== ConnectionType.internet);
-      if (aborted('⏭️ Camera start aborted after media initialization')) return false;
-      this._deviceStatusService.initialize(DeviceRole.camera);
-      // The peer connection (and its ICE servers) and the capture do not wait for each other;
-      // both are done, failed or not, before the start goes on or gives up.
-      const [connection, capture] = await Promise.allSettled([
-        this._peerConnectionManager.initialize(this._mediaStreamManager, DeviceRole.camera, isWifiDirect),
-        this._mediaStreamManager.createCameraStream(microphoneGranted, cameraGranted),
-      ]);
-      if (connection.status === 'rejected') throw connection.reason;
-      if (capture.status === 'rejected') throw capture.reason;
-      if (aborted('⏭️ Camera start aborted after peer connection initialization')) return false;
       const media = this._mediaStreamManager;
-      if (media.localStream) {
-        await this._peerConnectionManager.addLocalStreamTracks(media.localStream);
-        if (!media.desiredCameraVideoEnabled) {
-          await this._peerConnectionManager.replaceLocalVideoTrack(await media.disableCameraCapture());
-        }
-        if (!media.desiredCameraMicrophoneEnabled) {
-          await this._peerConnectionManager.replaceLocalAudioTrack(await media.disableMicrophoneCapture());
-        }
-        if (aborted('⏭️ Camera start aborted after local track setup')) return false;
+      if (!prepared) {
+        await media.initialize(this._connectionType !== ConnectionType.internet);
+        if (aborted('⏭️ Camera start aborted after media initialization')) return false;
+      }
+      this._deviceStatusService.initialize(DeviceRole.camera);
+      if (prepared) {
+        debugPrint('📹 Taking over the capture and peer connection prepared while the pairing waited');
+      } else if (
+        !(await setUpCameraMedia(this._peerConnectionManager, media, grants, isWifiDirect, aborted))
+      ) {
+        return false;
       }
       const ready = await this._setupSignaling(
         localSignalingService,
@@ -516,6 +543,7 @@ export abstract class WebRTCCoordinatorCore {
     }
     this._isStopping = true;
     this._sessionGeneration += 1;
+    this._cameraPreparation.stopped();
     this._cameraRecoveryPendingNetwork = false;
     this._isCameraRecoveryInProgress = false;
     debugPrint('🛑 Stopping WebRTCCoordinator...');

@@ -5,6 +5,7 @@ import { debugPrint } from '../../utils/debug_print';
 import { ActivityState } from '../device_status_service';
 import { ConnectionEvent } from './connection_state_machine';
 import type { RemoteIceCandidate } from './peer_connection_manager';
+import { carriesCandidate } from './session_description';
 import { SignalingMessage, SignalingMessageType, signalingMessageTypeText } from './signaling_message';
 import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
 
@@ -162,6 +163,11 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
   }
 
   protected _sendIceCandidate(candidate: RTCIceCandidate): void {
+    const held = this._cameraPreparation.heldCandidates;
+    if (held) {
+      held.push(candidate);
+      return;
+    }
     void this._sendSignalingMessage(
       new SignalingMessage(SignalingMessageType.iceCandidate, {
         candidate: candidate.candidate,
@@ -175,23 +181,64 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
     await this._sendOffer({ iceRestart });
   }
 
-  /** Never throws; resolves to whether the offer left. */
-  protected async _sendOffer({ iceRestart }: { iceRestart: boolean }): Promise<boolean> {
+  /** The plain offer being made; it is written only once made, after any request already seen. */
+  private _offerInMaking: Promise<boolean> | null = null;
+
+  /**
+   * Never throws; resolves to whether the offer left. A plain offer asked for while one is
+   * still being made is that one: the camera's first offer and the viewer's request cross.
+   */
+  protected _sendOffer({ iceRestart }: { iceRestart: boolean }): Promise<boolean> {
+    if (!iceRestart && this._offerInMaking) {
+      debugPrint('📤 Offer already being created - it answers this request too');
+      return this._offerInMaking;
+    }
+    const making = this._makeOffer(iceRestart);
+    const sent = making.then((offer) => (offer === null ? false : this._sendMadeOffer(offer)));
+    if (!iceRestart) {
+      this._offerInMaking = sent;
+      // Runs once the write has begun: a request seen from now on needs an offer of its own.
+      void making.then(() => {
+        if (this._offerInMaking === sent) this._offerInMaking = null;
+      });
+    }
+    return sent;
+  }
+
+  private async _makeOffer(iceRestart: boolean): Promise<string | null> {
     if (this._isDisposed || this._isStopping) {
       debugPrint('⏭️ Skipping offer creation while coordinator is shutting down');
-      return false;
+      return null;
     }
     try {
       debugPrint(`📤 Creating and sending offer${iceRestart ? ' (ICE restart)' : ''}...`);
-      const offer = await this._peerConnectionManager.createOffer({ iceRestart });
-      const sent = await this._sendSignalingMessage(
-        new SignalingMessage(SignalingMessageType.offer, { sdp: offer }),
-      );
-      if (sent) debugPrint('✅ Offer created and sent');
-      return sent;
+      return await this._peerConnectionManager.createOffer({ iceRestart });
     } catch (error) {
       this._handleError(`Failed to create and send offer: ${describe(error)}`);
-      return false;
+      return null;
+    }
+  }
+
+  private async _sendMadeOffer(offer: string): Promise<boolean> {
+    const sending = this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.offer, { sdp: offer }),
+    );
+    this._sendHeldIceCandidates(offer);
+    const sent = await sending;
+    if (sent) debugPrint('✅ Offer created and sent');
+    return sent;
+  }
+
+  /**
+   * The candidates gathered while the camera waited for its viewer go right behind its first
+   * offer, those that the offer does not carry already.
+   */
+  private _sendHeldIceCandidates(offer: string): void {
+    const held = this._cameraPreparation.heldCandidates;
+    if (!held || !this._signalingStrategy) return;
+    this._cameraPreparation.heldCandidates = null;
+    for (const candidate of held) {
+      if (!carriesCandidate(offer, candidate.candidate)) this._sendIceCandidate(candidate);
     }
   }
 
