@@ -20,8 +20,12 @@ import { findBrowserPid, treeCpuPerMinute } from './process_cpu';
 
 const ROUNDS = 3;
 const LIMIT = 1.15;
-/** The video encoder's bit rate ramps up over the first seconds; both sides are measured after it. */
-const SETTLE_MS = 15_000;
+/**
+ * The video encoder's size and bit rate ramp up over the first half minute on a new link (the
+ * bare page reaches its full size only after about 27 s): both sides are measured once there,
+ * streaming as they will all night.
+ */
+const SETTLE_MS = 35_000;
 const MEASURE_MS = 15_000;
 const CAMERA_MARKER = '--lullwatch-bench-camera';
 
