@@ -2,6 +2,7 @@ import { type Observable, Subject } from 'rxjs';
 import { AudioAlertEvent, AudioAlertType } from '../models/audio_alert_models';
 import { type Clock, isPlatformInstalled, platform, systemClock } from '../platform/platform';
 import { debugPrint } from '../utils/debug_print';
+import { errorMessage } from '../utils/error_message';
 
 /** What the monitor reads of a peer connection: its senders and its statistics. */
 export type StatsPeerConnection = Pick<RTCPeerConnection, 'getSenders' | 'getStats'>;
@@ -34,10 +35,6 @@ const percent = (value: number) => (value * 100).toFixed(0);
 const fixed = (value: number | null) => (value === null ? 'n/a' : value.toFixed(3));
 const num = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 interface BurstEvent {
   readonly endedAt: number;
@@ -293,7 +290,7 @@ export class AudioLevelMonitorService {
       await this._sample(peerConnection, run);
     } catch (error) {
       if (run !== this._run) return;
-      const text = describeError(error);
+      const text = errorMessage(error);
       debugPrint(`⚠️ Error checking audio level: ${text}`);
       // The engine no longer knows the track we asked about: look it up again next time.
       const stale =
@@ -387,7 +384,7 @@ export class AudioLevelMonitorService {
       }
     } catch (error) {
       if (!this._trackErrorLogged) {
-        debugPrint(`⚠️ [EnsureTrack] Failed to resolve audio track: ${describeError(error)}`);
+        debugPrint(`⚠️ [EnsureTrack] Failed to resolve audio track: ${errorMessage(error)}`);
         this._trackErrorLogged = true;
       }
     }

@@ -3,12 +3,9 @@ import { type BatteryState, BatteryStatus, isBatteryState } from '../models/batt
 import type { BatteryPort } from '../platform/device';
 import { type Clock, isPlatformInstalled, platform, systemClock } from '../platform/platform';
 import { debugPrint } from '../utils/debug_print';
+import { errorMessage } from '../utils/error_message';
 
 const REFRESH_INTERVAL_MS = 30_000;
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 /** Watches this device's battery and publishes a record whenever its level or state changes. */
 export class BatteryService {
@@ -76,7 +73,7 @@ export class BatteryService {
       this._startPeriodicUpdates();
       debugPrint('Battery monitoring service initialized successfully');
     } catch (error) {
-      debugPrint(`Failed to initialize battery monitoring: ${describeError(error)}`);
+      debugPrint(`Failed to initialize battery monitoring: ${errorMessage(error)}`);
     }
   }
 
@@ -116,7 +113,7 @@ export class BatteryService {
       if (!isBatteryState(state)) throw new Error(`unreadable battery state ${String(state)}`);
       this._publish(level, state);
     } catch (error) {
-      debugPrint(`Failed to update battery status: ${describeError(error)}`);
+      debugPrint(`Failed to update battery status: ${errorMessage(error)}`);
     }
   }
 

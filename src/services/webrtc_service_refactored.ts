@@ -5,6 +5,7 @@ import { DeviceRole } from '../models/device_role';
 import { MediaMode } from '../models/media_mode';
 import { maskPairingCode } from '../models/pairing_data';
 import { debugPrint } from '../utils/debug_print';
+import { errorMessage } from '../utils/error_message';
 import type { LocalSignalingService } from './local_signaling_service';
 import { NetworkConnectivityService, NetworkConnectivityState } from './network_connectivity_service';
 import type { CameraState } from './webrtc/media_stream_manager';
@@ -16,10 +17,6 @@ import {
 
 export class StateError extends Error {
   override readonly name = 'StateError';
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
 }
 
 const localSessionPrefixes = ['wifidirect_', 'wfd_', 'lan_'];
@@ -155,7 +152,7 @@ export class WebRTCService {
       this._isInitialized = true;
       debugPrint('✅ WebRTC service initialized successfully (refactored)');
     } catch (error) {
-      debugPrint(`❌ Failed to initialize WebRTC service: ${describe(error)}`);
+      debugPrint(`❌ Failed to initialize WebRTC service: ${errorMessage(error)}`);
       this._isInitialized = false;
       const failed = this._coordinator;
       this._coordinator = null;
@@ -202,7 +199,7 @@ export class WebRTCService {
     try {
       await this.attemptReconnection();
     } catch (error) {
-      debugPrint(`❌ Network recovery reconnection failed: ${describe(error)}`);
+      debugPrint(`❌ Network recovery reconnection failed: ${errorMessage(error)}`);
     }
   }
 
@@ -294,8 +291,8 @@ export class WebRTCService {
       if (!started) throw new Error('The viewer could not be restarted');
       debugPrint('✅ WebRTC reconnection successful');
     } catch (error) {
-      debugPrint(`❌ WebRTC reconnection failed: ${describe(error)}`);
-      this._add(this._errorController, `Reconnection failed: ${describe(error)}`);
+      debugPrint(`❌ WebRTC reconnection failed: ${errorMessage(error)}`);
+      this._add(this._errorController, `Reconnection failed: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -357,7 +354,7 @@ export class WebRTCService {
     await this._stopInner(coordinator);
     // Nothing uses a dropped coordinator again; its components go with it.
     await coordinator?.dispose().catch((error: unknown) => {
-      debugPrint(`⚠️ Failed to dispose stopped coordinator: ${describe(error)}`);
+      debugPrint(`⚠️ Failed to dispose stopped coordinator: ${errorMessage(error)}`);
     });
   }
 
@@ -370,8 +367,8 @@ export class WebRTCService {
       this._add(this._localAudioTrackController, null);
       debugPrint('✅ WebRTC service stopped');
     } catch (error) {
-      debugPrint(`❌ Failed to stop WebRTC: ${describe(error)}`);
-      this._add(this._errorController, `Failed to stop WebRTC: ${describe(error)}`);
+      debugPrint(`❌ Failed to stop WebRTC: ${errorMessage(error)}`);
+      this._add(this._errorController, `Failed to stop WebRTC: ${errorMessage(error)}`);
     }
   }
 

@@ -1,16 +1,13 @@
 import { ConnectionType } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import { NetworkConnectivityState } from '../network_connectivity_service';
 import { WebRTCSignalingDispatch } from './webrtc_signaling_dispatch';
 
 /** The wait before the first retry of a failed camera recovery; it doubles up to the cap. */
 export const cameraRecoveryRetryBaseMs = 1_000;
 export const cameraRecoveryRetryMaxMs = 30_000;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 const isUp = (state: NetworkConnectivityState) =>
   state === NetworkConnectivityState.connected || state === NetworkConnectivityState.changed;
@@ -131,8 +128,8 @@ export abstract class CameraLinkRecovery extends WebRTCSignalingDispatch {
       debugPrint(`✅ Camera recovery completed after ${reason}`);
     } catch (error) {
       failed = true;
-      debugPrint(`❌ Camera recovery failed after ${reason}: ${describe(error)}`);
-      this._handleError(`Camera recovery failed: ${describe(error)}`);
+      debugPrint(`❌ Camera recovery failed after ${reason}: ${errorMessage(error)}`);
+      this._handleError(`Camera recovery failed: ${errorMessage(error)}`);
     } finally {
       this._isCameraRecoveryInProgress = false;
       this._cameraRecoveryPendingNetwork =

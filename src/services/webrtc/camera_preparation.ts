@@ -1,5 +1,6 @@
 import { DeviceRole } from '../../models/device_role';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import { NetworkConnectivityState } from '../network_connectivity_service';
 import type { MediaStreamManager } from './media_stream_manager';
 import type { PeerConnectionManager } from './peer_connection_manager';
@@ -7,10 +8,6 @@ import type { PeerConnectionManager } from './peer_connection_manager';
 export interface CameraGrants {
   readonly microphoneGranted: boolean;
   readonly cameraGranted: boolean;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
 }
 
 /**
@@ -71,7 +68,7 @@ export class CameraPreparation {
     if (this.prepared?.generation === generation) return this.prepared.ready;
     this.heldCandidates = [];
     const ready = make().catch((error: unknown) => {
-      debugPrint(`⚠️ Camera preparation failed, the start captures again: ${describe(error)}`);
+      debugPrint(`⚠️ Camera preparation failed, the start captures again: ${errorMessage(error)}`);
       return false;
     });
     this.prepared = { generation, grants, ready, stale: false };

@@ -1,10 +1,7 @@
 import { DeviceRole } from '../../models/device_role';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import { WebRTCConfig } from './webrtc_config';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 /** What the senders read of the peer connection manager that owns them. */
 export interface SendersHost {
@@ -64,13 +61,13 @@ export class LocalSenders {
           else if (track.kind === 'audio') this.audio = sender;
           debugPrint(`✅ Successfully added ${track.kind} track`);
         } catch (error) {
-          debugPrint(`❌ Failed to add ${track.kind} track: ${describe(error)}`);
+          debugPrint(`❌ Failed to add ${track.kind} track: ${errorMessage(error)}`);
         }
       }
       if (this.host.role() === DeviceRole.camera) await this.applyCameraParameters();
       debugPrint('✅ Local tracks added successfully');
     } catch (error) {
-      debugPrint(`❌ Failed to add local stream tracks: ${describe(error)}`);
+      debugPrint(`❌ Failed to add local stream tracks: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -100,7 +97,7 @@ export class LocalSenders {
           `📹 Video encoding parameters applied: ${profile.width}x${profile.height}@${profile.frameRate}fps`,
         );
       } catch (error) {
-        debugPrint(`⚠️ Failed to apply video encoding parameters: ${describe(error)}`);
+        debugPrint(`⚠️ Failed to apply video encoding parameters: ${errorMessage(error)}`);
       }
     }
   }
@@ -128,7 +125,7 @@ export class LocalSenders {
         try {
           sender = pc.addTrack(track, local);
         } catch (error) {
-          debugPrint(`❌ Failed to add ${kind} track: ${describe(error)}`);
+          debugPrint(`❌ Failed to add ${kind} track: ${errorMessage(error)}`);
           return;
         }
       }
@@ -138,7 +135,7 @@ export class LocalSenders {
       else this.audio = sender;
       debugPrint(`✅ Replaced ${kind} track on peer connection (${track?.id ?? 'null'})`);
     } catch (error) {
-      debugPrint(`❌ Failed to replace ${kind} track: ${describe(error)}`);
+      debugPrint(`❌ Failed to replace ${kind} track: ${errorMessage(error)}`);
     }
   }
 }

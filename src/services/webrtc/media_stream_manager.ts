@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { requirePort } from '../../platform/platform';
 import type { VideoRenderer, WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import {
   isOverconstrained,
   relaxedCaptureConstraints,
@@ -37,10 +38,6 @@ const talkBackRequest = {
 
 const ATTACH_RETRY_MS = 50;
 const ATTACH_MAX_TRIES = 40;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 /** Closes a capture stream: a stream holds nothing but its tracks. */
 function disposeStream(stream: MediaStream): void {
@@ -109,7 +106,7 @@ export class MediaStreamManager {
       await renderer.initialize();
       this.remoteRenderer = renderer;
     } catch (error) {
-      debugPrint(`❌ Failed to initialize MediaStreamManager: ${describe(error)}`);
+      debugPrint(`❌ Failed to initialize MediaStreamManager: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -136,7 +133,9 @@ export class MediaStreamManager {
       return await this.engine.getUserMedia(strictCaptureConstraints(request));
     } catch (error) {
       if (!isOverconstrained(error)) throw error;
-      debugPrint(`📹 Exact camera size unavailable, capturing with relaxed constraints: ${describe(error)}`);
+      debugPrint(
+        `📹 Exact camera size unavailable, capturing with relaxed constraints: ${errorMessage(error)}`,
+      );
       return await this.engine.getUserMedia(relaxedCaptureConstraints(request));
     }
   }
@@ -214,7 +213,7 @@ export class MediaStreamManager {
       }
       this._isInListenMode = false;
     } catch (error) {
-      debugPrint(`❌ Failed to create camera stream: ${describe(error)}`);
+      debugPrint(`❌ Failed to create camera stream: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -245,12 +244,12 @@ export class MediaStreamManager {
     try {
       this.localStream?.removeTrack(track);
     } catch (error) {
-      debugPrint(`⚠️ Unable to remove video track from local stream: ${describe(error)}`);
+      debugPrint(`⚠️ Unable to remove video track from local stream: ${errorMessage(error)}`);
     }
     try {
       track.stop();
     } catch (error) {
-      debugPrint(`⚠️ Unable to stop local video track: ${describe(error)}`);
+      debugPrint(`⚠️ Unable to stop local video track: ${errorMessage(error)}`);
     }
     this._localVideoTrack = null;
     const capture = this._videoCaptureStream;
@@ -258,7 +257,7 @@ export class MediaStreamManager {
       try {
         disposeStream(capture);
       } catch (error) {
-        debugPrint(`⚠️ Unable to dispose auxiliary video stream: ${describe(error)}`);
+        debugPrint(`⚠️ Unable to dispose auxiliary video stream: ${errorMessage(error)}`);
       }
     }
     this._videoCaptureStream = this.localStream;
@@ -310,7 +309,7 @@ export class MediaStreamManager {
       this._logStreamTracks('Local camera (post-listen)', this.localStream);
       return track;
     } catch (error) {
-      debugPrint(`❌ Failed to restart local video capture: ${describe(error)}`);
+      debugPrint(`❌ Failed to restart local video capture: ${errorMessage(error)}`);
       return null;
     }
   }
@@ -363,7 +362,7 @@ export class MediaStreamManager {
       await this.engine.setMicrophoneMute(first, !enabled);
       debugPrint(`🎤 Platform microphone ${enabled ? 'unmuted' : 'muted'} via Helper`);
     } catch (error) {
-      debugPrint(`⚠️ Unable to ${enabled ? 'unmute' : 'mute'} microphone via Helper: ${describe(error)}`);
+      debugPrint(`⚠️ Unable to ${enabled ? 'unmute' : 'mute'} microphone via Helper: ${errorMessage(error)}`);
     }
     this._emit(this._localAudioTrackController, first);
     return first;
@@ -396,13 +395,13 @@ export class MediaStreamManager {
           `🎤 Applied desired camera microphone state: ${this.desiredCameraMicrophoneEnabled ? 'enabled' : 'disabled'} (track=${track.id})`,
         );
       } catch (error) {
-        debugPrint(`⚠️ Failed to apply desired microphone state: ${describe(error)}`);
+        debugPrint(`⚠️ Failed to apply desired microphone state: ${errorMessage(error)}`);
       }
       this._logStreamTracks('Local microphone (recreated)', this.localStream);
       return track;
     } catch (error) {
-      debugPrint(`❌ Failed to restart local audio capture: ${describe(error)}`);
-      this._reportCaptureFailure(`Microphone capture failed: ${describe(error)}`);
+      debugPrint(`❌ Failed to restart local audio capture: ${errorMessage(error)}`);
+      this._reportCaptureFailure(`Microphone capture failed: ${errorMessage(error)}`);
       return null;
     }
   }
@@ -461,7 +460,7 @@ export class MediaStreamManager {
       debugPrint(`✅ Camera switched to ${this.isFrontCamera ? 'front' : 'back'}`);
       return replaced;
     } catch (error) {
-      debugPrint(`❌ Failed to switch camera: ${describe(error)}`);
+      debugPrint(`❌ Failed to switch camera: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -488,7 +487,7 @@ export class MediaStreamManager {
       }
       this._isInListenMode = true;
     } catch (error) {
-      debugPrint(`❌ Failed to enter listen mode: ${describe(error)}`);
+      debugPrint(`❌ Failed to enter listen mode: ${errorMessage(error)}`);
     }
   }
 
@@ -513,7 +512,7 @@ export class MediaStreamManager {
       debugPrint('✅ Listen mode exit complete');
       return track;
     } catch (error) {
-      debugPrint(`❌ Failed to exit listen mode: ${describe(error)}`);
+      debugPrint(`❌ Failed to exit listen mode: ${errorMessage(error)}`);
       return null;
     }
   }
@@ -535,7 +534,7 @@ export class MediaStreamManager {
       try {
         this._stopLocalVideoCapture(track);
       } catch (error) {
-        debugPrint(`⚠️ Failed to stop stale video track during refresh: ${describe(error)}`);
+        debugPrint(`⚠️ Failed to stop stale video track during refresh: ${errorMessage(error)}`);
       }
     }
     const track = await this._restartLocalVideoCapture();
@@ -566,7 +565,7 @@ export class MediaStreamManager {
       debugPrint(`✅ Parent microphone stream created with ${stream.getTracks().length} tracks`);
       this._logStreamTracks('Parent microphone', stream);
     } catch (error) {
-      debugPrint(`❌ Failed to create parent microphone stream: ${describe(error)}`);
+      debugPrint(`❌ Failed to create parent microphone stream: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -591,7 +590,7 @@ export class MediaStreamManager {
       this._emit(this._parentSpeakingController, this.isParentSpeaking);
       debugPrint(`🎤 Parent microphone ${this.isParentMicrophoneEnabled ? 'enabled' : 'disabled'}`);
     } catch (error) {
-      debugPrint(`❌ Failed to toggle parent microphone: ${describe(error)}`);
+      debugPrint(`❌ Failed to toggle parent microphone: ${errorMessage(error)}`);
     }
   }
 
@@ -610,7 +609,7 @@ export class MediaStreamManager {
       await this.engine.setMicrophoneMute(track, muted);
       debugPrint(`🎤 Parent microphone ${muted ? 'muted' : 'unmuted'} via Helper`);
     } catch (error) {
-      debugPrint(`⚠️ Unable to ${word} parent microphone via Helper: ${describe(error)}`);
+      debugPrint(`⚠️ Unable to ${word} parent microphone via Helper: ${errorMessage(error)}`);
     }
   }
 
@@ -635,7 +634,7 @@ export class MediaStreamManager {
       this._emit(this._remoteStreamController, stream);
       this._logStreamTracks('Remote', stream);
     } catch (error) {
-      debugPrint(`❌ Failed to handle remote stream: ${describe(error)}`);
+      debugPrint(`❌ Failed to handle remote stream: ${errorMessage(error)}`);
     }
   }
 
@@ -682,7 +681,7 @@ export class MediaStreamManager {
         renderer.srcObject = null;
         await renderer.dispose();
       } catch (error) {
-        debugPrint(`⚠️ Error releasing remote renderer: ${describe(error)}`);
+        debugPrint(`⚠️ Error releasing remote renderer: ${errorMessage(error)}`);
       }
     }
     debugPrint('✅ Video renderers released');
@@ -702,7 +701,7 @@ export class MediaStreamManager {
       if (this.currentRemoteStream) this._emit(this._remoteStreamController, this.currentRemoteStream);
       debugPrint('✅ Video renderers restored');
     } catch (error) {
-      debugPrint(`❌ Failed to restore video renderers: ${describe(error)}`);
+      debugPrint(`❌ Failed to restore video renderers: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -747,14 +746,14 @@ export class MediaStreamManager {
         try {
           disposeStream(this._videoCaptureStream);
         } catch (error) {
-          debugPrint(`⚠️ Error disposing auxiliary video stream: ${describe(error)}`);
+          debugPrint(`⚠️ Error disposing auxiliary video stream: ${errorMessage(error)}`);
         }
       }
       if (this._audioCaptureStream && this._audioCaptureStream !== local) {
         try {
           disposeStream(this._audioCaptureStream);
         } catch (error) {
-          debugPrint(`⚠️ Error disposing auxiliary audio stream: ${describe(error)}`);
+          debugPrint(`⚠️ Error disposing auxiliary audio stream: ${errorMessage(error)}`);
         }
       }
       if (local) disposeStream(local);
@@ -785,7 +784,7 @@ export class MediaStreamManager {
       this.isParentSpeaking = false;
       debugPrint('✅ MediaStreamManager disposed');
     } catch (error) {
-      debugPrint(`❌ Error disposing MediaStreamManager: ${describe(error)}`);
+      debugPrint(`❌ Error disposing MediaStreamManager: ${errorMessage(error)}`);
     }
   }
 }

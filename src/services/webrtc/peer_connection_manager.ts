@@ -3,6 +3,7 @@ import { DeviceRole } from '../../models/device_role';
 import { requirePort } from '../../platform/platform';
 import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import { IceServerService } from './ice_server_service';
 import { LocalSenders } from './local_senders';
 import type { MediaStreamManager } from './media_stream_manager';
@@ -37,10 +38,6 @@ export function toRtcConfiguration(map: { iceServers?: unknown }): RTCConfigurat
     iceServers.push(server);
   }
   return { iceServers };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
 }
 
 type Handlers = Pick<
@@ -131,7 +128,7 @@ export class PeerConnectionManager {
       this._isWifiDirect = isWifiDirect;
       await this._createPeerConnection();
     } catch (error) {
-      debugPrint(`❌ Failed to initialize PeerConnectionManager: ${describe(error)}`);
+      debugPrint(`❌ Failed to initialize PeerConnectionManager: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -171,7 +168,7 @@ export class PeerConnectionManager {
       await this._processPendingIceCandidates();
       debugPrint('✅ Peer connection created successfully');
     } catch (error) {
-      debugPrint(`❌ Failed to create peer connection: ${describe(error)}`);
+      debugPrint(`❌ Failed to create peer connection: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -235,7 +232,7 @@ export class PeerConnectionManager {
       debugPrint(`✅ Audio control data channel created: ${channel.label}`);
       if (!this._isDisposed && !this._streamsClosed) this._dataChannelController.next(channel);
     } catch (error) {
-      debugPrint(`❌ Failed to create audio control data channel: ${describe(error)}`);
+      debugPrint(`❌ Failed to create audio control data channel: ${errorMessage(error)}`);
     }
   }
 
@@ -272,7 +269,7 @@ export class PeerConnectionManager {
       debugPrint('✅ SDP offer created successfully');
       return offer.sdp ?? '';
     } catch (error) {
-      debugPrint(`❌ Failed to create offer: ${describe(error)}`);
+      debugPrint(`❌ Failed to create offer: ${errorMessage(error)}`);
       throw error;
     } finally {
       this._isCreatingOffer = false;
@@ -366,7 +363,7 @@ export class PeerConnectionManager {
       debugPrint('✅ Offer processed and answer created');
       return answer;
     } catch (error) {
-      debugPrint(`❌ Failed to handle offer: ${describe(error)}`);
+      debugPrint(`❌ Failed to handle offer: ${errorMessage(error)}`);
       throw error;
     } finally {
       this._isProcessingOffer = false;
@@ -408,7 +405,7 @@ export class PeerConnectionManager {
       await pc.setRemoteDescription({ type: 'rollback' });
       debugPrint('↩️ Remote offer rolled back after failed answer');
     } catch (error) {
-      debugPrint(`⚠️ Failed to roll back remote offer: ${describe(error)}`);
+      debugPrint(`⚠️ Failed to roll back remote offer: ${errorMessage(error)}`);
     }
   }
 
@@ -425,7 +422,7 @@ export class PeerConnectionManager {
       debugPrint('✅ SDP answer created successfully');
       return answer.sdp ?? '';
     } catch (error) {
-      debugPrint(`❌ Failed to create answer: ${describe(error)}`);
+      debugPrint(`❌ Failed to create answer: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -446,7 +443,7 @@ export class PeerConnectionManager {
       }
       debugPrint('✅ Peer connection reset completed for recovery');
     } catch (error) {
-      debugPrint(`❌ Failed to reset peer connection for recovery: ${describe(error)}`);
+      debugPrint(`❌ Failed to reset peer connection for recovery: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -472,7 +469,7 @@ export class PeerConnectionManager {
       await this._processPendingIceCandidates();
       debugPrint('✅ Answer processed successfully');
     } catch (error) {
-      debugPrint(`❌ Failed to handle answer: ${describe(error)}`);
+      debugPrint(`❌ Failed to handle answer: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -493,7 +490,7 @@ export class PeerConnectionManager {
       await pc.addIceCandidate(candidate);
       debugPrint('✅ ICE candidate added successfully');
     } catch (error) {
-      debugPrint(`❌ Failed to add ICE candidate: ${describe(error)}`);
+      debugPrint(`❌ Failed to add ICE candidate: ${errorMessage(error)}`);
     }
   }
 
@@ -510,7 +507,7 @@ export class PeerConnectionManager {
       try {
         await pc.addIceCandidate(candidate);
       } catch (error) {
-        debugPrint(`⚠️ Failed to add pending candidate: ${describe(error)}`);
+        debugPrint(`⚠️ Failed to add pending candidate: ${errorMessage(error)}`);
       }
     }
     debugPrint('✅ Pending ICE candidates processed');
@@ -548,7 +545,7 @@ export class PeerConnectionManager {
             if (sender.track) pc.removeTrack(sender);
           }
         } catch (error) {
-          debugPrint(`⚠️ Error removing tracks during close: ${describe(error)}`);
+          debugPrint(`⚠️ Error removing tracks during close: ${errorMessage(error)}`);
         }
         this._peerConnection = null;
         pc.close();
@@ -558,7 +555,7 @@ export class PeerConnectionManager {
       debugPrint('✅ Peer connection closed');
     } catch (error) {
       this._peerConnection = null;
-      debugPrint(`❌ Error closing peer connection: ${describe(error)}`);
+      debugPrint(`❌ Error closing peer connection: ${errorMessage(error)}`);
     }
   }
 

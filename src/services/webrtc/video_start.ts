@@ -1,4 +1,5 @@
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 
 /**
  * An encoder that starts at full size on a new link drops its first frames while it waits
@@ -12,10 +13,6 @@ export const videoStartFrames = 10;
 export const videoStartLimitMs = 3000;
 const framePollMs = 10;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
-
 async function setVideoScale(sender: RTCRtpSender, scale: number): Promise<boolean> {
   try {
     const parameters = sender.getParameters();
@@ -26,7 +23,7 @@ async function setVideoScale(sender: RTCRtpSender, scale: number): Promise<boole
     await sender.setParameters(parameters);
     return true;
   } catch (error) {
-    debugPrint(`⚠️ Failed to set the video's start size: ${describe(error)}`);
+    debugPrint(`⚠️ Failed to set the video's start size: ${errorMessage(error)}`);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { DeviceRole } from '../../models/device_role';
 import { MediaMode } from '../../models/media_mode';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import { ActivityState, DeviceBatteryStatus, type DeviceEvent } from '../device_status_service';
 import { CameraLinkRecovery } from './camera_link_recovery';
 import { SignalingMessage, SignalingMessageType } from './signaling_message';
@@ -21,10 +22,6 @@ export class TimeoutError extends Error {
   ) {
     super(message);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
 }
 
 /**
@@ -68,7 +65,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
     try {
       battery = DeviceBatteryStatus.fromMap({ ...status });
     } catch (error) {
-      debugPrint(`⚠️ Battery status not sent: ${describe(error)}`);
+      debugPrint(`⚠️ Battery status not sent: ${errorMessage(error)}`);
       return;
     }
     this._deviceStatusService.updateBatteryStatus(battery);
@@ -173,7 +170,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
     const generation = this._sessionGeneration;
     const run = this._modeQueue.then(() => change(generation));
     this._modeQueue = run.catch((error: unknown) =>
-      debugPrint(`❌ Media mode change failed: ${describe(error)}`),
+      debugPrint(`❌ Media mode change failed: ${errorMessage(error)}`),
     );
     return this._modeQueue;
   }
@@ -296,7 +293,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
       await this._peerConnectionManager.replaceLocalVideoTrack(track);
       debugPrint(`✅ Remote video control successful: ${enabled ? 'enabled' : 'disabled'}`);
     } catch (error) {
-      debugPrint(`❌ Failed to change camera state remotely: ${describe(error)}`);
+      debugPrint(`❌ Failed to change camera state remotely: ${errorMessage(error)}`);
     }
     await this._sendCameraStateSync();
   }
@@ -312,7 +309,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
       await this._peerConnectionManager.replaceLocalAudioTrack(track);
       debugPrint(`✅ Remote microphone control successful: ${enabled ? 'enabled' : 'disabled'}`);
     } catch (error) {
-      debugPrint(`❌ Failed to change microphone state remotely: ${describe(error)}`);
+      debugPrint(`❌ Failed to change microphone state remotely: ${errorMessage(error)}`);
     }
     await this._sendCameraStateSync();
   }
@@ -371,7 +368,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
       await this._sendSignalingMessage(new SignalingMessage(SignalingMessageType.cameraStateRequest, {}));
       debugPrint('📨 Requested camera state sync');
     } catch (error) {
-      debugPrint(`⚠️ Failed to request camera state sync: ${describe(error)}`);
+      debugPrint(`⚠️ Failed to request camera state sync: ${errorMessage(error)}`);
     }
   }
 
@@ -417,8 +414,8 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
         debugPrint('⏰ Remote camera switch timed out');
         this._handleError('Camera switch timed out. Baby device may be unresponsive.');
       } else {
-        debugPrint(`❌ Failed to send remote camera switch: ${describe(error)}`);
-        this._handleError(`Failed to switch remote camera: ${describe(error)}`);
+        debugPrint(`❌ Failed to send remote camera switch: ${errorMessage(error)}`);
+        this._handleError(`Failed to switch remote camera: ${errorMessage(error)}`);
       }
       throw error;
     } finally {
@@ -483,7 +480,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
       if (!sent) throw new Error('the offer could not be sent');
       debugPrint('✅ Renegotiation offer sent for parent mic');
     } catch (error) {
-      debugPrint(`❌ Failed to renegotiate for parent mic: ${describe(error)}`);
+      debugPrint(`❌ Failed to renegotiate for parent mic: ${errorMessage(error)}`);
       this._parentMicRenegotiationPending = true;
     } finally {
       this._isParentMicRenegotiating = false;

@@ -6,6 +6,7 @@ import { MediaMode } from '../../models/media_mode';
 import { maskPairingCode } from '../../models/pairing_data';
 import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import { type DeviceEvent, DeviceStatusService } from '../device_status_service';
 import type { LocalSignalingService } from '../local_signaling_service';
 import { NetworkConnectivityService, type NetworkConnectivityState } from '../network_connectivity_service';
@@ -27,10 +28,6 @@ export interface WebRTCCoordinatorOptions {
   createSignalingStrategy?: (localSignalingService: LocalSignalingService | null) => SignalingStrategy;
   /** How long both units stay in the background before listen mode; 30 s unless a test shortens it. */
   listenModeDelayMs?: number;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
 }
 
 // The viewer's remote-control choices live for the process, so a new coordinator takes them over.
@@ -217,7 +214,7 @@ export abstract class WebRTCCoordinatorCore {
       );
       debugPrint('✅ WebRTCCoordinator initialized successfully');
     } catch (error) {
-      this._handleError(`Failed to initialize WebRTCCoordinator: ${describe(error)}`);
+      this._handleError(`Failed to initialize WebRTCCoordinator: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -286,14 +283,14 @@ export abstract class WebRTCCoordinatorCore {
         (message) => void this._handleSignalingMessage(message),
       );
       subscription.add(
-        strategy.errors.subscribe((error) => this._handleError(`Signaling error: ${describe(error)}`)),
+        strategy.errors.subscribe((error) => this._handleError(`Signaling error: ${errorMessage(error)}`)),
       );
       this._signalingSubscription = subscription;
       this._subscriptions.push(subscription);
       debugPrint('✅ Signaling setup completed');
       return true;
     } catch (error) {
-      this._handleError(`Failed to setup signaling: ${describe(error)}`);
+      this._handleError(`Failed to setup signaling: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -425,10 +422,10 @@ export abstract class WebRTCCoordinatorCore {
       return true;
     } catch (error) {
       if (this._shouldAbortSessionWork(generation, token)) {
-        debugPrint(`ℹ️ Ignoring camera start failure during shutdown: ${describe(error)}`);
+        debugPrint(`ℹ️ Ignoring camera start failure during shutdown: ${errorMessage(error)}`);
         return false;
       }
-      this._handleError(`Failed to start as camera: ${describe(error)}`);
+      this._handleError(`Failed to start as camera: ${errorMessage(error)}`);
       this._stateMachine.handleEvent(ConnectionEvent.error);
       return false;
     }
@@ -491,10 +488,10 @@ export abstract class WebRTCCoordinatorCore {
       return true;
     } catch (error) {
       if (this._shouldAbortSessionWork(generation, token)) {
-        debugPrint(`ℹ️ Ignoring viewer start failure during shutdown: ${describe(error)}`);
+        debugPrint(`ℹ️ Ignoring viewer start failure during shutdown: ${errorMessage(error)}`);
         return false;
       }
-      this._handleError(`Failed to start as viewer: ${describe(error)}`);
+      this._handleError(`Failed to start as viewer: ${errorMessage(error)}`);
       this._stateMachine.handleEvent(ConnectionEvent.error);
       return false;
     }
@@ -549,7 +546,7 @@ export abstract class WebRTCCoordinatorCore {
     debugPrint('🛑 Stopping WebRTCCoordinator...');
     let failure: unknown = null;
     const record = (line: string, error: unknown) => {
-      debugPrint(`${line}${describe(error)}`);
+      debugPrint(`${line}${errorMessage(error)}`);
       if (failure === null) failure = error;
     };
     if (this._componentsCreated) {
@@ -593,7 +590,7 @@ export abstract class WebRTCCoordinatorCore {
     this._emit(this._remoteStreamController, null);
     this._isStopping = false;
     this._isStopped = true;
-    if (failure !== null) this._handleError(`Failed to stop WebRTCCoordinator: ${describe(failure)}`);
+    if (failure !== null) this._handleError(`Failed to stop WebRTCCoordinator: ${errorMessage(failure)}`);
     else debugPrint('✅ WebRTCCoordinator stopped');
   }
 

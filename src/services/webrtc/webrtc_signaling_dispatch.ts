@@ -2,16 +2,13 @@ import { DeviceRole, deviceRoleText } from '../../models/device_role';
 import { MediaMode } from '../../models/media_mode';
 import { maskPairingCode } from '../../models/pairing_data';
 import { debugPrint } from '../../utils/debug_print';
+import { errorMessage } from '../../utils/error_message';
 import { ActivityState } from '../device_status_service';
 import { ConnectionEvent } from './connection_state_machine';
 import type { RemoteIceCandidate } from './peer_connection_manager';
 import { carriesCandidate } from './session_description';
 import { SignalingMessage, SignalingMessageType, signalingMessageTypeText } from './signaling_message';
 import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -139,7 +136,7 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
           return;
       }
     } catch (error) {
-      this._handleError(`Failed to handle signaling message: ${describe(error)}`);
+      this._handleError(`Failed to handle signaling message: ${errorMessage(error)}`);
     }
   }
 
@@ -157,7 +154,7 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
       await strategy.sendMessage(message);
       return true;
     } catch (error) {
-      this._handleError(`Failed to send signaling message: ${describe(error)}`);
+      this._handleError(`Failed to send signaling message: ${errorMessage(error)}`);
       return false;
     }
   }
@@ -214,7 +211,7 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
       debugPrint(`📤 Creating and sending offer${iceRestart ? ' (ICE restart)' : ''}...`);
       return await this._peerConnectionManager.createOffer({ iceRestart });
     } catch (error) {
-      this._handleError(`Failed to create and send offer: ${describe(error)}`);
+      this._handleError(`Failed to create and send offer: ${errorMessage(error)}`);
       return null;
     }
   }
