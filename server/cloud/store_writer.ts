@@ -103,14 +103,14 @@ function threadBootstrap(): string {
   return `import(${JSON.stringify(loader)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(entry.href)}); });`;
 }
 
+const SEND_EVERY_MS = 20;
+
 /**
  * Applies batches on a thread of its own with its own connection. A thread
  * that dies is started again and given again what it had not applied; one
  * that never came up is not: the batches stay in the journal, which the next
  * start of the server applies.
  */
-const SEND_EVERY_MS = 20;
-
 export function threadApplier(file: string, applied: (id: number) => void): BatchApplier {
   const unapplied: Array<{ readonly id: number; readonly line: string }> = [];
   /** How many of `unapplied` the thread holds. Only when it holds none is it sent more: all since, at once. */
