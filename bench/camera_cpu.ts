@@ -18,7 +18,7 @@ import {
 } from './browser_harness';
 import { findBrowserPid, treeCpuPerMinute } from './process_cpu';
 
-const ROUNDS = 3;
+const ROUNDS = 4;
 const LIMIT = 1.15;
 /**
  * The video encoder's size and bit rate ramp up over the first half minute on a new link (the
@@ -73,9 +73,18 @@ export async function runCameraCpuBenchmark(): Promise<void> {
     const url = `http://127.0.0.1:${server.port}/`;
     const app: number[] = [];
     const bare: number[] = [];
+    // The browser's CPU drifts over a run (each closed page leaves some behind): the two sides
+    // take turns going first, so neither is always measured the later.
     for (let round = 0; round < ROUNDS; round += 1) {
-      bare.push(await bareRound(cameraBrowser, viewerBrowser, site, pid));
-      app.push(await appRound(cameraBrowser, viewerBrowser, url, pid));
+      const measureBare = async () => bare.push(await bareRound(cameraBrowser, viewerBrowser, site, pid));
+      const measureApp = async () => app.push(await appRound(cameraBrowser, viewerBrowser, url, pid));
+      if (round % 2 === 0) {
+        await measureBare();
+        await measureApp();
+      } else {
+        await measureApp();
+        await measureBare();
+      }
     }
     console.log(`  bare rounds: ${bare.map((s) => s.toFixed(2)).join(', ')} CPU-s/min`);
     reportRatio({

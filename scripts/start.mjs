@@ -1,6 +1,6 @@
 // Builds the app when the bundle is missing or older than its sources, then serves it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 function newestMtime(dir) {
@@ -22,5 +22,7 @@ if (stale) {
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const server = spawnSync('node', ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' });
+// The server's own node flags, shared with the tests that run it as this does.
+const { nodeArgs } = JSON.parse(readFileSync('server/node_args.json', 'utf8'));
+const server = spawnSync('node', nodeArgs, { stdio: 'inherit' });
 process.exit(server.status ?? 0);

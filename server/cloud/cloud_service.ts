@@ -437,10 +437,10 @@ export class CloudService {
 
   private applyWrites(uid: string, writes: readonly WireWrite[]): Map<string, DocumentWrite | null> {
     const now = this.options.clock.now();
-    const overlay = new Map<string, WireMap | null>();
     // One write, the usual case, reads only what is stored: no need for a reader of its own.
+    const overlay = writes.length === 1 ? null : new Map<string, WireMap | null>();
     const current: Reader =
-      writes.length === 1
+      overlay === null
         ? this.read
         : (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : this.read(path));
     const checkedWrites: CheckedWrite[] = [];
@@ -460,21 +460,22 @@ export class CloudService {
       const entry: CheckedWrite = { path: write.path, op: write.op, merge, before, after };
       // The refusal names no position in the batch: it would tell which write hit a taken code.
       checkWrite(uid, entry, current);
-      overlay.set(write.path, after);
+      overlay?.set(write.path, after);
       checkedWrites.push(entry);
     }
     checkCommit(uid, checkedWrites);
     const out = new Map<string, DocumentWrite | null>();
-    for (const [path, data] of overlay) {
-      if (data === null) {
+    const single = checkedWrites[0] as CheckedWrite;
+    for (const [path, after] of overlay ?? [[single.path, single.after] as const]) {
+      if (after === null) {
         out.set(path, null);
         continue;
       }
-      const json = JSON.stringify(data);
+      const json = JSON.stringify(after);
       if (json.length > MAX_DOCUMENT_CHARS) {
         throw new CloudError('invalid-argument', `The document ${maskPath(path)} is too large`);
       }
-      out.set(path, { data, json });
+      out.set(path, { data: after, json });
     }
     return out;
   }

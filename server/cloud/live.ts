@@ -8,7 +8,6 @@ import {
   type ServerFrame,
   type WireChange,
   type WireDocument,
-  type WireQuery,
   type WireWrite,
 } from '../../src/platform/remote_cloud/wire';
 import type { Caller, CloudService } from './cloud_service';
@@ -59,6 +58,8 @@ interface Subscription {
   readonly id: number;
   readonly target: ListenTarget;
   readonly collection: string;
+  /** Whether a document is in a query's result, made once for the listen. */
+  readonly matches: ((doc: WireDocument) => boolean) | null;
   /** What the client holds: document path → version. */
   current: Map<string, number>;
 }
@@ -289,7 +290,8 @@ export class LiveHub {
         collection = target.query.collection;
       }
       const known = new Map((frame.known ?? []).map((entry) => [entry.path, entry.version] as const));
-      const sub: Subscription = { connection, id: frame.id, target, collection, current: known };
+      const matches = target.kind === 'query' ? queryMatcher(target.query) : null;
+      const sub: Subscription = { connection, id: frame.id, target, collection, matches, current: known };
       // What was read is stored: it goes at once, and changes announced later that it holds already are not sent twice.
       this.send(connection, { t: 'snapshot', id: sub.id, changes: this.advance(sub, docs) });
       connection.subscriptions.set(sub.id, sub);
@@ -329,13 +331,12 @@ export class LiveHub {
    */
   private advanceUnlimited(
     sub: Subscription,
-    query: WireQuery,
+    matches: (doc: WireDocument) => boolean,
     changes: Iterable<StoredChange>,
     skipOwnNew: boolean,
   ): WireChange[] {
     const removed: WireChange[] = [];
     const written: WireChange[] = [];
-    const matches = queryMatcher(query);
     for (const change of changes) {
       const held = sub.current.get(change.path);
       const had = held !== undefined;
@@ -349,7 +350,7 @@ export class LiveHub {
         sub.current.delete(change.path);
       }
     }
-    return [...removed, ...written];
+    return removed.length === 0 ? written : [...removed, ...written];
   }
 
   /**
@@ -419,9 +420,9 @@ export class LiveHub {
           }
           docs = change.after ? [change.after] : [];
           if (!change.after) this.expireIfMissing(sub);
-        } else if (target.query.limit === null) {
+        } else if (target.query.limit === null && sub.matches !== null) {
           // Without a limit a document's place in the result depends on itself alone.
-          const diff = this.advanceUnlimited(sub, target.query, latest.values(), signaling);
+          const diff = this.advanceUnlimited(sub, sub.matches, latest.values(), signaling);
           if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
           continue;
         } else {

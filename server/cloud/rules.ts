@@ -80,20 +80,30 @@ export function revealedCode(path: string): string | null {
   return path.slice(root.length + 1);
 }
 
+const SIGNALING_PREFIX = `${SIGNALING_ROOT}/`;
+const SIGNALING_PART = `/${SIGNALING}`;
+
+/** Where a signalling collection's code ends in `path`, or -1: "sessions/<code>/signaling" starts it. */
+function signalingCodeEnd(path: string): number {
+  if (!path.startsWith(SIGNALING_PREFIX)) return -1;
+  const end = path.indexOf('/', SIGNALING_PREFIX.length);
+  return end > SIGNALING_PREFIX.length && path.startsWith(SIGNALING_PART, end) ? end : -1;
+}
+
 /** Whether a collection path is a session's signalling ("sessions/<code>/signaling"). */
 export function isSignalingCollection(collection: string): boolean {
-  return (
-    collection.startsWith(`${SIGNALING_ROOT}/`) &&
-    collection.endsWith(`/${SIGNALING}`) &&
-    collection.split('/').length === 3
-  );
+  const end = signalingCodeEnd(collection);
+  return end !== -1 && collection.length === end + SIGNALING_PART.length;
 }
 
 /** The code a signalling path belongs to, or null. */
 export function signalingCode(path: string): string | null {
-  if (!path.startsWith(`${SIGNALING_ROOT}/`)) return null;
-  const segments = path.split('/');
-  return segments.length === 4 && segments[2] === SIGNALING ? (segments[1] ?? null) : null;
+  const end = signalingCodeEnd(path);
+  if (end === -1) return null;
+  // One more segment, the message's id, and no other.
+  const id = end + SIGNALING_PART.length;
+  if (path.charCodeAt(id) !== 47 || id + 1 >= path.length || path.indexOf('/', id + 1) !== -1) return null;
+  return path.slice(SIGNALING_PREFIX.length, end);
 }
 
 function text(map: WireMap | null, field: string): string | null {
@@ -109,12 +119,23 @@ function denied(message: string): never {
   throw new CloudError('permission-denied', message);
 }
 
+type Participants = { readonly camera: string; readonly viewer: string } | null;
+
+/** Each stored session record's participants, worked out once: every signalling write asks. */
+const participantsBySession = new WeakMap<WireMap, Participants>();
+
 /** The two participants of a session, once a viewer has joined it. */
-function participantsOf(code: string, read: Reader): { camera: string; viewer: string } | null {
+function participantsOf(code: string, read: Reader): Participants {
   const session = read(`${SESSIONS}/${code}`);
-  const camera = text(session, 'cameraDeviceId');
-  const viewer = text(session, 'viewerDeviceId');
-  return camera && viewer ? { camera, viewer } : null;
+  if (session === null) return null;
+  let participants = participantsBySession.get(session);
+  if (participants === undefined) {
+    const camera = text(session, 'cameraDeviceId');
+    const viewer = text(session, 'viewerDeviceId');
+    participants = camera && viewer ? { camera, viewer } : null;
+    participantsBySession.set(session, participants);
+  }
+  return participants;
 }
 
 function isParticipant(uid: string, code: string, read: Reader): boolean {
@@ -354,11 +375,10 @@ function checkSignalingWrite(uid: string, code: string, write: CheckedWrite, rea
   // The receiver drops its own messages by "sender", so nobody may write as the other device,
   // and a record keeps the sender it was written with.
   const sender = write.after['sender'];
-  const allowed: string[] = [];
-  if (participants.camera === uid) allowed.push('DeviceRole.camera');
-  if (participants.viewer === uid) allowed.push('DeviceRole.viewer');
-  if (typeof sender !== 'string' || !allowed.includes(sender))
-    denied('"sender" must be the writing device\'s role');
+  const allowed =
+    (sender === 'DeviceRole.camera' && participants.camera === uid) ||
+    (sender === 'DeviceRole.viewer' && participants.viewer === uid);
+  if (!allowed) denied('"sender" must be the writing device\'s role');
   if (write.before !== null && write.before['sender'] !== sender) denied('"sender" cannot change');
 }
 
@@ -384,6 +404,8 @@ export function checkWrite(uid: string, write: CheckedWrite, read: Reader): void
  * second viewer, or one that comes after the session stopped waiting, is refused.
  */
 export function checkCommit(uid: string, writes: readonly CheckedWrite[]): void {
+  // Only a batch that updates is a join: most commits stop here.
+  if (!writes.some((write) => write.op === 'update')) return;
   const pairingJoins = new Set<string>();
   const sessionJoins = new Set<string>();
   for (const write of writes) {

@@ -1,10 +1,27 @@
-import { appendFileSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  closeSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WireMap } from '../../src/platform/remote_cloud/wire';
 import { DocumentStore, type DocumentWrite, type StoredChange } from './store';
-import { journalFiles, journalLine, parseBatch, readJournal, WriteJournal } from './store_journal';
+import {
+  type JournalPlace,
+  journalFiles,
+  journalLine,
+  parseBatch,
+  readJournal,
+  readJournalRange,
+  WriteJournal,
+} from './store_journal';
 import type { WriteBatch } from './store_writer';
 
 const PATH = 'sessions/123456/signaling/m1';
@@ -195,5 +212,31 @@ describe('the write journal', () => {
     journal.applied(6);
     expect(ids()).toEqual([6]);
     journal.close(true);
+  });
+
+  it('gives where each line lies, in either file, so the lines can be read back from there', () => {
+    const journal = new WriteJournal(file, 200);
+    const written = [
+      batch(1, [row(PATH, 1, { pad: 'x'.repeat(150) })]),
+      batch(2, [row(PATH, 2, { n: 2 }), row(`${COLLECTION}/m2`, 2, null)], 2),
+      batch(3, [row(PATH, 3, { é: '→' })]),
+    ];
+    const places: JournalPlace[] = written.map((b) => journal.append(b));
+    // The first file is past its size after the first batch: the others go to the second.
+    expect(places.map((place) => place.file)).toEqual([0, 1, 1]);
+    const fds = journalFiles(file).map((path) => openSync(path, 'r'));
+    try {
+      const read = (place: JournalPlace) =>
+        readJournalRange(fds[place.file] as number, place.start, place.end - place.start);
+      expect(read(places[0] as JournalPlace)).toEqual([written[0]]);
+      // Adjacent lines read as one run.
+      const run = { file: 1, start: (places[1] as JournalPlace).start, end: (places[2] as JournalPlace).end };
+      expect(read(run)).toEqual([written[1], written[2]]);
+      // A run past what the file holds is an error, not fewer batches.
+      expect(() => read({ ...run, end: run.end + 10 })).toThrow(/shorter/);
+    } finally {
+      for (const fd of fds) closeSync(fd);
+      journal.close(true);
+    }
   });
 });

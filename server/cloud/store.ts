@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { checkWireMap, type WireDocument, type WireMap } from '../../src/platform/remote_cloud/wire';
 import { CloudError } from './errors';
 import { maskPath } from './rules';
-import { journalFiles, readJournal, WriteJournal } from './store_journal';
+import { type JournalPlace, journalFiles, readJournal, WriteJournal } from './store_journal';
 import { type BatchApplier, BatchWriter, type RowWrite, threadApplier, tuneForWrites } from './store_writer';
 
 interface Row {
@@ -85,8 +85,9 @@ interface Unflushed {
 interface Batch {
   readonly id: number;
   readonly rows: RowWrite[];
-  readonly changes: StoredChange[];
-  readonly settled: Settled[];
+  /** Emptied once told and settled: the batch stays in memory until the database holds it. */
+  changes: StoredChange[];
+  settled: Settled[];
   /** The last version taken before it. */
   readonly startVersion: number;
   deletes: boolean;
@@ -353,9 +354,9 @@ export class DocumentStore {
     // Every version handed out stays in a document unless one was deleted: only then must the
     // counter itself be kept, so a restart never hands out a version twice.
     const wire = { id: batch.id, rows: batch.rows, version: batch.deletes ? batch.version : null };
-    let line: string | null = null;
+    let place: JournalPlace | null = null;
     try {
-      if (this.journal) line = this.journal.append(wire);
+      if (this.journal) place = this.journal.append(wire);
       else this.inlineWriter?.write([wire]);
     } catch (error) {
       this.fail(batch, error);
@@ -367,12 +368,15 @@ export class DocumentStore {
       if (entry?.batch === batch) entry.previous = undefined;
     }
     this.unapplied.push(batch);
-    if (this.applier && line !== null) this.applier.apply(batch.id, line);
+    if (this.applier && place !== null) this.applier.apply(batch.id, place);
     else this.applied(batch.id);
-    if (batch.changes.length > 0) {
+    const { changes, settled } = batch;
+    batch.changes = [];
+    batch.settled = [];
+    if (changes.length > 0) {
       for (const listener of this.durableListeners) {
         try {
-          listener(batch.changes);
+          listener(changes);
         } catch (error) {
           // The writes are stored: a listener's failure must not turn them into a refusal.
           console.error(
@@ -382,7 +386,7 @@ export class DocumentStore {
         }
       }
     }
-    settleAll(batch.settled, null);
+    settleAll(settled, null);
   }
 
   /** The database holds every batch up to `id`: reads no longer need them in memory. */

@@ -1,4 +1,4 @@
-import { closeSync, existsSync, ftruncateSync, openSync, readFileSync, writeSync } from 'node:fs';
+import { closeSync, existsSync, ftruncateSync, openSync, readFileSync, readSync, writeSync } from 'node:fs';
 import type { RowWrite, WriteBatch } from './store_writer';
 
 /** Where a journal keeps its batches: two files, written in turn. */
@@ -78,6 +78,32 @@ export function readJournal(databaseFile: string): WriteBatch[] {
   return all.sort((a, b) => a.id - b.id);
 }
 
+/** Where a batch's line lies: which journal file, and its bytes there. */
+export interface JournalPlace {
+  readonly file: number;
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The batches whose lines fill `length` bytes of `fd` from `start`, as the journal wrote them. */
+export function readJournalRange(fd: number, start: number, length: number): WriteBatch[] {
+  const bytes = Buffer.allocUnsafe(length);
+  let read = 0;
+  while (read < length) {
+    const got = readSync(fd, bytes, read, length - read, start + read);
+    if (got === 0) throw new Error('The write journal is shorter than what was written to it');
+    read += got;
+  }
+  const batches: WriteBatch[] = [];
+  for (const line of bytes.toString('utf8').split('\n')) {
+    if (line === '') continue;
+    const batch = parseBatch(line);
+    if (batch === null) throw new Error('The write journal holds a line that is not a batch');
+    batches.push(batch);
+  }
+  return batches;
+}
+
 interface JournalFile {
   readonly fd: number;
   bytes: number;
@@ -110,9 +136,9 @@ export class WriteJournal {
 
   /**
    * Appends the batch; when this returns it is durable. Throws when it could
-   * not be written whole. Gives the batch's line.
+   * not be written whole. Gives where its line lies, until the file is emptied.
    */
-  append(batch: WriteBatch): string {
+  append(batch: WriteBatch): JournalPlace {
     let file = this.files[this.active] as JournalFile;
     const other = this.files[1 - this.active] as JournalFile;
     if (file.bytes >= this.switchAtBytes && other.lastId === null) {
@@ -131,9 +157,10 @@ export class WriteJournal {
       if (written > 0) ftruncateSync(file.fd, file.bytes);
       throw error;
     }
+    const start = file.bytes;
     file.bytes += data.length;
     file.lastId = batch.id;
-    return line;
+    return { file: this.active, start, end: file.bytes };
   }
 
   /**

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
+import type { JournalPlace } from './store_journal';
 
 /** One document row to store; `json` null deletes it. */
 export interface RowWrite {
@@ -62,8 +63,8 @@ export class BatchWriter {
 
 /** Brings the database up to date with batches that are durable already, apart from the event loop. */
 export interface BatchApplier {
-  /** Batches, each given as its journal line, are applied in the order given; `applied` hears the id of the last one applied so far. */
-  apply(id: number, line: string): void;
+  /** Batches, each given by where its journal line lies, are applied in the order given; `applied` hears the id of the last one applied so far. */
+  apply(id: number, place: JournalPlace): void;
   /** Ends once every batch given is applied (true), or the applier cannot go on (false). */
   close(): Promise<boolean>;
 }
@@ -105,6 +106,23 @@ function threadBootstrap(): string {
 
 const SEND_EVERY_MS = 20;
 
+/** What the thread is asked to apply: runs of journal lines, in order. */
+export interface ApplyRequest {
+  readonly ranges: readonly JournalPlace[];
+}
+
+/** Adjacent lines of one file, joined into one run. */
+function rangesOf(places: readonly JournalPlace[]): JournalPlace[] {
+  const ranges: JournalPlace[] = [];
+  for (const place of places) {
+    const last = ranges[ranges.length - 1];
+    if (last !== undefined && last.file === place.file && last.end === place.start)
+      ranges[ranges.length - 1] = { file: last.file, start: last.start, end: place.end };
+    else ranges.push(place);
+  }
+  return ranges;
+}
+
 /**
  * Applies batches on a thread of its own with its own connection. A thread
  * that dies is started again and given again what it had not applied; one
@@ -112,7 +130,7 @@ const SEND_EVERY_MS = 20;
  * start of the server applies.
  */
 export function threadApplier(file: string, applied: (id: number) => void): BatchApplier {
-  const unapplied: Array<{ readonly id: number; readonly line: string }> = [];
+  const unapplied: Array<{ readonly id: number; readonly place: JournalPlace }> = [];
   /** How many of `unapplied` the thread holds. Only when it holds none is it sent more: all since, at once. */
   let sent = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -123,8 +141,9 @@ export function threadApplier(file: string, applied: (id: number) => void): Batc
     if (timer !== null) clearTimeout(timer);
     timer = null;
     if (worker === null || sent > 0 || unapplied.length === 0) return;
-    // Text crosses to the thread far more cheaply than the rows as objects.
-    worker.postMessage(unapplied.map((batch) => batch.line).join('\n'));
+    // The thread reads the lines from the journal: only where they lie crosses over.
+    const request: ApplyRequest = { ranges: rangesOf(unapplied.map((batch) => batch.place)) };
+    worker.postMessage(request);
     sent = unapplied.length;
   };
   const start = () => {
@@ -156,8 +175,8 @@ export function threadApplier(file: string, applied: (id: number) => void): Batc
   };
   start();
   return {
-    apply(id, line) {
-      unapplied.push({ id, line });
+    apply(id, place) {
+      unapplied.push({ id, place });
       // Every message to the thread costs the event loop more than a batch's rows: send them a few
       // at a time. Meanwhile reads see them in memory, and the journal keeps them.
       if (sent === 0 && timer === null) timer = setTimeout(sendWaiting, SEND_EVERY_MS);

@@ -1,16 +1,19 @@
+import { openSync } from 'node:fs';
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
-import { parseBatch } from './store_journal';
-import { BatchWriter, tuneForWrites, type WriteBatch } from './store_writer';
+import { journalFiles, readJournalRange } from './store_journal';
+import { type ApplyRequest, BatchWriter, tuneForWrites, type WriteBatch } from './store_writer';
 
-// The database's writer thread: each message holds the journal lines of batches that are durable
-// already, one to a line; they are applied in one transaction and the last one's id is reported.
-// The event loop sends nothing more until it hears back.
+// The database's writer thread: each message names runs of journal lines, batches that are
+// durable already; it reads them from the journal, applies them in one transaction and reports
+// the last one's id. The event loop sends nothing more until it hears back, and empties no
+// journal file before then.
 const RETRY_MS = 1000;
 const { file } = workerData as { file: string };
 const db = new Database(file);
 tuneForWrites(db);
 const writer = new BatchWriter(db);
+const journals = journalFiles(file).map((path) => openSync(path, 'r'));
 
 function apply(batches: readonly WriteBatch[]): void {
   try {
@@ -24,12 +27,21 @@ function apply(batches: readonly WriteBatch[]): void {
   parentPort?.postMessage({ applied: (batches[batches.length - 1] as WriteBatch).id });
 }
 
-parentPort?.on('message', (lines: string) => {
+function applyRequest(request: ApplyRequest): void {
   const batches: WriteBatch[] = [];
-  for (const line of lines.split('\n')) {
-    const batch = parseBatch(line);
-    if (batch === null) console.error('The database writer was sent something that is not a batch');
-    else batches.push(batch);
+  try {
+    for (const range of request.ranges) {
+      const fd = journals[range.file];
+      if (fd === undefined) throw new Error(`There is no journal file ${range.file}`);
+      batches.push(...readJournalRange(fd, range.start, range.end - range.start));
+    }
+  } catch (error) {
+    // Nothing is reported applied, so the journal keeps the lines for the next start.
+    console.error('Reading the write journal failed:', error instanceof Error ? error.message : error);
+    setTimeout(() => applyRequest(request), RETRY_MS);
+    return;
   }
   if (batches.length > 0) apply(batches);
-});
+}
+
+parentPort?.on('message', applyRequest);

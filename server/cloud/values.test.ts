@@ -39,6 +39,24 @@ describe('applying writes', () => {
     );
   });
 
+  it('a whole set gives the server time wherever it was asked for, and every other value as written', () => {
+    const data = map({
+      note: 'x',
+      list: [1, 'a'],
+      at: { sv: 'serverTimestamp' },
+      deep: { m: { at: { sv: 'serverTimestamp' }, n: 2 } },
+    });
+    const after = applySet(null, data, false, NOW);
+    expect(after).toEqual({
+      note: 'x',
+      list: [1, 'a'],
+      at: { ts: NOW },
+      deep: { m: { at: { ts: NOW }, n: 2 } },
+    });
+    // What was written is left as it was: only what changes is copied.
+    expect(data['at']).toEqual({ sv: 'serverTimestamp' });
+  });
+
   it('a merge keeps nested fields it does not name and deletes the ones marked', () => {
     const before = map({ meta: { m: { a: 1, b: 2 } }, gone: true });
     const after = applySet(before, map({ meta: { m: { b: 3 } }, gone: { sv: 'delete' } }), true, NOW);

@@ -11,8 +11,13 @@ import {
 } from '../../src/platform/remote_cloud/wire';
 import { CloudError } from './errors';
 
-/** Replaces server-time sentinels with the commit's time; a deletion marker here is an error. */
+/**
+ * Replaces server-time sentinels with the commit's time; a deletion marker
+ * here is an error. A value without sentinels is given back as it is: the
+ * values of a write are checked copies of its own, so nothing else holds them.
+ */
 function resolveValue(value: WireValue, now: number): WireValue {
+  if (value === null || typeof value !== 'object') return value;
   if (isSentinel(value, 'serverTimestamp')) return { ts: now };
   if (isSentinel(value, 'delete')) {
     throw new CloudError(
@@ -20,13 +25,28 @@ function resolveValue(value: WireValue, now: number): WireValue {
       'A field deletion can only stand at a field of an update or a merge',
     );
   }
-  if (Array.isArray(value)) return value.map((item) => resolveValue(item, now));
+  if (Array.isArray(value)) {
+    const items = value.map((item) => resolveValue(item, now));
+    return items.some((item, index) => item !== value[index]) ? items : value;
+  }
   if (isWireMapValue(value)) {
-    const out = emptyMap();
-    for (const key of Object.keys(value.m)) out[key] = resolveValue(value.m[key] as WireValue, now);
-    return { m: out };
+    const resolved = resolveMap(value.m, now);
+    return resolved === value.m ? value : { m: resolved };
   }
   return value;
+}
+
+/** `map` with its sentinels resolved: `map` itself when it holds none. */
+function resolveMap(map: WireMap, now: number): WireMap {
+  let out: WireMap | null = null;
+  for (const key of Object.keys(map)) {
+    const value = map[key] as WireValue;
+    const resolved = resolveValue(value, now);
+    if (resolved === value && out === null) continue;
+    out ??= copyMap(map);
+    out[key] = resolved;
+  }
+  return out ?? map;
 }
 
 function copyMap(map: WireMap): WireMap {
@@ -37,11 +57,7 @@ function copyMap(map: WireMap): WireMap {
 
 /** A whole set replaces the document; a merge keeps the fields it does not name. */
 export function applySet(before: WireMap | null, data: WireMap, merge: boolean, now: number): WireMap {
-  if (!merge) {
-    const out = emptyMap();
-    for (const key of Object.keys(data)) out[key] = resolveValue(data[key] as WireValue, now);
-    return out;
-  }
+  if (!merge) return resolveMap(data, now);
   return mergeInto(before ?? emptyMap(), data, now);
 }
 

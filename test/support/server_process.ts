@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { nodeArgs } from '../../server/node_args.json';
 
 export interface ServerProcess {
   readonly child: ChildProcess;
@@ -19,7 +20,7 @@ export async function startServerProcess(
   dataDir: string,
   env: Record<string, string> = {},
 ): Promise<ServerProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, nodeArgs, {
     env: { ...process.env, PORT: '0', LULLWATCH_DATA_DIR: dataDir, LULLWATCH_ICE_SERVERS: '[]', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -54,12 +54,21 @@ export function fieldNameProblem(name: string): string | null {
   return null;
 }
 
+let lastSoundPath: string | null = null;
+let lastSegments: readonly string[] = [];
+
 /** Splits "a/b/c" into checked segments; throws WireFormatError when a segment is bad. */
-export function parsePath(path: string): string[] {
+export function parsePath(path: string): readonly string[] {
+  // A write's path is checked at several steps: the last one is kept.
+  if (path === lastSoundPath) return lastSegments;
   if (typeof path !== 'string' || path.length === 0) throw new WireFormatError('empty path');
   const segments = path.split('/');
   // Most paths are sound: one test of the whole path, then only the names objects carry.
-  if (soundPath.test(path) && !segments.some((segment) => forbiddenNames.has(segment))) return segments;
+  if (soundPath.test(path) && !segments.some((segment) => forbiddenNames.has(segment))) {
+    lastSoundPath = path;
+    lastSegments = segments;
+    return segments;
+  }
   for (const segment of segments) {
     const problem = segmentProblem(segment);
     if (problem) throw new WireFormatError(`invalid path "${path}": ${problem}`);
@@ -67,13 +76,13 @@ export function parsePath(path: string): string[] {
   return segments;
 }
 
-export function parseDocumentPath(path: string): string[] {
+export function parseDocumentPath(path: string): readonly string[] {
   const segments = parsePath(path);
   if (segments.length % 2 !== 0) throw new WireFormatError(`"${path}" is not a document path`);
   return segments;
 }
 
-export function parseCollectionPath(path: string): string[] {
+export function parseCollectionPath(path: string): readonly string[] {
   const segments = parsePath(path);
   if (segments.length % 2 !== 1) throw new WireFormatError(`"${path}" is not a collection path`);
   return segments;
