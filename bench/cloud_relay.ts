@@ -10,7 +10,7 @@ import { median, spread, verdict } from './bench_report';
 
 const MESSAGES = 4000;
 const WINDOW = 16;
-const ROUNDS = 9;
+const ROUNDS = 15;
 const WARM_UP_ROUNDS = 3;
 const GOAL = 0.5;
 
@@ -167,12 +167,19 @@ async function startCloudRelay(): Promise<Relay> {
   const server = await startServerProcess(dataDir);
   const { child, port } = server;
   const raw = new RawCloud(`http://127.0.0.1:${port}`);
+  // The same devices pair again each round, as the server limits new sign-ins and pairings a
+  // minute; the cameras take turns, each under its own limit of pairings.
+  const cameras = [await raw.signIn(), await raw.signIn()];
+  const viewerUser = await raw.signIn();
   let rounds = 0;
   return {
     async round() {
       rounds += 1;
       const code = String(200000 + rounds);
-      const { camera: cameraUser, viewer: viewerUser } = await raw.pair(code);
+      const cameraUser = cameras[rounds % cameras.length] as (typeof cameras)[number];
+      await raw.openPairing(cameraUser, code);
+      const joined = await raw.join(viewerUser, code);
+      if (joined.status !== 200) throw new Error(`join refused: ${JSON.stringify(joined.body)}`);
       const tokens = { camera: cameraUser.token, viewer: viewerUser.token };
       const collection = `sessions/${code}/signaling`;
       let arrived: () => void = () => {};
@@ -229,7 +236,11 @@ export async function runCloudRelayBenchmark(): Promise<void> {
     }
     const rates = (rounds: typeof bareRounds) => rounds.map((round) => round.rate);
     const cpu = (rounds: typeof bareRounds) => median(rounds.map((round) => round.cpuUs)).toFixed(0);
-    const ratio = median(rates(cloudRounds)) / median(rates(bareRounds));
+    // Each cloud round against the bare round just before it: the machine's load drifts over a
+    // run, and a pair of rounds sees the same of it.
+    const ratio = median(
+      cloudRounds.map((round, index) => round.rate / (bareRounds[index] as typeof round).rate),
+    );
     console.log(`baseline, bare ws relay in its own process: ${spread(rates(bareRounds), 'messages/s')}`);
     console.log(
       `cloud relay, server process on a database file: ${spread(rates(cloudRounds), 'messages/s')}`,
@@ -237,7 +248,14 @@ export async function runCloudRelayBenchmark(): Promise<void> {
     console.log(
       `process CPU per message (median, all threads): bare ${cpu(bareRounds)} µs, cloud ${cpu(cloudRounds)} µs`,
     );
-    console.log(verdict('cloud relay against the bare relay', ratio, `at least ${GOAL}`, ratio >= GOAL));
+    console.log(
+      verdict(
+        'cloud relay against the bare relay (median of the rounds)',
+        ratio,
+        `at least ${GOAL}`,
+        ratio >= GOAL,
+      ),
+    );
   } finally {
     await bare.stop();
     await cloud.stop();

@@ -1,7 +1,9 @@
 import { CloudException, type DocumentData, FieldValue, Timestamp } from '../cloud';
 import {
   checkWireMap,
+  emptyMap,
   fieldNameProblem,
+  isPlainPrototype,
   isSentinel,
   isTimestampValue,
   isWireMapValue,
@@ -29,15 +31,14 @@ export function encodeValue(value: unknown, depth = 0): WireValue {
   if (Array.isArray(value))
     return value.map((item) => (item === undefined ? null : encodeValue(item, depth + 1)));
   if (typeof value === 'object') {
-    const proto = Object.getPrototypeOf(value);
-    if (proto !== Object.prototype && proto !== null) invalid('Only plain objects can be stored');
+    if (!isPlainPrototype(Object.getPrototypeOf(value))) invalid('Only plain objects can be stored');
     return { m: encodeMap(value as DocumentData, depth + 1) };
   }
   return invalid(`A ${typeof value} cannot be stored`);
 }
 
 export function encodeMap(data: DocumentData, depth = 0): WireMap {
-  const out = Object.create(null) as WireMap;
+  const out = emptyMap();
   for (const key of Object.keys(data)) {
     const problem = fieldNameProblem(key);
     if (problem) invalid(problem);

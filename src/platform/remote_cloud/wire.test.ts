@@ -20,9 +20,19 @@ describe('checkWireValue', () => {
     expect(() => checkWireValue({ m: { a: [{ sv: 'serverTimestamp' }] } }, true)).toThrow(WireFormatError);
   });
 
-  it('rebuilds maps without a prototype', () => {
-    const checked = checkWireValue({ m: { a: { m: { b: 1 } } } }, false) as { m: Record<string, unknown> };
-    expect(Object.getPrototypeOf(checked.m)).toBeNull();
+  it("rebuilds maps from which no key reaches Object's members", () => {
+    const checked = checkWireValue({ m: { a: { m: { b: 1 } } } }, false) as {
+      m: Record<string, { m: Record<string, unknown> }>;
+    };
+    for (const map of [checked.m, checked.m['a']?.m ?? {}]) {
+      for (const key of ['toString', 'hasOwnProperty', 'constructor', '__proto__'])
+        expect(map[key]).toBeUndefined();
+    }
+    // Nothing can be added to what every map inherits.
+    expect(() => {
+      (Object.getPrototypeOf(checked.m) as Record<string, unknown>)['polluted'] = 1;
+    }).toThrow(TypeError);
+    expect(checkWireValue(checked, false)).toEqual(checked);
   });
 });
 

@@ -99,15 +99,27 @@ export function parseFieldPath(fieldPath: string): string[] {
   return names;
 }
 
-/** A fresh map without a prototype, so no key can reach Object's own members. */
+/**
+ * What every map made here inherits: nothing. It is empty, frozen and has no
+ * prototype itself, so no key can reach Object's own members; the engine
+ * keeps maps made from it in its fast form, which it does not for maps
+ * without any prototype.
+ */
+const mapPrototype: object = Object.freeze(Object.create(null));
+
+/** A fresh map from which no key can reach Object's own members. */
 export function emptyMap(): WireMap {
-  return Object.create(null) as WireMap;
+  return Object.create(mapPrototype) as WireMap;
+}
+
+/** Whether `proto` is that of a plain object: a literal's, none, or a map made here. */
+export function isPlainPrototype(proto: unknown): boolean {
+  return proto === Object.prototype || proto === null || proto === mapPrototype;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return isPlainPrototype(Object.getPrototypeOf(value));
 }
 
 /**
