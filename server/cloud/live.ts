@@ -39,6 +39,15 @@ export function textFrame(text: string): Buffer {
   return frame;
 }
 
+function removedItem(path: string): string {
+  return `{"type":"removed","path":${JSON.stringify(path)}}`;
+}
+
+/** A snapshot frame's text from its changes, each already as JSON. */
+function snapshotText(id: number, items: readonly string[]): string {
+  return `{"t":"snapshot","id":${id},"changes":[${items.join(',')}]}`;
+}
+
 /** A snapshot frame's text, made from changes whose documents are serialised once for every listener. */
 function snapshotFrame(
   id: number,
@@ -47,10 +56,10 @@ function snapshotFrame(
 ): string {
   const items = changes.map((change) =>
     change.type === 'removed'
-      ? `{"type":"removed","path":${JSON.stringify(change.path)}}`
+      ? removedItem(change.path)
       : `{"type":"${change.type}","doc":${jsonOf(change.doc)}}`,
   );
-  return `{"t":"snapshot","id":${id},"changes":[${items.join(',')}]}`;
+  return snapshotText(id, items);
 }
 
 interface Subscription {
@@ -334,19 +343,21 @@ export class LiveHub {
     matches: (doc: WireDocument) => boolean,
     changes: Iterable<StoredChange>,
     skipOwnNew: boolean,
-  ): WireChange[] {
-    const removed: WireChange[] = [];
-    const written: WireChange[] = [];
+  ): string[] {
+    // The frame's items, made from each document's JSON as stored: removals first.
+    const removed: string[] = [];
+    const written: string[] = [];
     for (const change of changes) {
       const held = sub.current.get(change.path);
       const had = held !== undefined;
       if (skipOwnNew && !had && change.origin === sub.connection) continue;
       if (change.after !== null && held === change.after.version) continue;
       if (change.after !== null && matches(change.after)) {
-        written.push({ type: had ? 'modified' : 'added', doc: change.after });
+        const json = change.json ?? JSON.stringify(change.after);
+        written.push(`{"type":"${had ? 'modified' : 'added'}","doc":${json}}`);
         sub.current.set(change.path, change.after.version);
       } else if (had) {
-        removed.push({ type: 'removed', path: change.path });
+        removed.push(removedItem(change.path));
         sub.current.delete(change.path);
       }
     }
@@ -375,10 +386,14 @@ export class LiveHub {
   }
 
   private deliver(changes: readonly StoredChange[]): void {
-    // Each document is serialised once, whatever the number of its listeners.
-    const texts = new Map<WireDocument, string>();
-    for (const change of changes) if (change.after && change.json) texts.set(change.after, change.json);
+    // Each document is serialised once, whatever the number of its listeners; most listens use
+    // each change's own JSON and never ask.
+    let texts: Map<WireDocument, string> | null = null;
     const jsonOf = (doc: WireDocument): string => {
+      if (texts === null) {
+        texts = new Map();
+        for (const change of changes) if (change.after && change.json) texts.set(change.after, change.json);
+      }
       let text = texts.get(doc);
       if (text === undefined) {
         text = JSON.stringify(doc);
@@ -422,8 +437,8 @@ export class LiveHub {
           if (!change.after) this.expireIfMissing(sub);
         } else if (target.query.limit === null && sub.matches !== null) {
           // Without a limit a document's place in the result depends on itself alone.
-          const diff = this.advanceUnlimited(sub, sub.matches, latest.values(), signaling);
-          if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
+          const items = this.advanceUnlimited(sub, sub.matches, latest.values(), signaling);
+          if (items.length > 0) this.sendText(connection, snapshotText(sub.id, items));
           continue;
         } else {
           // Announced changes are stored, and nothing later is yet: the stored documents are the state they make.

@@ -76,6 +76,7 @@ function migrateToPathKeys(db: Database.Database): void {
 /** A commit's document, seen by reads until the database holds it. */
 interface Unflushed {
   readonly doc: WireDocument | null;
+  readonly collection: string;
   readonly batch: Batch;
   /** What reads saw before, while `batch` is not yet durable. */
   previous: Unflushed | undefined;
@@ -85,6 +86,8 @@ interface Unflushed {
 interface Batch {
   readonly id: number;
   readonly rows: RowWrite[];
+  /** What reads see of its rows until the database holds them. */
+  readonly entries: Unflushed[];
   /** Emptied once told and settled: the batch stays in memory until the database holds it. */
   changes: StoredChange[];
   settled: Settled[];
@@ -120,7 +123,6 @@ export class DocumentStore {
   /** The last version taken. */
   private version: number;
   private readonly unflushed = new Map<string, Unflushed>();
-  private readonly unflushedByCollection = new Map<string, Set<string>>();
   /** Every path the database holds: most reads are of documents that do not exist yet, such as each new message. */
   private readonly databasePaths: Set<string>;
   /** Durable batches the database does not hold yet, oldest first. */
@@ -198,9 +200,8 @@ export class DocumentStore {
     return row ? this.toDocument(row) : null;
   }
 
-  /** What a read of the durable documents sees in place of the database's row, if anything. */
-  private durableEntry(path: string): Unflushed | undefined {
-    const entry = this.unflushed.get(path);
+  /** What a read of the durable documents sees of `entry`: what it replaced while its turn is not durable. */
+  private durableOf(entry: Unflushed | undefined): Unflushed | undefined {
     return entry !== undefined && entry.batch === this.gathering ? entry.previous : entry;
   }
 
@@ -212,45 +213,57 @@ export class DocumentStore {
 
   /** The document as far as it is durable. Whatever is sent to a client before the turn ends is read this way. */
   getStored(path: string): WireDocument | null {
-    const entry = this.durableEntry(path);
+    const entry = this.durableOf(this.unflushed.get(path));
     return entry !== undefined ? entry.doc : this.fromDatabase(path);
   }
 
   /** A collection's documents with every commit so far, in path order. */
   list(collection: string): WireDocument[] {
-    return this.merged(collection, (path) => this.unflushed.get(path));
+    return this.merged(collection, (entry) => entry);
   }
 
   /** A collection's documents as far as they are durable, in path order. */
   listStored(collection: string): WireDocument[] {
-    return this.merged(collection, (path) => this.durableEntry(path));
+    return this.merged(collection, (entry) => this.durableOf(entry));
   }
 
-  private merged(collection: string, entryOf: (path: string) => Unflushed | undefined): WireDocument[] {
+  /**
+   * The documents of a collection not yet in the database. They are looked
+   * for among all of them: that costs a listen's start a little, and spares
+   * every write keeping a list per collection.
+   */
+  private *pendingIn(collection: string): Generator<[string, Unflushed]> {
+    for (const pending of this.unflushed) if (pending[1].collection === collection) yield pending;
+  }
+
+  private merged(collection: string, seen: (entry: Unflushed) => Unflushed | undefined): WireDocument[] {
     const docs = this.selectCollection.all({ c: collection }).map((row) => this.toDocument(row));
-    const pending = this.unflushedByCollection.get(collection);
-    if (pending === undefined) return docs;
+    if (this.unflushed.size === 0) return docs;
     const byPath = new Map(docs.map((doc) => [doc.path, doc] as const));
-    for (const path of pending) {
-      const entry = entryOf(path);
+    let changed = false;
+    for (const [path, pending] of this.pendingIn(collection)) {
+      changed = true;
+      const entry = seen(pending);
       if (entry === undefined) continue;
       if (entry.doc === null) byPath.delete(path);
       else byPath.set(path, entry.doc);
     }
+    if (!changed) return docs;
     return [...byPath.values()].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   }
 
   /** The document paths of a collection with every commit so far, without reading the documents. */
   paths(collection: string): string[] {
     const paths = this.selectPaths.all({ c: collection }).map((row) => row.path);
-    const pending = this.unflushedByCollection.get(collection);
-    if (pending === undefined) return paths;
+    if (this.unflushed.size === 0) return paths;
     const all = new Set(paths);
-    for (const path of pending) {
-      if (this.unflushed.get(path)?.doc) all.add(path);
+    let changed = false;
+    for (const [path, entry] of this.pendingIn(collection)) {
+      changed = true;
+      if (entry.doc) all.add(path);
       else all.delete(path);
     }
-    return [...all].sort();
+    return changed ? [...all].sort() : paths;
   }
 
   /** Called with each turn's changes once they are durable. */
@@ -315,20 +328,9 @@ export class DocumentStore {
   private hold(path: string, collection: string, doc: WireDocument | null, batch: Batch): void {
     let previous = this.unflushed.get(path);
     if (previous?.batch === batch) previous = previous.previous;
-    this.unflushed.set(path, { doc, batch, previous });
-    let paths = this.unflushedByCollection.get(collection);
-    if (!paths) {
-      paths = new Set();
-      this.unflushedByCollection.set(collection, paths);
-    }
-    paths.add(path);
-  }
-
-  private release(path: string, collection: string): void {
-    this.unflushed.delete(path);
-    const paths = this.unflushedByCollection.get(collection);
-    paths?.delete(path);
-    if (paths?.size === 0) this.unflushedByCollection.delete(collection);
+    const entry: Unflushed = { doc, collection, batch, previous };
+    this.unflushed.set(path, entry);
+    batch.entries.push(entry);
   }
 
   private gatheringBatch(): Batch {
@@ -336,6 +338,7 @@ export class DocumentStore {
     const batch: Batch = {
       id: this.nextBatchId++,
       rows: [],
+      entries: [],
       changes: [],
       settled: [],
       startVersion: this.version,
@@ -363,10 +366,8 @@ export class DocumentStore {
       return;
     }
     this.gathering = null;
-    for (const row of batch.rows) {
-      const entry = this.unflushed.get(row.path);
-      if (entry?.batch === batch) entry.previous = undefined;
-    }
+    // Durable now: what its documents replaced is no longer seen by anyone.
+    for (const entry of batch.entries) entry.previous = undefined;
     this.unapplied.push(batch);
     if (this.applier && place !== null) this.applier.apply(batch.id, place);
     else this.applied(batch.id);
@@ -396,7 +397,7 @@ export class DocumentStore {
       for (const row of batch.rows) {
         if (row.json === null) this.databasePaths.delete(row.path);
         else this.databasePaths.add(row.path);
-        if (this.unflushed.get(row.path)?.batch === batch) this.release(row.path, row.collection);
+        if (this.unflushed.get(row.path)?.batch === batch) this.unflushed.delete(row.path);
       }
     }
     this.journal?.applied(id);
@@ -410,7 +411,7 @@ export class DocumentStore {
       const entry = this.unflushed.get(row.path);
       if (entry?.batch !== batch) continue;
       if (entry.previous) this.unflushed.set(row.path, entry.previous);
-      else this.release(row.path, row.collection);
+      else this.unflushed.delete(row.path);
     }
     this.version = batch.startVersion;
     for (const listener of this.failureListeners) listener();
