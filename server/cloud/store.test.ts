@@ -84,6 +84,27 @@ describe('DocumentStore turns', () => {
     await store.close();
   });
 
+  it("lists a collection with its documents not yet in the database, and no other collection's", async () => {
+    const store = new DocumentStore(file);
+    const other = 'sessions/654321/signaling';
+    const m2 = `${COLLECTION}/m2`;
+    await commitOne(store, PATH, { n: 1 });
+    await commitOne(store, m2, { n: 2 });
+    await commitOne(store, `${other}/m1`, { n: 3 });
+    // Durable, maybe not yet in the database: then this turn deletes one and writes another.
+    const turn = Promise.all([commitOne(store, m2, null), commitOne(store, `${COLLECTION}/m0`, { n: 0 })]);
+    const paths = (docs: Array<{ path: string }>) => docs.map((doc) => doc.path);
+    expect(paths(store.list(COLLECTION))).toEqual([`${COLLECTION}/m0`, PATH]);
+    expect(paths(store.listStored(COLLECTION))).toEqual([PATH, m2]);
+    expect(store.paths(COLLECTION)).toEqual([`${COLLECTION}/m0`, PATH]);
+    expect(paths(store.list(other))).toEqual([`${other}/m1`]);
+    await turn;
+    await store.close();
+    const reopened = new DocumentStore(file);
+    expect(paths(reopened.listStored(COLLECTION))).toEqual([`${COLLECTION}/m0`, PATH]);
+    await reopened.close();
+  });
+
   it('keeps what was acknowledged across a restart, the version counter too', async () => {
     const first = new DocumentStore(file);
     await commitOne(first, PATH, { n: 1 });
