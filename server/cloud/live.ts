@@ -39,6 +39,10 @@ export function textFrame(text: string): Buffer {
   return frame;
 }
 
+function writtenItem(type: 'added' | 'modified', json: string): string {
+  return `{"type":"${type}","doc":${json}}`;
+}
+
 function removedItem(path: string): string {
   return `{"type":"removed","path":${JSON.stringify(path)}}`;
 }
@@ -55,9 +59,7 @@ function snapshotFrame(
   jsonOf: (doc: WireDocument) => string,
 ): string {
   const items = changes.map((change) =>
-    change.type === 'removed'
-      ? removedItem(change.path)
-      : `{"type":"${change.type}","doc":${jsonOf(change.doc)}}`,
+    change.type === 'removed' ? removedItem(change.path) : writtenItem(change.type, jsonOf(change.doc)),
   );
   return snapshotText(id, items);
 }
@@ -353,8 +355,7 @@ export class LiveHub {
       if (skipOwnNew && !had && change.origin === sub.connection) continue;
       if (change.after !== null && held === change.after.version) continue;
       if (change.after !== null && matches(change.after)) {
-        const json = change.json ?? JSON.stringify(change.after);
-        written.push(`{"type":"${had ? 'modified' : 'added'}","doc":${json}}`);
+        written.push(writtenItem(had ? 'modified' : 'added', change.json ?? JSON.stringify(change.after)));
         sub.current.set(change.path, change.after.version);
       } else if (had) {
         removed.push(removedItem(change.path));

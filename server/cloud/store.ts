@@ -232,38 +232,38 @@ export class DocumentStore {
    * for among all of them: that costs a listen's start a little, and spares
    * every write keeping a list per collection.
    */
-  private *pendingIn(collection: string): Generator<[string, Unflushed]> {
-    for (const pending of this.unflushed) if (pending[1].collection === collection) yield pending;
+  private pendingIn(collection: string): Array<[string, Unflushed]> {
+    const pending: Array<[string, Unflushed]> = [];
+    if (this.unflushed.size === 0) return pending;
+    for (const entry of this.unflushed) if (entry[1].collection === collection) pending.push(entry);
+    return pending;
   }
 
   private merged(collection: string, seen: (entry: Unflushed) => Unflushed | undefined): WireDocument[] {
     const docs = this.selectCollection.all({ c: collection }).map((row) => this.toDocument(row));
-    if (this.unflushed.size === 0) return docs;
+    const pending = this.pendingIn(collection);
+    if (pending.length === 0) return docs;
     const byPath = new Map(docs.map((doc) => [doc.path, doc] as const));
-    let changed = false;
-    for (const [path, pending] of this.pendingIn(collection)) {
-      changed = true;
-      const entry = seen(pending);
+    for (const [path, unflushed] of pending) {
+      const entry = seen(unflushed);
       if (entry === undefined) continue;
       if (entry.doc === null) byPath.delete(path);
       else byPath.set(path, entry.doc);
     }
-    if (!changed) return docs;
     return [...byPath.values()].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   }
 
   /** The document paths of a collection with every commit so far, without reading the documents. */
   paths(collection: string): string[] {
     const paths = this.selectPaths.all({ c: collection }).map((row) => row.path);
-    if (this.unflushed.size === 0) return paths;
+    const pending = this.pendingIn(collection);
+    if (pending.length === 0) return paths;
     const all = new Set(paths);
-    let changed = false;
-    for (const [path, entry] of this.pendingIn(collection)) {
-      changed = true;
+    for (const [path, entry] of pending) {
       if (entry.doc) all.add(path);
       else all.delete(path);
     }
-    return changed ? [...all].sort() : paths;
+    return [...all].sort();
   }
 
   /** Called with each turn's changes once they are durable. */
