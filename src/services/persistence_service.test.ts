@@ -83,7 +83,6 @@ describe('saved session', () => {
     ['corrupt JSON', K.savedPairingData, 'string', '{"deviceId": "x",'],
     ['JSON that is not an object', K.savedPairingData, 'string', '[1,2]'],
     ['a field of the wrong type', K.savedPairingData, 'string', '{"pairingCode": 482913}'],
-    ['a role that names no role', K.savedDeviceRole, 'string', 'babyUnit'],
     ['a role stored as another type', K.savedDeviceRole, 'int', 1],
     ['a time stored as text', K.lastConnectedAt, 'string', '1767225600000'],
   ] as const)('%s clears the session, the LAN host and the zoom', async (_label, key, type, value) => {
@@ -101,6 +100,21 @@ describe('saved session', () => {
     await service.savePairingData(pairing, DeviceRole.camera);
     plant(K.savedConnectionType, 'string', stored);
     expect((await service.loadSavedPairingData())?.lastConnectionType).toBe(expected);
+  });
+
+  it.each([
+    ['a name of no role', 'babyUnit', DeviceRole.camera],
+    ['an empty text', '', DeviceRole.camera],
+    ['viewer', 'viewer', DeviceRole.viewer],
+  ])('a saved role of %s loads as %s and keeps the session', async (_label, stored, expected) => {
+    await saveSessionWithExtras();
+    plant(K.savedDeviceRole, 'string', stored);
+    const saved = await service.loadSavedPairingData();
+    expect(saved?.deviceRole).toBe(expected);
+    expect(saved?.pairingData.toJson()).toEqual(pairing.toJson());
+    for (const k of sessionKeys) expect(store.entries.has(k), k).toBe(true);
+    expect(await service.loadLastLanHost()).not.toBeNull();
+    expect(await service.loadZoomLevel()).toBe(2.5);
   });
 
   it('a missing or unreadable connection type loads as none and keeps the session', async () => {
@@ -196,30 +210,38 @@ describe('LAN host', () => {
 });
 
 describe('noise threshold', () => {
-  it.each([0.7, 0.4, 0.70004])('a stored %s from before is migrated to 0.6 once', async (old) => {
-    plant(K.noiseAlertThreshold, 'double', old);
+  it.each([
+    ['the old 0.4', 0.4, 0.6],
+    ['the old 0.7', 0.7, 0.6],
+    ['0.40005, within 0.0001 of 0.4', 0.40005, 0.6],
+    ['0.69995, within 0.0001 of 0.7', 0.69995, 0.6],
+    ['0.45', 0.45, 0.45],
+    ['0.4002, just outside', 0.4002, 0.4002],
+  ])('a stored %s loads as %s on every load', async (_label, stored, expected) => {
+    for (let load = 0; load < 2; load++) {
+      // Each round plants the value again, as a save of the same value would.
+      plant(K.noiseAlertThreshold, 'double', stored);
+      expect(await service.loadNoiseAlertThreshold()).toBeCloseTo(expected, 10);
+      expect(store.entries.get(K.noiseAlertThreshold)?.value).toBeCloseTo(expected, 10);
+    }
+    expect(store.entries.size).toBe(1);
+  });
+
+  it('a saved 0.7 is migrated too, and an old marker key is ignored', async () => {
+    plant('noise_alert_threshold_migrated', 'bool', true);
+    await service.saveNoiseAlertThreshold(0.7);
+    expect(store.entries.get(K.noiseAlertThreshold)?.value).toBe(0.7);
     expect(await service.loadNoiseAlertThreshold()).toBe(0.6);
     expect(store.entries.get(K.noiseAlertThreshold)?.value).toBe(0.6);
-
-    // The user's own later choice of the same value stays.
-    await service.saveNoiseAlertThreshold(old);
-    expect(await service.loadNoiseAlertThreshold()).toBeCloseTo(old);
-    expect(
-      await new PersistenceService({ clock, obtainStore: async () => store }).loadNoiseAlertThreshold(),
-    ).toBeCloseTo(old);
   });
 
-  it('a value saved by this version is never migrated', async () => {
-    await service.saveNoiseAlertThreshold(0.7);
-    expect(await service.loadNoiseAlertThreshold()).toBe(0.7);
-  });
-
-  it('a failure to remember the migration still returns the stored threshold', async () => {
-    plant(K.noiseAlertThreshold, 'double', 0.45);
-    store.setBool = async () => {
+  it('a failure to write back 0.6 still returns 0.6 and is logged', async () => {
+    plant(K.noiseAlertThreshold, 'double', 0.4);
+    store.setDouble = async () => {
       throw new Error('quota');
     };
-    expect(await service.loadNoiseAlertThreshold()).toBe(0.45);
+    expect(await service.loadNoiseAlertThreshold()).toBe(0.6);
+    expect(log).toContain('Error loading noise alert threshold: Error: quota');
   });
 
   it('a stored 1.5 loads as 1.0 and stays 1.5 in the store', async () => {
@@ -353,7 +375,7 @@ describe('settings', () => {
     expect(log).toContain('Error saving cry alert enabled: Error: disk full');
   });
 
-  it('a store that cannot be obtained fails initialize but not the loads', async () => {
+  it('a store that cannot be obtained fails every operation to its caller', async () => {
     const broken = new PersistenceService({
       clock,
       obtainStore: async () => {
@@ -361,8 +383,27 @@ describe('settings', () => {
       },
     });
     await expect(broken.initialize()).rejects.toThrow('no store');
-    expect(await broken.loadConnectionLostAlertEnabled()).toBe(true);
+    await expect(broken.loadConnectionLostAlertEnabled()).rejects.toThrow('no store');
+    await expect(broken.saveCryAlertEnabled(true)).rejects.toThrow('no store');
+    await expect(broken.loadSavedPairingData()).rejects.toThrow('no store');
+    await expect(broken.loadLastLanHost()).rejects.toThrow('no store');
+    await expect(broken.loadNoiseAlertThreshold()).rejects.toThrow('no store');
     await expect(broken.updateLastConnectedAt()).rejects.toThrow('no store');
+  });
+
+  it('a store that fails once is obtained again by the next operation', async () => {
+    let attempts = 0;
+    const flaky = new PersistenceService({
+      clock,
+      obtainStore: async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('not yet');
+        return store;
+      },
+    });
+    await expect(flaky.initialize()).rejects.toThrow('not yet');
+    await flaky.saveCryAlertEnabled(true);
+    expect(await flaky.loadCryAlertEnabled()).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describeError } from '../app/error_reporting';
 import { ConnectionType, connectionTypeFromName } from '../models/connection_type';
-import { type DeviceRole, deviceRoleFromName } from '../models/device_role';
+import { DeviceRole, deviceRoleFromName } from '../models/device_role';
 import { HearingMode, hearingModeFromName } from '../models/hearing_mode';
 import { PairingData, SavedLanHost, SavedPairingInfo } from '../models/pairing_data';
 import { type Clock, platform } from '../platform/platform';
@@ -22,8 +22,6 @@ export const PreferenceKeys = {
   connectionLostAlertEnabled: 'connection_lost_alert_enabled',
   lowBatteryAlertEnabled: 'low_battery_alert_enabled',
   noiseAlertThreshold: 'noise_alert_threshold',
-  /** Set once the old 0.4 / 0.7 thresholds have been looked at, so a later choice of either stays. */
-  noiseAlertThresholdMigrated: 'noise_alert_threshold_migrated',
   noiseAlertDuration: 'noise_alert_duration',
   hearingMode: 'hearing_mode',
   nightVisionEnabled: 'night_vision_enabled',
@@ -142,6 +140,8 @@ export class PersistenceService {
     fallback: KindValue<T>,
     words: string,
   ): Promise<KindValue<T>> {
+    // A store that cannot be obtained is the caller's to know, not a default value.
+    await this.prefs();
     try {
       return (await this.read(key, kind)) ?? fallback;
     } catch (error) {
@@ -151,8 +151,9 @@ export class PersistenceService {
   }
 
   private async saveSetting(words: string, write: (store: PreferenceStore) => Promise<unknown>) {
+    const store = await this.prefs();
     try {
-      await write(await this.prefs());
+      await write(store);
     } catch (error) {
       debugPrint(`Error saving ${words}: ${describeError(error)}`);
     }
@@ -170,6 +171,7 @@ export class PersistenceService {
   }
 
   async loadSavedPairingData(): Promise<SavedPairingInfo | null> {
+    await this.prefs();
     try {
       const json = await this.read(K.savedPairingData, 'string');
       const roleName = await this.read(K.savedDeviceRole, 'string');
@@ -181,9 +183,8 @@ export class PersistenceService {
         throw new TypeError('saved pairing data is not a JSON object');
       }
       const pairingData = PairingData.fromJson(decoded as Record<string, unknown>);
-      // An unreadable role must not turn a viewer's session into a camera's.
-      const role = deviceRoleFromName(roleName);
-      if (role === null) throw new TypeError(`saved device role "${roleName}" names no role`);
+      // A mistyped role costs the role, not the whole session with its LAN host and zoom.
+      const role = deviceRoleFromName(roleName) ?? DeviceRole.camera;
       const connectionType = await this.readSavedConnectionType();
 
       const age = ageInWholeDays(lastConnectedAt, this.now());
@@ -255,6 +256,7 @@ export class PersistenceService {
   }
 
   async loadLastLanHost(): Promise<SavedLanHost | null> {
+    await this.prefs();
     try {
       const text = await this.read(K.savedLanHost, 'string');
       if (text === null) return null;
@@ -361,48 +363,30 @@ export class PersistenceService {
     await this.saveSetting('noise alert threshold', async (store) => {
       if (!Number.isFinite(value)) throw new RangeError(`not a number: ${value}`);
       await store.setDouble(K.noiseAlertThreshold, clamp01(value));
-      // A value this version wrote is the user's own choice, never an old default.
-      await this.markThresholdMigrated(store);
     });
   }
 
   async loadNoiseAlertThreshold(): Promise<number> {
+    const store = await this.prefs();
     try {
-      const store = await this.prefs();
       const stored = await this.read(K.noiseAlertThreshold, 'double');
       if (stored !== null) {
         const value = clamp01(stored);
-        const migrated = (await this.read(K.noiseAlertThresholdMigrated, 'bool')) === true;
-        if (migrated) return value;
-        // The old defaults 0.4 and 0.7 become 0.6, once; a later choice of either stays.
+        // The old defaults 0.4 and 0.7 read as today's 0.6, on every load.
         if (near(value, 0.7) || near(value, 0.4)) {
           await store.setDouble(K.noiseAlertThreshold, defaultNoiseThreshold);
-          await this.markThresholdMigrated(store);
           return defaultNoiseThreshold;
         }
-        await this.markThresholdMigrated(store);
         return value;
       }
       const duration = await this.read(K.noiseAlertDuration, 'int');
       if (duration === null) return defaultNoiseThreshold;
       const mapped = thresholdFromDuration(duration);
       await store.setDouble(K.noiseAlertThreshold, mapped);
-      await this.markThresholdMigrated(store);
       return mapped;
     } catch (error) {
       debugPrint(`Error loading noise alert threshold: ${describeError(error)}`);
       return defaultNoiseThreshold;
-    }
-  }
-
-  /** A failure here must not cost the caller its threshold; the next load simply looks again. */
-  private async markThresholdMigrated(store: PreferenceStore): Promise<void> {
-    try {
-      if ((await store.getBool(K.noiseAlertThresholdMigrated)) !== true) {
-        await store.setBool(K.noiseAlertThresholdMigrated, true);
-      }
-    } catch (error) {
-      debugPrint(`Error saving noise alert threshold: ${describeError(error)}`);
     }
   }
 
