@@ -9,6 +9,7 @@ import { setDebugPrintSink } from '../utils/debug_print';
 import {
   ConnectionProvider,
   maxConnectionLogLines,
+  maxConnectionLogLinesWithStatus,
   type ObservedHybridManager,
   type SessionAnalytics,
   type SessionReview,
@@ -62,11 +63,14 @@ describe('ConnectionProvider', () => {
     restoreLog();
   });
 
-  it("starts from the manager's current state and method", () => {
+  it("takes the manager's current method, but its state only from the next change", () => {
     manager.currentConnection = ConnectionMethod.internet(clock.now());
     const fresh = ConnectionProvider.create({ manager, analytics, review, clock });
-    expect(fresh.hybridState).toBe(HybridConnectionState.ready);
+    expect(manager.currentState).toBe(HybridConnectionState.ready);
+    expect(fresh.hybridState).toBe(HybridConnectionState.initializing);
     expect(fresh.currentMethod?.type).toBe(ConnectionType.internet);
+    manager.states.next(HybridConnectionState.attemptingInternet);
+    expect(fresh.hybridState).toBe(HybridConnectionState.attemptingInternet);
     fresh.dispose();
   });
 
@@ -105,18 +109,44 @@ describe('ConnectionProvider', () => {
   });
 
   it.each([
-    [[ConnectionStatus.reconnecting, ConnectionStatus.disconnected], 'disconnected', 30],
-    [[ConnectionStatus.reconnecting, ConnectionStatus.iceConnecting, ConnectionStatus.error], 'error', 30],
-    [[ConnectionStatus.connectionTimeout], 'connectionTimeout', 30],
-  ])('closes a session that goes connected → %j', (path, endStatus, seconds) => {
+    [[ConnectionStatus.disconnected], 'disconnected'],
+    [[ConnectionStatus.connectionTimeout], 'connectionTimeout'],
+    [[ConnectionStatus.permanentFailure], 'permanentFailure'],
+    [[ConnectionStatus.error], 'error'],
+  ])('ends a session once when it goes connected → %j', (path, endStatus) => {
     provider.updateStatus(ConnectionStatus.connected);
-    clock.advance(seconds * 1000);
+    clock.advance(30_000);
     for (const status of path) provider.updateStatus(status);
     expect(analytics.logSessionEnded).toHaveBeenCalledTimes(1);
     expect(analytics.logSessionEnded).toHaveBeenCalledWith(
       ConnectionType.internet,
-      seconds,
+      30,
       endStatus,
+      DeviceRole.viewer,
+      '482913',
+    );
+    expect(review.onSessionEnded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [[ConnectionStatus.reconnecting, ConnectionStatus.permanentFailure]],
+    [[ConnectionStatus.reconnecting, ConnectionStatus.disconnected]],
+    [[ConnectionStatus.reconnecting, ConnectionStatus.iceConnecting, ConnectionStatus.error]],
+  ])('logs no end for connected → %j, and the session stays open', (path) => {
+    provider.updateStatus(ConnectionStatus.connected);
+    clock.advance(30_000);
+    for (const status of path) provider.updateStatus(status);
+    expect(analytics.logSessionEnded).not.toHaveBeenCalled();
+    expect(review.onSessionEnded).not.toHaveBeenCalled();
+    // Still open: the next connected is no new start, and its drop is the end.
+    provider.updateStatus(ConnectionStatus.connected);
+    clock.advance(5_000);
+    provider.updateStatus(ConnectionStatus.disconnected);
+    expect(analytics.logSessionStarted).toHaveBeenCalledTimes(1);
+    expect(analytics.logSessionEnded).toHaveBeenCalledWith(
+      ConnectionType.internet,
+      5,
+      'disconnected',
       DeviceRole.viewer,
       '482913',
     );
@@ -153,17 +183,29 @@ describe('ConnectionProvider', () => {
     );
   });
 
-  it.each([
-    ['stream lines', () => manager.statuses.next('status text')],
-    ['status changes', () => provider.updateStatus(ConnectionStatus.connecting)],
-  ])('keeps at most 50 log lines when they arrive as %s', (_label, addLine) => {
+  it('keeps at most 50 lines from the streams, dropping the oldest', () => {
     manager.statuses.next('first');
-    for (let i = 0; i < 60; i += 1) {
-      addLine();
+    for (let i = 0; i < 50; i += 1) manager.statuses.next(`line ${i}`);
+    expect(provider.connectionLog).toHaveLength(maxConnectionLogLines);
+    expect(provider.connectionLog[0]).toMatch(/: line 0$/);
+  });
+
+  it('appends status lines beside the 50-line limit, within a ceiling of their own', () => {
+    for (let i = 0; i < 50; i += 1) manager.statuses.next(`line ${i}`);
+    provider.updateStatus(ConnectionStatus.connecting);
+    provider.updateStatus(ConnectionStatus.iceGathering);
+    expect(provider.connectionLog).toHaveLength(maxConnectionLogLines + 2);
+    expect(provider.connectionLog[0]).toMatch(/: line 0$/);
+    // A stream line past the limit drops only the oldest entry.
+    manager.statuses.next('late');
+    expect(provider.connectionLog).toHaveLength(maxConnectionLogLines + 2);
+    expect(provider.connectionLog[0]).toMatch(/: line 1$/);
+
+    for (let i = 0; i < maxConnectionLogLinesWithStatus; i += 1) {
       provider.updateStatus(i % 2 === 0 ? ConnectionStatus.connecting : ConnectionStatus.iceGathering);
     }
-    expect(provider.connectionLog).toHaveLength(maxConnectionLogLines);
-    expect(provider.connectionLog.some((line) => line.endsWith(': first'))).toBe(false);
+    expect(provider.connectionLog).toHaveLength(maxConnectionLogLinesWithStatus);
+    expect(provider.connectionLog.at(-1)).toContain('ConnectionStatus.iceGathering');
   });
 
   it('mirrors the manager streams with the expected log texts', () => {
@@ -203,6 +245,6 @@ describe('ConnectionProvider', () => {
   it('stops following the manager once disposed', () => {
     provider.dispose();
     manager.states.next(HybridConnectionState.error);
-    expect(provider.hybridState).toBe(HybridConnectionState.ready);
+    expect(provider.hybridState).toBe(HybridConnectionState.initializing);
   });
 });

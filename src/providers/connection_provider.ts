@@ -62,8 +62,13 @@ export interface ConnectionProviderDependencies {
   readonly clock?: Clock;
 }
 
-/** The longest the connection log grows; older lines drop off. */
+/** The longest the log grows from the manager's streams; older lines drop off. */
 export const maxConnectionLogLines = 50;
+/**
+ * Status lines go in beside that limit; this ceiling keeps a night of flapping
+ * statuses from growing the log without bound.
+ */
+export const maxConnectionLogLinesWithStatus = 500;
 
 const reportedStatuses = new Set<ConnectionStatus>([
   ConnectionStatus.connected,
@@ -206,9 +211,8 @@ export class ConnectionProvider extends ChangeNotifier {
         this.notifyListeners();
       }),
     ];
-    // The manager may have moved before this provider existed (it is ready by the
-    // time the first view asks), so start from where it is now.
-    this._hybridState = this.manager.currentState;
+    // The state is only what the stream told: one the manager reached before this
+    // provider existed shows from its next change on.
     this._currentMethod = this.manager.currentConnection;
     this.subscriptions.push(
       this.manager.connectionStream.subscribe((method) => {
@@ -226,16 +230,16 @@ export class ConnectionProvider extends ChangeNotifier {
 
   private _addToLog(text: string): void {
     const time = new Date(this.now());
-    this.appendLogLine(
+    this._connectionLog.push(
       `${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}: ${text}`,
     );
+    if (this._connectionLog.length > maxConnectionLogLines) this._connectionLog.shift();
   }
 
-  /** Every line, however it arrives, counts against the same limit. */
-  private appendLogLine(line: string): void {
+  private appendStatusLine(line: string): void {
     this._connectionLog.push(line);
-    if (this._connectionLog.length > maxConnectionLogLines) {
-      this._connectionLog.splice(0, this._connectionLog.length - maxConnectionLogLines);
+    if (this._connectionLog.length > maxConnectionLogLinesWithStatus) {
+      this._connectionLog.splice(0, this._connectionLog.length - maxConnectionLogLinesWithStatus);
     }
   }
 
@@ -243,7 +247,7 @@ export class ConnectionProvider extends ChangeNotifier {
     const previous = this._status;
     this._status = status;
     const line = `[${localIsoString(this.now())}] Connection status changed to: ${connectionStatusText(status)}`;
-    this.appendLogLine(line);
+    this.appendStatusLine(line);
     debugPrint(line);
 
     const changed = previous !== status;
@@ -262,9 +266,10 @@ export class ConnectionProvider extends ChangeNotifier {
         .logStreamStatus(type, this._role, this._sessionId, status)
         .catch(swallow('stream_status'));
     }
-    // A session that went through reconnecting before failing is still a session that ended.
+    // Only a drop straight from connected ends a session: one that is reconnecting
+    // stays open, and its next connected does not count as a new start.
     const session = this.openSession;
-    if (changed && session && terminalStatuses.has(status)) {
+    if (changed && previous === ConnectionStatus.connected && session && terminalStatuses.has(status)) {
       const durationSeconds = Math.max(0, Math.trunc((this.now() - session.startedAt) / 1000));
       this.analytics()
         .logSessionEnded(session.type ?? type, durationSeconds, status, session.role, session.sessionId)

@@ -42,9 +42,9 @@ describe('hybrid manager with the providers on the simulated native side', () =>
     await WiFiDirectService.instance.initialize();
     const manager = HybridConnectionManager.instance;
     await manager.initialize();
-    // Created after the manager is ready, as the root view does.
+    // Created after the manager is ready, as the root view does: it has seen no state yet.
     const provider = ConnectionProvider.instance;
-    expect(provider.hybridState).toBe(HybridConnectionState.ready);
+    expect(provider.hybridState).toBe(HybridConnectionState.initializing);
 
     const statuses = new Subject<ConnectionStatus>();
     manager.prepareForInternetConnection(DeviceRole.viewer);
