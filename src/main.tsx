@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { cloudAppOptionsFromEnv } from './app/app_config';
 import type { AppServices } from './app/app_services';
-import { describeError, ErrorReporter, stackOf } from './app/error_reporting';
+import { describeError, ErrorReporter } from './app/error_reporting';
 import { LullwatchApp, systemLocaleOf } from './app/lullwatch_app';
 import { createAppNavigator, lazyPage, type RoutePage } from './app/navigation';
+import { installUncaughtErrorGuard, PageCrashHooks } from './app/page_error_hooks';
 import { runStartupSequence } from './app/startup_sequence';
 import { buildStartupSteps } from './app/startup_steps';
 import { ViewerBindingsProvider } from './app/viewer_bindings_provider';
@@ -64,31 +65,12 @@ export async function main(): Promise<void> {
   // Not awaited: until it answers, the links are this page's own address.
   void learnNetworkAddress();
   const reporter = new ErrorReporter(platform().crashReporting);
-  // The outermost guard: whatever nothing else catches is reported as fatal.
-  window.addEventListener('error', (event) =>
-    reporter.reportError(event.error ?? event.message, stackOf(event.error), 'Uncaught zone error', {
-      fatal: true,
-    }),
-  );
-  window.addEventListener('unhandledrejection', (event) =>
-    reporter.reportError(event.reason, stackOf(event.reason), 'Uncaught zone error', { fatal: true }),
-  );
+  installUncaughtErrorGuard(window, reporter);
 
   const themeMode = await ThemeProvider.loadThemeFromPrefs();
   const locale = await LocaleProvider.loadLocaleFromPrefs();
 
-  const hooks = {
-    setUiErrorHandler: (handler: (error: unknown, stack: string | undefined) => void) => {
-      uiErrorHandler = handler;
-    },
-    onUncaughtError: (handler: (error: unknown, stack: string | undefined) => void) => {
-      window.addEventListener('error', (event) =>
-        handler(event.error ?? event.message, stackOf(event.error)),
-      );
-      window.addEventListener('unhandledrejection', (event) => handler(event.reason, stackOf(event.reason)));
-    },
-  };
-  let uiErrorHandler: (error: unknown, stack: string | undefined) => void = (error) => console.error(error);
+  const hooks = new PageCrashHooks();
   await runStartupSequence(
     buildStartupSteps(reporter, hooks, cloudAppOptionsFromEnv(import.meta.env)),
     reporter,
@@ -131,8 +113,8 @@ export async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('Missing #root element');
   createRoot(rootElement, {
-    onUncaughtError: (error, info) => uiErrorHandler(error, info.componentStack ?? undefined),
-    onCaughtError: (error, info) => uiErrorHandler(error, info.componentStack ?? undefined),
+    onUncaughtError: (error, info) => hooks.uiError(error, info.componentStack ?? undefined),
+    onCaughtError: (error, info) => hooks.uiError(error, info.componentStack ?? undefined),
   }).render(
     <LullwatchApp
       themeProvider={themeProvider}

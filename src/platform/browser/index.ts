@@ -13,6 +13,7 @@ import { BrowserForegroundServiceNative } from './native/foreground_service_nati
 import { HomeServerLan } from './native/home_server_lan';
 import { installBrowserLocalLinkNative } from './native/local_link_native';
 import { installBrowserLocalNotificationsNative } from './native/local_notifications_native';
+import { BrowserSessionStateNative } from './native/session_state_native';
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
 import { BrowserQrCamera } from './qr_camera';
@@ -20,7 +21,11 @@ import { BrowserQrCamera } from './qr_camera';
 /** The adapter set of a browser page. */
 export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platform {
   const nativeHost = new NativeHost();
-  new BrowserWakeLockNative().install(nativeHost);
+  const sessionState = new BrowserSessionStateNative();
+  sessionState.install(nativeHost);
+  new BrowserWakeLockNative(undefined, undefined, (running) => sessionState.setMonitoring(running)).install(
+    nativeHost,
+  );
   new BrowserForegroundServiceNative().install(nativeHost);
   installBrowserLocalLinkNative(nativeHost);
   const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));

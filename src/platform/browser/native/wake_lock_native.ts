@@ -35,15 +35,19 @@ export class BrowserWakeLockNative {
   constructor(
     private readonly page: WakeLockPage = currentPage(),
     private readonly nowPlaying: BrowserNowPlaying = new BrowserNowPlaying(),
+    /** Told when a monitoring unit asks to stay awake and when it lets go. */
+    private readonly onMonitoring: (running: boolean) => void = () => {},
   ) {}
 
   install(host: NativeHost): void {
     host.registerMethodHandler(wakeLockChannelName, async (call) => {
       if (call.method === 'acquire') {
+        this.onMonitoring(true);
         this.takeNowPlaying(call.arguments);
         this.showNowPlaying(host, false);
         await this.acquire();
       } else if (call.method === 'release') {
+        this.onMonitoring(false);
         this.nowPlayingTexts = null;
         this.nowPlaying.clear();
         await this.release();
