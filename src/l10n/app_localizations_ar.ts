@@ -95,6 +95,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'تم نسخ رابط iOS إلى الحافظة';
   }
+  get storeLinksCopied(): string {
+    return 'تم نسخ الروابط إلى الحافظة';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'تعذّر نسخ الروابط';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'جارٍ إعادة الاتصال بجهازك المقترن...';
   }

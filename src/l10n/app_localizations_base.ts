@@ -85,6 +85,10 @@ export abstract class AppLocalizations {
   abstract get androidLinkCopied(): string;
   /** English: "iOS link copied to clipboard" */
   abstract get iosLinkCopied(): string;
+  /** English: "Links copied to clipboard" */
+  abstract get storeLinksCopied(): string;
+  /** English: "Could not copy the links" */
+  abstract get storeLinksCopyFailed(): string;
   /** English: "Reconnecting to your paired device..." */
   abstract get reconnectingToYourPairedDevice(): string;
   /** English: "This may take a few seconds" */

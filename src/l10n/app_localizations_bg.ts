@@ -95,6 +95,12 @@ export class AppLocalizationsBg extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Линкът за iOS е копиран в буфера';
   }
+  get storeLinksCopied(): string {
+    return 'Линковете са копирани в буфера';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Линковете не можаха да бъдат копирани';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Повторно свързване със сдвоеното ви устройство...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS লিংক ক্লিপবোর্ডে কপি হয়েছে';
   }
+  get storeLinksCopied(): string {
+    return 'লিংকগুলো ক্লিপবোর্ডে কপি হয়েছে';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'লিংকগুলো কপি করা যায়নি';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'আপনার পেয়ার করা ডিভাইসে আবার সংযোগ করা হচ্ছে...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Odkaz pro iOS zkopírován do schránky';
   }
+  get storeLinksCopied(): string {
+    return 'Odkazy zkopírovány do schránky';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Odkazy se nepodařilo zkopírovat';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Obnovování připojení ke spárovanému zařízení...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS-link kopieret til udklipsholderen';
   }
+  get storeLinksCopied(): string {
+    return 'Links kopieret til udklipsholderen';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Linkene kunne ikke kopieres';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Genopretter forbindelsen til din parrede enhed...';
   }

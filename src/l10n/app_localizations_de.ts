@@ -95,6 +95,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS-Link in die Zwischenablage kopiert';
   }
+  get storeLinksCopied(): string {
+    return 'Links in die Zwischenablage kopiert';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Die Links konnten nicht kopiert werden';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Verbindung zu deinem gekoppelten Gerät wird wiederhergestellt...';
   }

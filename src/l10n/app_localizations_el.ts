@@ -95,6 +95,12 @@ export class AppLocalizationsEl extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Ο σύνδεσμος για iOS αντιγράφηκε στο πρόχειρο';
   }
+  get storeLinksCopied(): string {
+    return 'Οι σύνδεσμοι αντιγράφηκαν στο πρόχειρο';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Δεν ήταν δυνατή η αντιγραφή των συνδέσμων';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Επανασύνδεση με τη συζευγμένη συσκευή σας...';
   }

@@ -94,6 +94,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS link copied to clipboard';
   }
+  get storeLinksCopied(): string {
+    return 'Links copied to clipboard';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Could not copy the links';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Reconnecting to your paired device...';
   }

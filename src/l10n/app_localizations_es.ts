@@ -95,6 +95,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Enlace de iOS copiado al portapapeles';
   }
+  get storeLinksCopied(): string {
+    return 'Enlaces copiados al portapapeles';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'No se pudieron copiar los enlaces';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Reconectando con tu dispositivo emparejado...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'پیوند iOS در بریده‌دان کپی شد';
   }
+  get storeLinksCopied(): string {
+    return 'پیوندها در بریده‌دان کپی شدند';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'کپی پیوندها ممکن نشد';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'در حال اتصال دوباره به دستگاه جفت‌شده شما...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS-linkki kopioitu leikepöydälle';
   }
+  get storeLinksCopied(): string {
+    return 'Linkit kopioitu leikepöydälle';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Linkkejä ei voitu kopioida';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Yhdistetään uudelleen paritettuun laitteeseesi...';
   }

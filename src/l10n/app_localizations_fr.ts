@@ -95,6 +95,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Lien iOS copié dans le presse-papiers';
   }
+  get storeLinksCopied(): string {
+    return 'Liens copiés dans le presse-papiers';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Impossible de copier les liens';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Reconnexion à votre appareil appairé...';
   }

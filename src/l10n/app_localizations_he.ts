@@ -95,6 +95,12 @@ export class AppLocalizationsHe extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'הקישור ל-iOS הועתק ללוח';
   }
+  get storeLinksCopied(): string {
+    return 'הקישורים הועתקו ללוח';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'לא ניתן להעתיק את הקישורים';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'מתחבר מחדש למכשיר המצומד...';
   }

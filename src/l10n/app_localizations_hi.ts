@@ -95,6 +95,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS लिंक क्लिपबोर्ड पर कॉपी हो गया';
   }
+  get storeLinksCopied(): string {
+    return 'लिंक क्लिपबोर्ड पर कॉपी हो गए';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'लिंक कॉपी नहीं हो सके';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'आपके पेयर किए गए डिवाइस से फिर से कनेक्ट हो रहा है...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsHu extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Az iOS-link a vágólapra került';
   }
+  get storeLinksCopied(): string {
+    return 'A linkek a vágólapra kerültek';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'A linkeket nem sikerült másolni';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Újracsatlakozás a párosított eszközhöz...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsId extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Tautan iOS disalin ke papan klip';
   }
+  get storeLinksCopied(): string {
+    return 'Tautan disalin ke papan klip';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Tautan tidak dapat disalin';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Menghubungkan ulang ke perangkat yang disandingkan...';
   }

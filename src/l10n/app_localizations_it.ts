@@ -95,6 +95,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Link iOS copiato negli appunti';
   }
+  get storeLinksCopied(): string {
+    return 'Link copiati negli appunti';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Impossibile copiare i link';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Riconnessione al dispositivo abbinato...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS 用リンクをクリップボードにコピーしました';
   }
+  get storeLinksCopied(): string {
+    return 'リンクをクリップボードにコピーしました';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'リンクをコピーできませんでした';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'ペアリング済みのデバイスに再接続中...';
   }

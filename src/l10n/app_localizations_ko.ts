@@ -95,6 +95,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS 링크를 클립보드에 복사했습니다';
   }
+  get storeLinksCopied(): string {
+    return '링크를 클립보드에 복사했습니다';
+  }
+  get storeLinksCopyFailed(): string {
+    return '링크를 복사할 수 없습니다';
+  }
   get reconnectingToYourPairedDevice(): string {
     return '페어링된 기기에 다시 연결 중...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Pautan iOS disalin ke papan keratan';
   }
+  get storeLinksCopied(): string {
+    return 'Pautan disalin ke papan keratan';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Pautan tidak dapat disalin';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Menyambung semula ke peranti yang digandingkan...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS-link naar klembord gekopieerd';
   }
+  get storeLinksCopied(): string {
+    return 'Links naar klembord gekopieerd';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'De links konden niet worden gekopieerd';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Opnieuw verbinden met je gekoppelde apparaat...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS-lenken er kopiert til utklippstavlen';
   }
+  get storeLinksCopied(): string {
+    return 'Lenkene er kopiert til utklippstavlen';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Kunne ikke kopiere lenkene';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Kobler til den parede enheten igjen...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Link dla iOS skopiowany do schowka';
   }
+  get storeLinksCopied(): string {
+    return 'Linki skopiowane do schowka';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Nie udało się skopiować linków';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Ponowne łączenie ze sparowanym urządzeniem...';
   }

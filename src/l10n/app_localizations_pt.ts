@@ -95,6 +95,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Link para iOS copiado para a área de transferência';
   }
+  get storeLinksCopied(): string {
+    return 'Links copiados para a área de transferência';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Não foi possível copiar os links';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Reconectando ao seu dispositivo pareado...';
   }

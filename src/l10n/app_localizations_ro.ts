@@ -95,6 +95,12 @@ export class AppLocalizationsRo extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Linkul pentru iOS a fost copiat în clipboard';
   }
+  get storeLinksCopied(): string {
+    return 'Linkurile au fost copiate în clipboard';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Linkurile nu au putut fi copiate';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Se reconectează la dispozitivul asociat...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Ссылка для iOS скопирована в буфер обмена';
   }
+  get storeLinksCopied(): string {
+    return 'Ссылки скопированы в буфер обмена';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Не удалось скопировать ссылки';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Переподключение к сопряжённому устройству...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS-länken har kopierats till urklipp';
   }
+  get storeLinksCopied(): string {
+    return 'Länkarna har kopierats till urklipp';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Det gick inte att kopiera länkarna';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Återansluter till din parkopplade enhet...';
   }

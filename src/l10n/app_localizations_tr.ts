@@ -95,6 +95,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS bağlantısı panoya kopyalandı';
   }
+  get storeLinksCopied(): string {
+    return 'Bağlantılar panoya kopyalandı';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Bağlantılar kopyalanamadı';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Eşleştirilmiş cihazınıza yeniden bağlanılıyor...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Посилання для iOS скопійовано в буфер обміну';
   }
+  get storeLinksCopied(): string {
+    return 'Посилання скопійовано в буфер обміну';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Не вдалося скопіювати посилання';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Повторне з’єднання зі спареним пристроєм...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'Đã sao chép liên kết iOS vào bộ nhớ tạm';
   }
+  get storeLinksCopied(): string {
+    return 'Đã sao chép các liên kết vào bộ nhớ tạm';
+  }
+  get storeLinksCopyFailed(): string {
+    return 'Không thể sao chép các liên kết';
+  }
   get reconnectingToYourPairedDevice(): string {
     return 'Đang kết nối lại với thiết bị đã ghép nối...';
   }

@@ -95,6 +95,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   get iosLinkCopied(): string {
     return 'iOS 版链接已复制到剪贴板';
   }
+  get storeLinksCopied(): string {
+    return '链接已复制到剪贴板';
+  }
+  get storeLinksCopyFailed(): string {
+    return '无法复制链接';
+  }
   get reconnectingToYourPairedDevice(): string {
     return '正在重新连接已配对的设备...';
   }
@@ -1208,6 +1214,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get iosLinkCopied(): string {
     return '已將 iOS 版連結複製到剪貼簿';
+  }
+  override get storeLinksCopied(): string {
+    return '已將連結複製到剪貼簿';
+  }
+  override get storeLinksCopyFailed(): string {
+    return '無法複製連結';
   }
   override get reconnectingToYourPairedDevice(): string {
     return '正在重新連線至已配對的裝置...';

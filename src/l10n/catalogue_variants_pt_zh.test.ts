@@ -104,7 +104,8 @@ const ptPtInherited =
   'parentDeviceInstructionsLan parentHearingDisabled parentHearingEnabled parentMicrophoneOff parentMicrophoneReady ' +
   'parentUnitMonitor permissionsRequired pipError pipNotAvailableOnDevice pleaseWait reEnable reconnectLastDevice ' +
   'reconnectedSuccessfully remote remoteLabel retry roleParentViewer selectLanguage sessionIdLabel ' +
-  'showcaseSoundAlertsTitle soundAlerts startNewSession stop stopAlarm switchToManualPairing talkLabel ' +
+  'showcaseSoundAlertsTitle soundAlerts startNewSession stop stopAlarm storeLinksCopied storeLinksCopyFailed ' +
+  'switchToManualPairing talkLabel ' +
   'thresholdPercent tryAgain twoDeviceSubtitle unknown unknownErrorOccurred via videoLabel viewer ' +
   'waitingForLanConnection whichDeviceIsThis wifiDirectShort yourDeviceBatteryLowBanner zoomLevel';
 
