@@ -5,12 +5,12 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { ConnectionType } from '../models/connection_type';
 import type { DeviceRole } from '../models/device_role';
-import { platform } from '../platform/platform';
 import { AppStateProvider } from '../providers/app_state_provider';
 import { FirebaseService } from '../services/firebase_service';
 import { debugPrint } from '../utils/debug_print';
 import type { Route } from '../utils/route_stack';
 import { useViewSize } from '../widgets/responsive';
+import { sharePositionOrigin, shareStoreLinks } from '../widgets/share_store_links';
 import { storeLinks } from '../widgets/store_links';
 import {
   type CameraStreamEnvironment,
@@ -22,7 +22,7 @@ import {
   CameraStreamScreenState,
 } from './camera/camera_stream_screen_state';
 import { CameraStreamView } from './camera/camera_stream_view';
-import { buildStoreLinksMessage, sharePositionOrigin } from './camera/pairing_views';
+import { buildStoreLinksMessage } from './camera/pairing_views';
 import { createCameraScreenDependencies } from './camera_stream_screen_services';
 
 export { type CameraStreamEnvironment, CameraStreamEnvironmentContext, cameraStreamRoute };
@@ -97,19 +97,16 @@ export function CameraStreamScreen({ route }: { route: Route }) {
 
   const frame = useRef<HTMLDivElement | null>(null);
   const share = () => {
-    const port = platform().share;
     const texts = latest.current.l10n;
-    if (!port) {
-      debugPrint('ℹ️ [Camera] Sharing is not available on this device');
-      return;
-    }
-    const rect = frame.current?.getBoundingClientRect() ?? null;
-    port
-      .share(buildStoreLinksMessage(texts, storeLinks()), {
+    void shareStoreLinks(
+      buildStoreLinksMessage(texts, storeLinks()),
+      {
         subject: texts.dormivoLullwatchApp,
-        origin: sharePositionOrigin(rect),
-      })
-      .catch((error: unknown) => debugPrint(`⚠️ [Camera] Sharing failed: ${String(error)}`));
+        origin: sharePositionOrigin(frame.current?.getBoundingClientRect() ?? null),
+      },
+      texts,
+      overlays,
+    );
   };
 
   if (!state) return null;

@@ -22,7 +22,7 @@ import { platform, requirePort } from '../platform/platform';
 import { IceServerService } from '../services/webrtc/ice_server_service';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
-import { BabySetupInstructions, shareStoreLinks } from '../widgets/baby_setup_instructions';
+import { BabySetupInstructions, shareBabyDeviceStoreLinks } from '../widgets/baby_setup_instructions';
 import { defaultSnackBarDurationMs } from '../widgets/overlay_host';
 import { QrScannerController, QrScannerView } from '../widgets/qr_scanner';
 import { Responsive, useViewSize } from '../widgets/responsive';
@@ -115,10 +115,16 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
       });
   };
 
-  const share = () => shareStoreLinks(l10n);
+  const frame = useRef<HTMLDivElement | null>(null);
+  const share = () =>
+    shareBabyDeviceStoreLinks(l10n, services.overlays, frame.current?.getBoundingClientRect() ?? null);
 
   return (
-    <Box data-testid="viewer-setup-screen" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+    <Box
+      ref={frame}
+      data-testid="viewer-setup-screen"
+      sx={{ minHeight: '100vh', bgcolor: 'background.default' }}
+    >
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="back" onClick={back}>

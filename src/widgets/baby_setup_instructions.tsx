@@ -2,8 +2,10 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import { Box, Button, Paper, Typography } from '@mui/material';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { platform } from '../platform/platform';
+import type { ShareOrigin } from '../platform/device';
 import { CopyStoreLinkButton } from './copy_store_link_button';
+import type { OverlayHost } from './overlay_host';
+import { type ShareOutcome, sharePositionOrigin, shareStoreLinks } from './share_store_links';
 import { storeLinks } from './store_links';
 
 /** The text shared with the store links: the install message, then one line per store. */
@@ -12,16 +14,18 @@ function storeLinksMessage(l10n: AppLocalizations): string {
   return `${l10n.installDormivoMessage}\n\nAndroid: ${links.android}\niOS: ${links.ios}`;
 }
 
-/** Shares the store links through the share sheet, or copies them where there is none. */
-export async function shareStoreLinks(l10n: AppLocalizations): Promise<void> {
-  const text = storeLinksMessage(l10n);
-  try {
-    const sharePort = platform().share;
-    if (sharePort) await sharePort.share(text);
-    else await platform().clipboard.setText(text);
-  } catch {
-    // The share sheet was closed or refused; nothing to undo.
-  }
+/** The viewer's Share Link: the share sheet, or the links copied where there is none. */
+export function shareBabyDeviceStoreLinks(
+  l10n: AppLocalizations,
+  overlays: OverlayHost,
+  screen: ShareOrigin | null,
+): Promise<ShareOutcome> {
+  return shareStoreLinks(
+    storeLinksMessage(l10n),
+    { subject: l10n.dormivoLullwatchApp, origin: sharePositionOrigin(screen) },
+    l10n,
+    overlays,
+  );
 }
 
 /** What to do on the baby's phone, and the way to get the app there. */

@@ -5,6 +5,7 @@ import { createBrowserCloud } from './browser_cloud';
 import { BrowserConnectivity } from './browser_connectivity';
 import { BrowserPermissions } from './browser_permissions';
 import { BrowserPictureInPicture } from './browser_picture_in_picture';
+import { browserSharePort } from './browser_share';
 import { BrowserWebRTCEngine } from './browser_webrtc_engine';
 import { BrowserWebSocketClientPort } from './browser_websocket';
 import { ConsoleAnalytics, ConsoleCrashReporting } from './console_sinks';
@@ -55,6 +56,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
     analytics: new ConsoleAnalytics(),
+    share: browserSharePort(),
     clipboard: {
       async setText(text) {
         await navigator.clipboard.writeText(text);

@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsContext } from '../../l10n/localizations_context';
 import { ConnectionType } from '../../models/connection_type';
+import { sharePositionOrigin } from '../../widgets/share_store_links';
 import {
   buildStoreLinksMessage,
   ConnectionMethodChooser,
   HomeConnectionToggle,
   LanWaitingView,
   PairingCodeView,
-  sharePositionOrigin,
   WiFiDirectWaitingView,
 } from './pairing_views';
 

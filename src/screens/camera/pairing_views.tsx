@@ -24,19 +24,6 @@ export function buildStoreLinksMessage(l10n: AppLocalizations, links: StoreLinks
   return `${l10n.installDormivoParentMessage}\n\nAndroid: ${links.android}\niOS: ${links.ios}`;
 }
 
-export interface ShareRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Where a tablet anchors the share sheet: the screen's own rectangle, or 1 by 1 at the origin. */
-export function sharePositionOrigin(rect: ShareRect | null): ShareRect {
-  if (rect && rect.width > 0 && rect.height > 0) return rect;
-  return { left: 0, top: 0, width: 1, height: 1 };
-}
-
 /** Which connection methods the chooser lets the user pick. */
 export type MethodAvailability = Readonly<Record<ConnectionType, boolean>>;
 

@@ -27,7 +27,7 @@ import { PersistenceService } from '../../services/persistence_service';
 import { WiFiDirectService } from '../../services/wifi_direct_service';
 import type { Route } from '../../utils/route_stack';
 import { useListenable } from '../../utils/use_listenable';
-import { BabySetupInstructions, shareStoreLinks } from '../../widgets/baby_setup_instructions';
+import { BabySetupInstructions, shareBabyDeviceStoreLinks } from '../../widgets/baby_setup_instructions';
 import { Responsive, useViewSize } from '../../widgets/responsive';
 import { CameraStreamEnvironmentContext } from '../camera/camera_stream_environment';
 import {
@@ -115,13 +115,20 @@ function OfflineLanPairingView({
 }) {
   useListenable(state);
   const navigator = useNavigator();
+  const { overlays } = useAppServices();
+  const frame = useRef<HTMLDivElement | null>(null);
   const back = () => {
     if (state.backLockHolds(navigator.canPop)) state._startNewSessionFromAutoReconnect();
     else if (!navigator.pop()) navigator.pushAndRemoveUntil(RoleSelectionRoutes.roleSelection, () => false);
   };
-  const share = () => void shareStoreLinks(l10n);
+  const share = () =>
+    void shareBabyDeviceStoreLinks(l10n, overlays, frame.current?.getBoundingClientRect() ?? null);
   return (
-    <Box data-testid="offline-lan-pairing-screen" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+    <Box
+      ref={frame}
+      data-testid="offline-lan-pairing-screen"
+      sx={{ minHeight: '100vh', bgcolor: 'background.default' }}
+    >
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="back" onClick={back}>
