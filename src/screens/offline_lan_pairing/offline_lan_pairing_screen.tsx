@@ -250,7 +250,7 @@ function DeviceList({ l10n, state }: { l10n: AppLocalizations; state: OfflineLan
   );
 }
 
-/** Off while a join runs; the Wi-Fi Direct segment is off, with the reason, where the device has none. */
+/** On also while a join runs, which a switch cancels; the Wi-Fi Direct segment is off, with the reason, where the device has none. */
 function MethodToggle({ l10n, state }: { l10n: AppLocalizations; state: OfflineLanPairingScreenState }) {
   const unavailable = state.wifiDirectUnavailableReason;
   const segment = (type: HomeConnectionType, label: string) => (
@@ -259,7 +259,7 @@ function MethodToggle({ l10n, state }: { l10n: AppLocalizations; state: OfflineL
       data-toggle={type}
       aria-pressed={state._connectionType === type}
       variant={state._connectionType === type ? 'contained' : 'text'}
-      disabled={state.isJoining || (type === HomeConnectionType.wifiDirect && unavailable !== null)}
+      disabled={type === HomeConnectionType.wifiDirect && unavailable !== null}
       onClick={() => void state._switchConnectionType(type)}
       sx={{ transition: 'all 150ms' }}
     >

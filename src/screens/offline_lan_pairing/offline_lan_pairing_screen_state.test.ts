@@ -12,7 +12,6 @@ import { setDebugPrintSink } from '../../utils/debug_print';
 import { wifiDirectJoinTimeoutMs } from '../local_pairing/wifi_direct_method';
 import { FakeManager, FakeWifiDirect } from '../local_pairing/wifi_direct_test_fixture';
 import {
-  maxAutoJoinAttempts,
   type OfflineLanPairingDependencies,
   OfflineLanPairingScreenState,
 } from './offline_lan_pairing_screen_state';
@@ -117,7 +116,7 @@ describe('OfflineLanPairingScreenState', () => {
     expect(h.state._hasNavigated).toBe(true);
   });
 
-  it('a refused join shows why, frees the hosts and the toggle, and searches again', async () => {
+  it('a refused join shows why, frees the hosts, and searches again', async () => {
     const h = harness();
     await start(h);
     h.hosts.next([nursery, kitchen]);
@@ -126,11 +125,9 @@ describe('OfflineLanPairingScreenState', () => {
     const join = h.state._connect(nursery, '000000');
     await vi.advanceTimersByTimeAsync(0);
     expect(h.state._connectingHostAddress).toBe(nursery.address);
-    // While it runs, neither a second join nor a change of method starts.
+    // While it runs, no second join starts.
     await h.state._connect(kitchen, '111111');
-    await h.state._switchConnectionType(HomeConnectionType.wifiDirect);
     expect(h.joins).toHaveLength(1);
-    expect(h.state._connectionType).toBe(HomeConnectionType.lan);
 
     refuse(new Error('The camera refused the code: check the six digits shown on the baby unit'));
     await join;
@@ -142,6 +139,50 @@ describe('OfflineLanPairingScreenState', () => {
     expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(2);
     expect(h.deps.openViewerStream).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['lands', (land: () => void) => land(), 2],
+    ['fails', (_land: () => void, fail: () => void) => fail(), 1],
+  ] as const)(
+    'switching to Wi-Fi Direct during a LAN join cancels it, and a late join that %s changes nothing',
+    async (_label, finish, resets) => {
+      const h = harness();
+      await start(h);
+      h.hosts.next([nursery]);
+      let land: () => void = () => {};
+      let fail: () => void = () => {};
+      h.setJoin(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            land = resolve;
+            fail = () => reject(new Error('refused'));
+          }),
+      );
+      const join = h.state._connect(nursery, '482913');
+      await vi.advanceTimersByTimeAsync(0);
+
+      await h.state._switchConnectionType(HomeConnectionType.wifiDirect);
+      expect(h.state._connectionType).toBe(HomeConnectionType.wifiDirect);
+      expect(h.state.isJoiningLan).toBe(false);
+      expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
+      const discoveryStarts = h.deps.lan.startDiscovery.mock.calls.length;
+
+      finish(land, fail);
+      await join;
+      expect(h.deps.openViewerStream).not.toHaveBeenCalled();
+      expect(h.state._hasNavigated).toBe(false);
+      expect(h.state._errorMessage).toBeNull();
+      expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(discoveryStarts);
+      // A link that came up after all is taken down too.
+      expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(resets);
+
+      // Back on the local network, a new join runs as usual.
+      h.setJoin(async () => {});
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      await h.state._connect(nursery, '482913');
+      expect(h.deps.openViewerStream).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a LAN start that fails is shown and the spinner stops', async () => {
     const h = harness();
@@ -169,30 +210,41 @@ describe('OfflineLanPairingScreenState', () => {
   describe('auto-reconnect', () => {
     const saved = new SavedLanHost('192.168.1.20', 48214, 'Nursery', 1);
 
+    const moved = new OfflineLanHost('Nursery', '192.168.1.99', 48214, 1);
     it.each([
-      ['the saved address and port', [nursery], 1],
-      ['the saved name at another address', [new OfflineLanHost('Nursery', '192.168.1.99', 48214, 1)], 0],
-      ['the saved address on another port', [new OfflineLanHost('Nursery', '192.168.1.20', 48215, 1)], 0],
-    ] as const)('joins a host with %s: %i joins', async (_name, list, expected) => {
-      const h = harness({ autoReconnect: true, saved, hasCode: true });
+      ['the saved address and port', saved, [nursery], ['192.168.1.20']],
+      ['the saved name and port at another address', saved, [moved], ['192.168.1.99']],
+      ['the saved address on another port', saved, [new OfflineLanHost('Nursery', '192.168.1.20', 48215, 1)], []],
+      ['the saved name on another port', saved, [new OfflineLanHost('Nursery', '192.168.1.99', 48215, 1)], []],
+      ['another name at another address', saved, [kitchen], []],
+      ['the first match of the list', saved, [kitchen, moved, nursery], ['192.168.1.99']],
+      [
+        'the stand-in name of a host saved without one',
+        new SavedLanHost('192.168.1.20', 48214, null, 1),
+        [new OfflineLanHost('Offline (LAN)', '192.168.1.99', 48214, 1)],
+        [],
+      ],
+    ] as const)('joins a host with %s', async (_name, savedHost, list, joined) => {
+      const h = harness({ autoReconnect: true, saved: savedHost, hasCode: true });
       await start(h);
       expect(h.state._statusMessage).toBe(l10n.waitingForLanConnection);
       h.hosts.next(list);
       await vi.advanceTimersByTimeAsync(0);
-      expect(h.joins).toHaveLength(expected);
+      expect(h.joins.map((join) => join.host)).toEqual(joined);
     });
 
-    it(`stops joining by itself after ${maxAutoJoinAttempts} failed attempts`, async () => {
+    it('tries again with every list that holds the saved host, however often a join fails', async () => {
       const h = harness({ autoReconnect: true, saved, hasCode: true });
       h.setJoin(async () => {
         throw new Error('Timeout waiting for session ID');
       });
       await start(h);
-      for (let i = 0; i < maxAutoJoinAttempts + 2; i++) {
-        h.hosts.next([nursery]);
+      for (let i = 0; i < 6; i++) {
+        h.hosts.next([moved]);
         await vi.advanceTimersByTimeAsync(0);
       }
-      expect(h.joins).toHaveLength(maxAutoJoinAttempts);
+      expect(h.joins).toHaveLength(6);
+      expect(h.state._errorMessage).toBe('Timeout waiting for session ID');
     });
 
     it('without the code of this run it asks for it instead of joining blind', async () => {
@@ -226,12 +278,23 @@ describe('OfflineLanPairingScreenState', () => {
       expect(h.state.isJoining).toBe(true);
     }
 
+    it('switching to the local network during a join cancels it: its timer goes and the LAN starts', async () => {
+      const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
+      await joiningOverWifiDirect(h);
+      await h.state._switchConnectionType(HomeConnectionType.lan);
+      expect(h.state._connectionType).toBe(HomeConnectionType.lan);
+      expect(h.state.isJoining).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(h.wifiDirect.calls).toContain('disconnect');
+      expect(h.deps.hybrid.resetWiFiDirectState).toHaveBeenCalledTimes(1);
+      expect(h.deps.lan.startDiscovery).toHaveBeenCalledTimes(1);
+      h.hybridStates.next(HybridConnectionState.wifiDirectConnected);
+      expect(h.deps.openViewerStream).not.toHaveBeenCalled();
+    });
+
     it('switching to the local network disconnects and resets the Wi-Fi Direct side, and nothing of it steers the LAN', async () => {
       const h = harness({ initialConnectionType: ConnectionType.wifiDirect });
       await joiningOverWifiDirect(h);
-      // While the join runs the method stays.
-      await h.state._switchConnectionType(HomeConnectionType.lan);
-      expect(h.state._connectionType).toBe(HomeConnectionType.wifiDirect);
 
       // The radio link comes up but no session follows: the time-out frees the toggle, the group still stands.
       h.wifiDirect.currentState = WiFiDirectState.connected;

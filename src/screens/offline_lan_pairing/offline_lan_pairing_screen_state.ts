@@ -16,9 +16,6 @@ import {
   WifiDirectPairingMethod,
 } from '../local_pairing/wifi_direct_method';
 
-/** Joins of the saved host without a tap, before the screen waits for the user. */
-export const maxAutoJoinAttempts = 3;
-
 export interface OfflineLanPairingArguments {
   readonly sessionId: string;
   readonly isAutoReconnect: boolean;
@@ -70,7 +67,10 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
   _code = '';
   _isAutoReconnectMode: boolean;
   _savedLanHost: OfflineLanHost | null = null;
-  _autoJoinAttempts = 0;
+  /** Whether the saved host carried a name of its own, so a host may be known by it. */
+  private _savedLanHostNamed = false;
+  /** Counts LAN joins; a join whose number is no longer current was cancelled. */
+  private _lanJoin = 0;
   _statusMessage: string | null = null;
   _errorMessage: string | null = null;
   _hasStarted = false;
@@ -179,6 +179,7 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
         this._savedLanHost = saved
           ? new OfflineLanHost(saved.name ?? 'Offline (LAN)', saved.host, saved.port, saved.savedAt)
           : null;
+        this._savedLanHostNamed = saved?.name != null;
         this.setState(() => {
           this._statusMessage = saved
             ? this.l10n.waitingForLanConnection
@@ -198,19 +199,25 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
     return this.wifiDirectMethod._startWifiDirect();
   }
 
-  /** Joins the saved host by its identity (address and port), a few times at most. */
+  /**
+   * Joins the first listed host with the saved address and port, or with the saved name and
+   * port (a camera whose address the router changed). Each new list tries again after a
+   * failure; the code proof keeps a look-alike host from learning anything.
+   */
   _attemptAutoReconnectIfPossible(hosts: readonly OfflineLanHost[]): void {
     const saved = this._savedLanHost;
     if (!this._isAutoReconnectMode || !saved || this.isJoiningLan) return;
-    const match = hosts.find((host) => host.host === saved.host && host.port === saved.port);
+    const match = hosts.find(
+      (host) =>
+        host.port === saved.port &&
+        (host.host === saved.host || (this._savedLanHostNamed && host.name === saved.name)),
+    );
     if (!match) return;
     if (!this.deps.hybrid.hasLanJoinCode) {
       // Without the code of this run the parent types it; joining blind would only be refused.
       if (this._codeEntryAddress === null) this._openCodeEntry(match);
       return;
     }
-    if (this._autoJoinAttempts >= maxAutoJoinAttempts) return;
-    this._autoJoinAttempts += 1;
     void this._connect(match);
   }
 
@@ -235,6 +242,8 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
       this.setState(() => (this._errorMessage = this.l10n.codeShouldBe6Numbers));
       return;
     }
+    const join = ++this._lanJoin;
+    const current = () => join === this._lanJoin;
     this.setState(() => {
       this._connectingHostAddress = host.address;
       this._statusMessage = this.l10n.connecting;
@@ -243,8 +252,8 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
     try {
       await this.deps.lan.stopDiscovery();
       await this.deps.hybrid.connectToLanHost(host.host, host.port, code === undefined ? {} : { code });
-      if (!this.mounted) {
-        // Left while joining: the new link must not outlive the screen that asked for it.
+      if (!this.mounted || !current()) {
+        // Left or switched away while joining: the new link must not outlive the join that asked for it.
         void this.deps.hybrid.resetWiFiDirectState();
         return;
       }
@@ -252,7 +261,7 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
       this._navigateToStreamScreen();
     } catch (error) {
       debugPrint(`❌ LAN join failed: ${errorText(error)}`);
-      if (!this.mounted) return;
+      if (!this.mounted || !current()) return;
       this.setState(() => {
         this._connectingHostAddress = null;
         this._statusMessage = this.l10n.connectionFailed;
@@ -266,16 +275,25 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
     }
   }
 
+  /** Ends a running LAN join: its half-made link goes, and its late result is ignored. */
+  private _cancelLanJoin(): void {
+    if (!this.isJoiningLan) return;
+    this._lanJoin += 1;
+    this._connectingHostAddress = null;
+    void this.deps.hybrid.resetWiFiDirectState();
+  }
+
   _navigateToStreamScreen(): void {
     if (this.mounted) this.deps.openViewerStream();
   }
 
-  /** Blocked while a join runs, so a half-made link of one method never meets the other. */
+  /** A switch cancels a join that runs, so a half-made link of one method never meets the other. */
   async _switchConnectionType(type: HomeConnectionType): Promise<void> {
-    if (type === this._connectionType || this.isJoining) return;
+    if (type === this._connectionType) return;
     if (type === HomeConnectionType.wifiDirect && this.wifiDirectUnavailableReason !== null) return;
     const previous = this._connectionType;
     this.setState(() => {
+      if (previous === HomeConnectionType.lan) this._cancelLanJoin();
       this._connectionType = type;
       this._isInitializing = true;
       this._errorMessage = null;
