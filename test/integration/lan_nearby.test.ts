@@ -2,12 +2,16 @@ import { createServer, type Server, type Socket, connect as tcpConnect } from 'n
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { ConnectionStatus, HybridConnectionState } from '../../src/models/connection_status';
 import type { OfflineLanHost } from '../../src/models/offline_lan_host';
+import { SavedLanHost } from '../../src/models/pairing_data';
 import { NativeHost } from '../../src/platform/native_channels';
 import { NodeLanNative } from '../../src/platform/node/node_lan_native';
 import { NodeWebRTCEngine } from '../../src/platform/node/wrtc_engine';
 import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_connectivity';
+import { FakeWifiDirect } from '../../src/screens/local_pairing/wifi_direct_test_fixture';
+import { OfflineLanPairingScreenState } from '../../src/screens/offline_lan_pairing/offline_lan_pairing_screen_state';
 import { FakeWiFiDirect } from '../../src/services/hybrid/hybrid_test_fakes';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
 import { lanRefusalMessages } from '../../src/services/lan_admission';
@@ -62,6 +66,11 @@ class NearbyUnit extends HybridConnectionManager {
 
   get port(): number {
     return this.localSignalingService?.port as number;
+  }
+
+  /** The link goes, as when the session ended and its recovery gave up; the code of this run stays. */
+  async loseLinkKeepingCode(): Promise<void> {
+    await this._replaceLocalSignaling();
   }
 
   async close(): Promise<void> {
@@ -136,6 +145,7 @@ afterEach(async () => {
 });
 
 const S = HybridConnectionState;
+const l10n = new AppLocalizationsEn();
 
 function unit(bus: MdnsBus, name?: string): NearbyUnit {
   const made = new NearbyUnit(bus, name);
@@ -224,6 +234,51 @@ describe('Nearby between two Node units', () => {
     expect(camera.localSignalingService?.connectedClientsCount).toBe(1);
     expect(camera.currentState).toBe(S.wifiDirectConnected);
     await stream(camera, first);
+  });
+
+  it('the pairing screen rejoins the saved camera by its name and port when its address changed', async () => {
+    const bus = new MdnsBus();
+    const camera = unit(bus, 'Nursery');
+    const viewer = unit(bus);
+    const { code, link } = await hostCamera(camera);
+    // The camera is reached only through the hop, so its re-advertising while it waits names the hop too.
+    const advertise = camera.lan.startHosting.bind(camera.lan);
+    camera.lan.startHosting = () => advertise(link.port);
+    const first = await discover(viewer);
+    await viewer.connectToLanHost(first.host, first.port, { code });
+    await until(() => camera.currentState === S.wifiDirectConnected, 'camera linked');
+    await viewer.lan.stopDiscovery();
+    await viewer.loseLinkKeepingCode();
+    await until(() => camera.localSignalingService?.connectedClientsCount === 0, 'camera free again');
+
+    // Saved when the camera had another address; only its name and port are the same now.
+    const saved = new SavedLanHost('127.0.0.2', first.port, 'Nursery', Date.now());
+    const opened: string[] = [];
+    const screen = new OfflineLanPairingScreenState(
+      {
+        l10n: () => l10n,
+        lan: viewer.lan,
+        wifiDirect: new FakeWifiDirect(),
+        hybrid: viewer,
+        pairingData: () => null,
+        now: () => Date.now(),
+        openAppSettings: async () => true,
+        loadLastLanHost: async () => saved,
+        resetAutoReconnectStatus: () => {},
+        openViewerStream: () => opened.push('viewer'),
+        openRoleSelection: () => opened.push('roles'),
+      },
+      { sessionId: 'lan_1', isAutoReconnect: true, initialConnectionType: null },
+    );
+    screen.initState();
+    screen.didChangeDependencies();
+    await until(() => opened.length > 0, 'the viewer screen opened by itself', 10_000);
+    expect(opened).toEqual(['viewer']);
+    expect(viewer.currentConnection?.ipAddress).toBe('127.0.0.1');
+    expect(viewer.sessionId).toBe('lan_5c2e9a01b7d4');
+    await until(() => camera.currentState === S.wifiDirectConnected, 'camera linked again');
+    screen.dispose();
+    await stream(camera, viewer);
   });
 
   it("recovers the viewer's network drop on the LAN and streams again", async () => {

@@ -214,8 +214,18 @@ describe('OfflineLanPairingScreenState', () => {
     it.each([
       ['the saved address and port', saved, [nursery], ['192.168.1.20']],
       ['the saved name and port at another address', saved, [moved], ['192.168.1.99']],
-      ['the saved address on another port', saved, [new OfflineLanHost('Nursery', '192.168.1.20', 48215, 1)], []],
-      ['the saved name on another port', saved, [new OfflineLanHost('Nursery', '192.168.1.99', 48215, 1)], []],
+      [
+        'the saved address on another port',
+        saved,
+        [new OfflineLanHost('Nursery', '192.168.1.20', 48215, 1)],
+        [],
+      ],
+      [
+        'the saved name on another port',
+        saved,
+        [new OfflineLanHost('Nursery', '192.168.1.99', 48215, 1)],
+        [],
+      ],
       ['another name at another address', saved, [kitchen], []],
       ['the first match of the list', saved, [kitchen, moved, nursery], ['192.168.1.99']],
       [
@@ -231,6 +241,20 @@ describe('OfflineLanPairingScreenState', () => {
       h.hosts.next(list);
       await vi.advanceTimersByTimeAsync(0);
       expect(h.joins.map((join) => join.host)).toEqual(joined);
+    });
+
+    it('joins from a list that came before the saved host was loaded', async () => {
+      const h = harness({ autoReconnect: true, saved, hasCode: true });
+      let loaded: (host: SavedLanHost) => void = () => {};
+      h.deps.loadLastLanHost.mockImplementationOnce(() => new Promise((resolve) => (loaded = resolve)));
+      h.state.initState();
+      h.state.didChangeDependencies();
+      await vi.advanceTimersByTimeAsync(0);
+      h.hosts.next([moved]);
+      expect(h.joins).toEqual([]);
+      loaded(saved);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(h.joins.map((join) => join.host)).toEqual(['192.168.1.99']);
     });
 
     it('tries again with every list that holds the saved host, however often a join fails', async () => {

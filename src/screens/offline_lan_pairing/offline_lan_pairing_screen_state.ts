@@ -185,6 +185,8 @@ export class OfflineLanPairingScreenState extends ScreenState implements LocalPa
             ? this.l10n.waitingForLanConnection
             : this.l10n.searchingForNearbyDevices;
         });
+        // A list that came before the saved host was known is searched too: the next may be long in coming.
+        if (this.showsLan) this._attemptAutoReconnectIfPossible(this._hosts);
       }
       await this.deps.lan.startDiscovery();
     } catch (error) {
