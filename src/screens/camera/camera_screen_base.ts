@@ -32,8 +32,7 @@ export const gateCloseLevel = 0.1;
 export const gateHoldMs = 1000;
 export const telemetryIntervalMs = 600;
 export const telemetryChangeStep = 0.03;
-/** How long the streaming start waits for the manager to settle its connection type. */
-export const connectionTypeWaitLimitMs = 30_000;
+/** While the manager has not settled its connection type, the streaming start runs again this often. */
 export const connectionTypeRetryMs = 500;
 
 export const errorText = (error: unknown): string =>

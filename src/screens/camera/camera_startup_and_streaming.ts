@@ -1,4 +1,4 @@
-import { filter, interval, map, merge, type Subscription } from 'rxjs';
+import { filter, interval, map, merge } from 'rxjs';
 import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
 import { HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
@@ -7,13 +7,7 @@ import { maskPairingCode } from '../../models/pairing_data';
 import type { PermissionStatus } from '../../platform/device';
 import { debugPrint } from '../../utils/debug_print';
 import { CameraAudioAndDataChannel } from './camera_audio_and_data_channel';
-import {
-  connectionTypeRetryMs,
-  connectionTypeWaitLimitMs,
-  errorText,
-  isLive,
-  isLocalSessionId,
-} from './camera_screen_base';
+import { connectionTypeRetryMs, errorText, isLive, isLocalSessionId } from './camera_screen_base';
 import type { CameraBatteryStatus, RemoteCameraState } from './camera_screen_dependencies';
 
 /** How often the camera sends its battery record again while connected. */
@@ -244,8 +238,11 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
       this._followLocalMedia();
       manager.registerWebRTCService(this._webRTCService);
 
-      const target = await this._resolveStreamingTarget();
-      if (!this.mounted) return;
+      const target = this._resolveStreamingTarget();
+      if (!target) {
+        this._retryStreamingStartSoon();
+        return;
+      }
       this._sessionId = target.sessionId;
 
       const started = await this._webRTCService.startAsCamera(
@@ -325,65 +322,49 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
   }
 
   /**
-   * Where to stream: the type, session and local signalling from the manager. While the
-   * manager has not settled its type it waits on the manager's state, and gives up after
-   * a bounded time rather than restarting the session set-up.
+   * Where to stream: the type, session and local signalling from the manager, or null while
+   * the manager has not settled its type.
    */
-  protected async _resolveStreamingTarget(): Promise<{
+  protected _resolveStreamingTarget(): {
     type: ConnectionType;
     sessionId: string;
     localSignalingService: unknown | null;
-  }> {
+  } | null {
     const manager = this.deps.hybridManager;
-    const deadline = this.deps.clock.now() + connectionTypeWaitLimitMs;
-    for (;;) {
-      const active = manager.activeConnectionType;
-      if (active === ConnectionType.internet) {
-        if (!this._sessionId) throw new Error('Session ID is required for Internet mode');
-        return { type: active, sessionId: this._sessionId, localSignalingService: null };
-      }
-      if (active === ConnectionType.wifiDirect || active === ConnectionType.lan) {
-        const id = manager.sessionId;
-        if (!isLocalSessionId(id)) throw new Error('No valid local session ID available from hybrid manager');
-        const signaling = manager.localSignalingService;
-        if (!signaling) throw new Error('No local signaling service available from hybrid manager');
-        return { type: active, sessionId: id, localSignalingService: signaling };
-      }
-      if (this._sessionId && !isLocalSessionId(this._sessionId)) {
-        debugPrint('🎥 🌐 Defaulting to Internet mode (activeConnectionType null, have Firebase session)');
-        return { type: ConnectionType.internet, sessionId: this._sessionId, localSignalingService: null };
-      }
-      if (isLocalSessionId(manager.sessionId)) {
-        debugPrint('🎥 📡 Defaulting to local mode (activeConnectionType null, have local session)');
-        return {
-          type: ConnectionType.wifiDirect,
-          sessionId: manager.sessionId,
-          localSignalingService: manager.localSignalingService ?? null,
-        };
-      }
-      if (this.deps.clock.now() >= deadline) {
-        throw new Error(`Connection type not determined after ${connectionTypeWaitLimitMs / 1000} s`);
-      }
-      debugPrint('🎥 ⏳ Connection type not yet determined - retrying in 500ms');
-      await this._waitForManagerChange(connectionTypeRetryMs);
-      if (!this.mounted) throw new Error('Camera screen closed');
+    const active = manager.activeConnectionType;
+    if (active === ConnectionType.internet) {
+      if (!this._sessionId) throw new Error('Session ID is required for Internet mode');
+      return { type: active, sessionId: this._sessionId, localSignalingService: null };
     }
+    if (active === ConnectionType.wifiDirect || active === ConnectionType.lan) {
+      const id = manager.sessionId;
+      if (!isLocalSessionId(id)) throw new Error('No valid local session ID available from hybrid manager');
+      const signaling = manager.localSignalingService;
+      if (!signaling) throw new Error('No local signaling service available from hybrid manager');
+      return { type: active, sessionId: id, localSignalingService: signaling };
+    }
+    if (this._sessionId && !isLocalSessionId(this._sessionId)) {
+      debugPrint('🎥 🌐 Defaulting to Internet mode (activeConnectionType null, have Firebase session)');
+      return { type: ConnectionType.internet, sessionId: this._sessionId, localSignalingService: null };
+    }
+    if (isLocalSessionId(manager.sessionId)) {
+      debugPrint('🎥 📡 Defaulting to local mode (activeConnectionType null, have local session)');
+      return {
+        type: ConnectionType.wifiDirect,
+        sessionId: manager.sessionId,
+        localSignalingService: manager.localSignalingService ?? null,
+      };
+    }
+    return null;
   }
 
-  /** Resolves on the manager's next state or after `ms`, whichever comes first. */
-  protected _waitForManagerChange(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      let subscription: Subscription | null = null;
-      const timer = setTimeout(() => {
-        subscription?.unsubscribe();
-        resolve();
-      }, ms);
-      subscription = this.deps.hybridManager.stateStream.subscribe(() => {
-        clearTimeout(timer);
-        queueMicrotask(() => subscription?.unsubscribe());
-        resolve();
-      });
-    });
+  /** The whole start again in 500 ms, for as long as the screen is shown. */
+  private _retryStreamingStartSoon(): void {
+    debugPrint('🎥 ⏳ Connection type not yet determined - retrying in 500ms');
+    setTimeout(() => {
+      // A connection event may have started the stream meanwhile.
+      if (this.mounted && !this._streamingStarted) void this._initializeStreaming();
+    }, connectionTypeRetryMs);
   }
 
   protected _subscribeSessionStreams(): void {

@@ -20,7 +20,7 @@ import {
   type CameraScreenDependencies,
   CameraStreamScreenState,
   type CameraWebRTCService,
-  connectionTypeWaitLimitMs,
+  connectionTypeRetryMs,
   type RemoteCameraState,
 } from './camera_stream_screen_state';
 
@@ -480,35 +480,45 @@ describe('CameraStreamScreenState', () => {
       expect(h.overlays.snackBar?.message).toBe(l10n.cameraSystemError);
     });
 
-    it('waits on the manager while its type is undetermined, and streams once it settles', async () => {
+    const starts = (h: ReturnType<typeof make>) => h.webrtc.calls.filter((c) => c === 'initialize').length;
+
+    it('starts again from the first step every 500 ms while the type is undetermined, and streams once it settles', async () => {
       const h = make();
       h.manager.sessionId = null;
-      const run = h.state._initializeStreaming();
-      await settle(1200);
+      await h.state._initializeStreaming();
+      expect(starts(h)).toBe(1);
+      await settle(connectionTypeRetryMs - 10);
+      expect(starts(h)).toBe(1);
+      // Without a limit: a minute on, it still tries every half second.
+      await settle(60_000);
+      expect(starts(h)).toBe(1 + Math.floor((connectionTypeRetryMs - 10 + 60_000) / connectionTypeRetryMs));
       expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual([]);
+      expect(h.state._isInitializing).toBe(true);
+      expect(h.overlays.snackBar).toBeNull();
+
       h.manager.activeConnectionType = ConnectionType.lan;
       h.manager.sessionId = 'lan_1700000000000';
       h.manager.localSignalingService = {};
-      h.manager.setState(HybridConnectionState.wifiDirectConnected);
-      await settle(10);
-      await run;
+      await settle(connectionTypeRetryMs);
       expect(h.webrtc.calls.filter((c) => c.startsWith('startAsCamera'))).toEqual([
         'startAsCamera:lan_1700000000000',
       ]);
-      expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+      expect(h.state._streamingStarted).toBe(true);
+      const after = starts(h);
+      await settle(5000);
+      expect(starts(h)).toBe(after);
     });
 
-    it('gives up with an error after a bounded wait instead of rebuilding the session', async () => {
+    it('ends the retries when the screen goes', async () => {
       const h = make();
-      const run = h.state._initializeStreaming();
-      await settle(connectionTypeWaitLimitMs + 1000);
-      await run;
-      expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
-      expect(h.webrtc.calls.some((c) => c.startsWith('startAsCamera'))).toBe(false);
-      expect(h.state._streamingStarted).toBe(false);
-      expect(h.overlays.snackBar?.message).toBe(l10n.cameraSystemError);
+      h.manager.sessionId = null;
+      await h.state._initializeStreaming();
+      await settle(connectionTypeRetryMs * 3);
+      const before = starts(h);
+      h.state.dispose();
       await settle(5000);
-      expect(h.webrtc.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+      expect(starts(h)).toBe(before);
+      expect(h.webrtc.calls.some((c) => c.startsWith('startAsCamera'))).toBe(false);
     });
   });
 

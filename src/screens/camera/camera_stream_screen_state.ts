@@ -1,6 +1,6 @@
 import { CameraLifecycleAndErrors } from './camera_lifecycle_and_errors';
 
-export { ChooserAnimation, connectionTypeWaitLimitMs } from './camera_screen_base';
+export { ChooserAnimation, connectionTypeRetryMs } from './camera_screen_base';
 export * from './camera_screen_dependencies';
 
 /**
