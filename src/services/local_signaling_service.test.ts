@@ -414,19 +414,32 @@ describe('LocalSignalingService failed writes', () => {
     expect(events.values.filter((m) => m['type'] === 'serverClientDisconnected')).toHaveLength(1);
   });
 
-  it('a server send that fails for a client rejects and drops that client', async () => {
+  it.each([
+    { label: 'one of two clients fails', broken: [true, false], outcome: 'resolves', left: ['client-1'] },
+    { label: 'every client fails', broken: [true, true], outcome: 'rejects', left: ['client-1', 'client-2'] },
+    { label: 'no client fails', broken: [false, false], outcome: 'resolves', left: [] },
+  ] as const)('a server send where $label $outcome, and drops each failed client as gone', async (row) => {
     const scripted = scriptedServer();
     installWsPlatform({ webSocketServer: scripted.port });
     const server = track(new LocalSignalingService());
     await server.startAsServer('::', 48214);
-    const [broken, healthy] = [new ScriptedLink(), new ScriptedLink()];
-    scripted.connect(broken);
-    scripted.connect(healthy);
-    broken.failWrites = true;
+    const events = new Recorder<SignalingMap>(server.messages);
+    const links = row.broken.map(() => new ScriptedLink());
+    for (const link of links) scripted.connect(link);
+    links.forEach((link, i) => {
+      link.failWrites = row.broken[i] ?? false;
+    });
 
-    await expect(server.sendMessage({ type: 'listen-mode', enabled: true })).rejects.toThrow('not delivered');
-    expect(healthy.sentMessages().at(-1)).toMatchObject({ type: 'listen-mode' });
-    expect(server.connectedClientsCount).toBe(1);
+    const send = server.sendMessage({ type: 'listen-mode', enabled: true });
+    if (row.outcome === 'rejects') await expect(send).rejects.toThrow('not delivered to 2 client(s)');
+    else await expect(send).resolves.toBeUndefined();
+    links.forEach((link, i) => {
+      if (!row.broken[i]) expect(link.sentMessages().at(-1)).toMatchObject({ type: 'listen-mode' });
+    });
+    expect(server.connectedClientsCount).toBe(links.length - row.left.length);
+    expect(
+      events.values.filter((m) => m['type'] === 'serverClientDisconnected').map((m) => m['clientId']),
+    ).toEqual(row.left);
   });
 
   it('a client send whose write fails rejects instead of reporting success', async () => {

@@ -267,7 +267,9 @@ export class LocalSignalingService {
 
   /**
    * Stamps the message (in the caller's map) and sends it: to every client as
-   * the server, to the server as a client. A write that fails rejects.
+   * the server, to the server as a client. As the server, a client whose write
+   * fails is dropped (and reported as gone) without failing a send that another
+   * client took; the send fails only when no client took it.
    */
   async sendMessage(message: SignalingMap): Promise<void> {
     try {
@@ -277,8 +279,8 @@ export class LocalSignalingService {
       message['timestamp'] = platform().clock.now();
       const text = JSON.stringify(message);
       if (this._isServer) {
-        const failed = await this._sendToAllClients(text);
-        if (failed > 0) throw new Error(`Message not delivered to ${failed} client(s)`);
+        const { delivered, failed } = await this._sendToAllClients(text);
+        if (failed > 0 && delivered === 0) throw new Error(`Message not delivered to ${failed} client(s)`);
       } else {
         if (!this._channel) throw new Error('Client not connected to server');
         await this._channel.send(text);
@@ -515,20 +517,21 @@ export class LocalSignalingService {
     }
   }
 
-  /** Writes to a snapshot of the clients; resolves with the number of failed writes. */
-  private async _sendToAllClients(text: string): Promise<number> {
+  /** Writes to a snapshot of the clients; resolves with how many writes went through and how many failed. */
+  private async _sendToAllClients(text: string): Promise<{ delivered: number; failed: number }> {
     const writes = [...this._clients].map((client) =>
       client.send(text).then(
-        () => 0,
+        () => true,
         (error: unknown) => {
           debugPrint(`Failed to broadcast to client: ${String(error)}`);
           this._dropAfterFailedWrite(client);
-          return 1;
+          return false;
         },
       ),
     );
     const results = await Promise.all(writes);
-    return results.reduce<number>((sum, failed) => sum + failed, 0);
+    const delivered = results.filter(Boolean).length;
+    return { delivered, failed: results.length - delivered };
   }
 
   private _startHeartbeat(): void {
