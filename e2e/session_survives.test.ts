@@ -98,6 +98,23 @@ describe('a session that survives, in two browsers', () => {
     expect(problems).toEqual([]);
   });
 
+  it('a second tab of the monitoring viewer opens role selection, not a reconnect over the running session', async () => {
+    const { viewer } = await pairedSession();
+    const second = await viewer.context().newPage();
+    const lines: string[] = [];
+    second.on('console', (message) => lines.push(message.text()));
+    await second.goto(url());
+    await second.getByTestId('role-selection').waitFor({ timeout: 30_000 });
+    expect(lines.some((line) => line.includes('Active session detected - skipping auto-reconnect'))).toBe(
+      true,
+    );
+    expect(lines.some((line) => line.includes('Auto-reconnect: saved role'))).toBe(false);
+    // The first tab monitors on.
+    await videoPlays(viewer);
+    await second.close();
+    expect(problems).toEqual([]);
+  });
+
   it('"Turn off camera" turns the viewer\'s picture into the camera-off view and back; "Switch camera" works', async () => {
     const { camera, viewer } = await pairedSession();
     await camera.getByRole('button', { name: 'Turn off camera' }).click();
