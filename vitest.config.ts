@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // browser suites (vitest.e2e.config.ts) run after them.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['test/support/ice_guard_node.ts'],
     testTimeout: 20_000,
