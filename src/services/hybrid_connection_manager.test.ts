@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeLan, FakeWiFiDirect } from '../../test/support/hybrid_test_fakes';
 import { ConnectionMethod } from '../models/connection_method';
 import { ConnectionStatus, HybridConnectionState } from '../models/connection_status';
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
 import { ManualClock } from '../platform/simulated';
 import { setDebugPrintSink } from '../utils/debug_print';
-import { FakeLan, FakeWiFiDirect } from './hybrid/hybrid_test_fakes';
 import {
   type ConnectionDetailsSink,
   HybridConnectionManager,

@@ -8,7 +8,6 @@ import { NativeHost } from '../../src/platform/native_channels';
 import { NodeLanNative } from '../../src/platform/node/node_lan_native';
 import { NodeWebRTCEngine } from '../../src/platform/node/wrtc_engine';
 import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_connectivity';
-import { FakeWiFiDirect } from '../../src/services/hybrid/hybrid_test_fakes';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
 import { lanRefusalMessages } from '../../src/services/lan_admission';
 import type {
@@ -21,6 +20,7 @@ import { FirebaseSignalingStrategy } from '../../src/services/webrtc/firebase_si
 import { IceServerService } from '../../src/services/webrtc/ice_server_service';
 import { LocalSignalingStrategy } from '../../src/services/webrtc/local_signaling_strategy';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
+import { FakeWiFiDirect } from '../support/hybrid_test_fakes';
 import { MdnsBus } from '../support/mdns_bus';
 import { captureLog, installWsPlatform, LoopbackSignaling, until } from '../support/signaling_fixtures';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
