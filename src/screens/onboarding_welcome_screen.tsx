@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/materi
 import { useEffect, useMemo } from 'react';
 import { useAppServices } from '../app/app_services';
 import { useNavigator } from '../app/navigation';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import { AppRoutes } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import { Responsive, useViewSize } from '../widgets/responsive';

@@ -21,7 +21,7 @@ import {
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppServices } from '../app/app_services';
 import { useNavigator } from '../app/navigation';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import { Responsive, useViewSize } from '../widgets/responsive';

@@ -16,7 +16,8 @@ import {
 import { type ChangeEvent, type FormEvent, useContext, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../app/app_services';
 import { useNavigator, usePreloadRoute } from '../app/navigation';
-import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { PermissionStatus } from '../platform/device';
 import { platform, requirePort } from '../platform/platform';
 import { IceServerService } from '../services/webrtc/ice_server_service';

@@ -3,7 +3,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppServices } from '../app/app_services';
 import { useNavigator } from '../app/navigation';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { VideoRenderer } from '../platform/webrtc';
 import type { Listenable } from '../utils/change_notifier';
 import type { Route } from '../utils/route_stack';

@@ -16,7 +16,8 @@ import {
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../app/app_services';
 import { useNavigator } from '../../app/navigation';
-import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_context';
 import { ConnectionType } from '../../models/connection_type';
 import { HomeConnectionType } from '../../models/home_connection_type';
 import type { OfflineLanHost } from '../../models/offline_lan_host';
