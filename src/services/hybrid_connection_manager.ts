@@ -2,7 +2,7 @@ import type { HybridConnectionManagerDependencies } from './hybrid/hybrid_connec
 import { HybridWifiDirectRole } from './hybrid/hybrid_wifi_direct_role';
 
 export {
-  type ConnectionDetailsSink,
+  type ConnectionDetails,
   connectionTypeOfSessionId,
   type HybridConnectionManagerDependencies,
   type HybridOfflineLanService,

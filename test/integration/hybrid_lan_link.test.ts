@@ -44,7 +44,6 @@ class Unit extends HybridConnectionManager {
     super({
       wifiDirectService: new FakeWiFiDirect(),
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: () => {} }),
       persistence: { loadLastLanHost: async () => null },
       ...dependencies,
     });

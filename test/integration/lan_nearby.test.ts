@@ -41,7 +41,6 @@ class NearbyUnit extends HybridConnectionManager {
     super({
       wifiDirectService: new FakeWiFiDirect(),
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: () => {} }),
       persistence: { loadLastLanHost: async () => null },
     });
     this.native = native;

@@ -145,9 +145,7 @@ function openViewer(
   const host = new NativeHost();
   const viewerRadio = radio(host, viewerAddress, 'Parent phone', options.intent, '192.168.49.2');
   const wifiDirect = WiFiDirectService.forHost(host);
-  const manager = new UnitManager(wifiDirect, network, {
-    connectionProvider: () => ({ setConnectionDetails: () => {} }),
-  });
+  const manager = new UnitManager(wifiDirect, network, {});
   void manager.initialize();
   const viewer: Viewer = {
     manager,

@@ -117,7 +117,6 @@ export class TestManager extends HybridConnectionManager {
     super({
       wifiDirectService: wifiDirect,
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: () => {} }),
       persistence: { loadLastLanHost: async () => null },
     });
   }

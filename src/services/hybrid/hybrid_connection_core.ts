@@ -13,7 +13,6 @@ import { maskPairingCode, type SavedLanHost } from '../../models/pairing_data';
 import type { WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
 import type { WiFiDirectDevice } from '../../models/wifi_direct_device';
 import { type Clock, isPlatformInstalled, platform, systemClock } from '../../platform/platform';
-import { ConnectionProvider } from '../../providers/connection_provider';
 import { errorText } from '../../utils/channel_values';
 import { debugPrint } from '../../utils/debug_print';
 import type { LocalSignalingService } from '../local_signaling_service';
@@ -54,20 +53,16 @@ export interface HybridOfflineLanService {
   readonly hostsStream: Observable<readonly OfflineLanHost[]>;
 }
 
-/** Where the manager reports the session's type, role and identifier for the views. */
-export interface ConnectionDetailsSink {
-  setConnectionDetails(
-    connectionType: ConnectionType | null,
-    role: DeviceRole | null,
-    sessionId: string | null,
-  ): void;
+/** The session's type, this device's role and the session identifier, for the views. */
+export interface ConnectionDetails {
+  readonly connectionType: ConnectionType | null;
+  readonly role: DeviceRole | null;
+  readonly sessionId: string | null;
 }
 
 export interface HybridConnectionManagerDependencies {
   readonly wifiDirectService?: HybridWiFiDirectService;
   readonly offlineLanService?: HybridOfflineLanService;
-  /** Read at each update; the process-wide ConnectionProvider by default. */
-  readonly connectionProvider?: () => ConnectionDetailsSink;
   readonly persistence?: { loadLastLanHost(): Promise<SavedLanHost | null> };
   readonly clock?: Clock;
 }
@@ -107,13 +102,12 @@ function roleLogText(role: DeviceRole | null): string {
 /**
  * The one owner of how the two units are connected: the chosen method, this
  * device's role, the session identifier and the manager's state, mirrored for
- * the views by ConnectionProvider. It never switches methods by itself. The LAN
+ * the views by ConnectionProvider, which observes it. It never switches methods by itself. The LAN
  * link and the Wi-Fi Direct role add their operations in the classes above this one.
  */
 export abstract class HybridConnectionCore {
   protected readonly _wifiDirectService: HybridWiFiDirectService;
   protected readonly _offlineLanService: HybridOfflineLanService;
-  protected readonly _connectionProvider: () => ConnectionDetailsSink;
   protected readonly _persistence: { loadLastLanHost(): Promise<SavedLanHost | null> };
   private readonly clock: Clock | undefined;
 
@@ -134,6 +128,7 @@ export abstract class HybridConnectionCore {
   protected readonly _errorController = new Subject<string | null>();
   private readonly _connectionController = new Subject<ConnectionMethod | null>();
   protected readonly _statusController = new Subject<string>();
+  private readonly _connectionDetailsController = new Subject<ConnectionDetails>();
 
   protected _webRTCStatusSubscription: Subscription | null = null;
   protected _wifiDirectStateSubscription: Subscription | null = null;
@@ -170,7 +165,6 @@ export abstract class HybridConnectionCore {
   protected constructor(dependencies: HybridConnectionManagerDependencies = {}) {
     this._wifiDirectService = dependencies.wifiDirectService ?? WiFiDirectService.instance;
     this._offlineLanService = dependencies.offlineLanService ?? OfflineLanService.instance;
-    this._connectionProvider = dependencies.connectionProvider ?? defaultConnectionProvider;
     this._persistence = dependencies.persistence ?? PersistenceService.instance;
     this.clock = dependencies.clock;
   }
@@ -213,6 +207,10 @@ export abstract class HybridConnectionCore {
   }
   get connectionStream(): Observable<ConnectionMethod | null> {
     return this._connectionController.asObservable();
+  }
+  /** Each time the type, role or session identifier is set; the current ones are the getters above. */
+  get connectionDetailsStream(): Observable<ConnectionDetails> {
+    return this._connectionDetailsController.asObservable();
   }
 
   get isReconnecting(): boolean {
@@ -262,7 +260,7 @@ export abstract class HybridConnectionCore {
     this._deviceRole = role;
     this._preparedForInternet = true;
     this._chosenMethod = ConnectionType.internet;
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
     this._updateState(HybridConnectionState.ready);
     debugPrint(`✅ HYBRID MANAGER: Prepared for Internet connection as ${deviceRoleText(role)}`);
   }
@@ -271,7 +269,7 @@ export abstract class HybridConnectionCore {
     this._activeConnectionType = ConnectionType.internet;
     this._setCurrentConnection(ConnectionMethod.internet(this.now()));
     this._updateState(HybridConnectionState.internetConnected);
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
     debugPrint(`✅ HYBRID MANAGER: Internet connection established as ${roleLogText(this._deviceRole)}`);
   }
 
@@ -384,7 +382,7 @@ export abstract class HybridConnectionCore {
       await this.disposeLocalSignaling();
 
       this._updateState(HybridConnectionState.ready);
-      this._updateConnectionProvider();
+      this._publishConnectionDetails();
       debugPrint('✅ WiFi Direct state reset complete - ready for fresh connection');
       debugPrint(
         `✅ Final state - Session: ${sessionLogText(this._sessionId)}, Type: ${typeLogText(
@@ -561,12 +559,12 @@ export abstract class HybridConnectionCore {
     this._connectionController.next(method);
   }
 
-  protected _updateConnectionProvider(): void {
-    this._connectionProvider().setConnectionDetails(
-      this._activeConnectionType,
-      this._deviceRole,
-      this._sessionId,
-    );
+  protected _publishConnectionDetails(): void {
+    this._connectionDetailsController.next({
+      connectionType: this._activeConnectionType,
+      role: this._deviceRole,
+      sessionId: this._sessionId,
+    });
     debugPrint(
       `✅ HYBRID MANAGER: Updated ConnectionProvider with role ${roleLogText(this._deviceRole)}, type: ${typeLogText(
         this._activeConnectionType,
@@ -594,8 +592,4 @@ export abstract class HybridConnectionCore {
     if (this._wifiDirectRefreshTimer !== null) clearInterval(this._wifiDirectRefreshTimer);
     if (this._adapterResetSettleTimer !== null) clearTimeout(this._adapterResetSettleTimer);
   }
-}
-
-function defaultConnectionProvider(): ConnectionDetailsSink {
-  return ConnectionProvider.instance;
 }

@@ -158,7 +158,7 @@ export abstract class HybridWifiDirectRole extends HybridLanLink {
     this._activeConnectionType = ConnectionType.wifiDirect;
     if (this.isReconnecting) this._statusController.next('✅ Wi-Fi Direct link restored');
     this._updateState(HybridConnectionState.wifiDirectConnected);
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
     this._onLocalMethodLinked(ConnectionType.wifiDirect);
   }
 
@@ -615,7 +615,7 @@ export abstract class HybridWifiDirectRole extends HybridLanLink {
       this._statusController.next('✅ Parent unit connected!');
       this._activeConnectionType = ConnectionType.wifiDirect;
       this._updateState(HybridConnectionState.wifiDirectConnected);
-      this._updateConnectionProvider();
+      this._publishConnectionDetails();
     } catch (error) {
       debugPrint(`❌ Error processing group clients: ${errorText(error)}`);
     }
