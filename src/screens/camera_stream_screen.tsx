@@ -17,13 +17,13 @@ import {
   CameraStreamEnvironmentContext,
   cameraStreamRoute,
 } from './camera/camera_stream_environment';
+import { createCameraScreenDependencies } from './camera/camera_stream_screen_services';
 import {
   type CameraStreamScreenArguments,
   CameraStreamScreenState,
 } from './camera/camera_stream_screen_state';
 import { CameraStreamView } from './camera/camera_stream_view';
 import { buildStoreLinksMessage, sharePositionOrigin } from './camera/pairing_views';
-import { createCameraScreenDependencies } from './camera_stream_screen_services';
 
 export { type CameraStreamEnvironment, CameraStreamEnvironmentContext, cameraStreamRoute };
 

@@ -17,8 +17,8 @@ import {
   type AutoReconnectDestination,
   AutoReconnectScreenState,
 } from '../../src/screens/auto_reconnect_screen_state';
+import { createCameraScreenDependencies } from '../../src/screens/camera/camera_stream_screen_services';
 import { CameraStreamScreenState } from '../../src/screens/camera/camera_stream_screen_state';
-import { createCameraScreenDependencies } from '../../src/screens/camera_stream_screen_services';
 import { AnalyticsService } from '../../src/services/analytics_service';
 import { AudioLevelMonitorService } from '../../src/services/audio_level_monitor_service';
 import { BatteryService } from '../../src/services/battery_service';
