@@ -10,13 +10,7 @@ import {
 } from './catalogue_module';
 
 export { AppLocalizations, canonicalizedLocale } from './app_localizations_base';
-export {
-  type CatalogueCode,
-  type CatalogueConstructor,
-  type CatalogueModule,
-  type SupportedLanguageCode,
-  supportedLanguageCodes,
-} from './catalogue_module';
+export * from './catalogue_module';
 
 /** A locale as the app passes it around; an empty or missing code means "none". */
 export interface Locale {
