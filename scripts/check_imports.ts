@@ -1,5 +1,8 @@
 // Fails when an import cycle, an import from a lower layer to a higher one, or app code reaching
-// into the tests appears in src/ or server/. The layers are listed in import_graph.ts.
+// into the tests (or a test helper kept beside the app) appears in src/ or server/. The layers are
+// listed in import_graph.ts.
+import { readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { backArrows, importCycles, LAYERS, layerOf, readImportGraph } from './import_graph';
 
 const graph = readImportGraph(process.cwd(), ['src', 'server']);
@@ -20,6 +23,10 @@ for (const [file, targets] of graph) {
   for (const target of targets) {
     if (/^(test|e2e)\//.test(target))
       problems.push(`app code imports a test helper:\n    ${file}\n  → ${target}`);
+  }
+  const imports = ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles;
+  if (imports.some(({ fileName }) => fileName === 'vitest' || fileName.startsWith('vitest/'))) {
+    problems.push(`a test helper among the app's files (its place is test/support/): ${file}`);
   }
 }
 
