@@ -8,11 +8,11 @@
 //   3 models        src/models
 //   4 l10n          src/l10n
 //   5 themes        src/themes
-//   6 services      src/services (with its folders), src/app/error_reporting.ts
+//   6 services      src/services (with its folders)
 //   7 providers     src/providers
-//   8 widgets       src/widgets, src/app/navigation.tsx
-//   9 screens       src/screens, src/app/app_services.tsx
-//  10 app           src/app (the rest), src/main.tsx
+//   8 widgets       src/widgets
+//   9 screens       src/screens
+//  10 app           src/app (start-up and the root view), src/main.tsx
 //  11 server        server (shares the wire format and the ports with the app)
 // The longest matching prefix decides; a file no prefix covers is reported.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -39,10 +39,10 @@ export const LAYERS: readonly Layer[] = [
   { name: 'models', prefixes: ['src/models/'] },
   { name: 'l10n', prefixes: ['src/l10n/'] },
   { name: 'themes', prefixes: ['src/themes/'] },
-  { name: 'services', prefixes: ['src/services/', 'src/app/error_reporting.ts'] },
+  { name: 'services', prefixes: ['src/services/'] },
   { name: 'providers', prefixes: ['src/providers/'] },
-  { name: 'widgets', prefixes: ['src/widgets/', 'src/app/navigation.tsx'] },
-  { name: 'screens', prefixes: ['src/screens/', 'src/app/app_services.tsx'] },
+  { name: 'widgets', prefixes: ['src/widgets/'] },
+  { name: 'screens', prefixes: ['src/screens/'] },
   { name: 'app', prefixes: ['src/app/', 'src/main.tsx'] },
   { name: 'server', prefixes: ['server/'] },
 ];

@@ -1,6 +1,4 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { ConnectionType } from '../models/connection_type';
@@ -10,8 +8,10 @@ import { AppStateProvider } from '../providers/app_state_provider';
 import { FirebaseService } from '../services/firebase_service';
 import { debugPrint } from '../utils/debug_print';
 import type { Route } from '../utils/route_stack';
+import { useNavigator } from '../widgets/navigation';
 import { useViewSize } from '../widgets/responsive';
 import { storeLinks } from '../widgets/store_links';
+import { useAppServices } from './app_services';
 import {
   type CameraStreamEnvironment,
   CameraStreamEnvironmentContext,
