@@ -4,9 +4,9 @@ import { defineConfig } from 'vitest/config';
 // browser suites (vitest.e2e.config.ts) run after them.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['test/support/ice_guard_node.ts'],
+    setupFiles: ['test/support/quiet_logs.ts', 'test/support/ice_guard_node.ts'],
     testTimeout: 20_000,
     hookTimeout: 20_000,
   },

@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['e2e/ice_guard_setup.ts'],
+    setupFiles: ['test/support/quiet_logs.ts', 'e2e/ice_guard_setup.ts'],
     testTimeout: 90_000,
     hookTimeout: 180_000,
     fileParallelism: false,

@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     include: ['test/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['test/support/ice_guard_node.ts'],
+    setupFiles: ['test/support/quiet_logs.ts', 'test/support/ice_guard_node.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,

@@ -7,8 +7,8 @@ import { TestPageSite } from './test_page';
 const entry = `
 import { createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppServicesContext } from '../src/app/app_services';
-import { createAppNavigator, NavigatorContext, RouteStackView } from '../src/app/navigation';
+import { AppServicesContext } from '../src/screens/app_services';
+import { createAppNavigator, NavigatorContext, RouteStackView } from '../src/widgets/navigation';
 import { AppLocalizationsScope } from '../src/l10n/localizations_context';
 import { AudioDataChannelMessage, SessionControlCommand, SessionControlMessage } from '../src/models/audio_data_channel_message';
 import { DeviceRole } from '../src/models/device_role';

@@ -1,9 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { cloudAppOptionsFromEnv } from './app/app_config';
-import type { AppServices } from './app/app_services';
-import { describeError, ErrorReporter } from './app/error_reporting';
 import { LullwatchApp, systemLocaleOf } from './app/lullwatch_app';
-import { createAppNavigator, lazyPage, type RoutePage } from './app/navigation';
 import { installUncaughtErrorGuard, PageCrashHooks } from './app/page_error_hooks';
 import { runStartupSequence } from './app/startup_sequence';
 import { buildStartupSteps } from './app/startup_steps';
@@ -18,6 +15,7 @@ import { AppStateProvider } from './providers/app_state_provider';
 import { ConnectionProvider } from './providers/connection_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ThemeProvider } from './providers/theme_provider';
+import type { AppServices } from './screens/app_services';
 import { AppStartupScreen } from './screens/app_startup_screen';
 import {
   CameraStreamEnvironmentContext,
@@ -27,6 +25,7 @@ import { OnboardingWelcomeScreen } from './screens/onboarding_welcome_screen';
 import { RoleSelectionRoutes, RoleSelectionScreen } from './screens/role_selection_screen';
 import { ViewerRoutes } from './screens/viewer/viewer_screen_context';
 import { AnalyticsService } from './services/analytics_service';
+import { describeError, ErrorReporter } from './services/error_reporting';
 import { HybridConnectionManager } from './services/hybrid_connection_manager';
 import { LocalNotificationsService } from './services/local_notifications_service';
 import { PersistenceService } from './services/persistence_service';
@@ -36,6 +35,7 @@ import {
   LanguageSelectionBottomSheet,
   LanguageSheetController,
 } from './widgets/language_selection_bottom_sheet';
+import { createAppNavigator, lazyPage, type RoutePage } from './widgets/navigation';
 import { OverlayHost } from './widgets/overlay_host';
 import { learnNetworkAddress } from './widgets/store_links';
 

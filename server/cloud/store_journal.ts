@@ -1,5 +1,7 @@
 import { closeSync, existsSync, ftruncateSync, openSync, readFileSync, readSync, writeSync } from 'node:fs';
-import type { RowWrite, WriteBatch } from './store_writer';
+import type { JournalPlace, RowWrite, WriteBatch } from './store_writer';
+
+export type { JournalPlace } from './store_writer';
 
 /** Where a journal keeps its batches: two files, written in turn. */
 export function journalFiles(databaseFile: string): [string, string] {
@@ -76,13 +78,6 @@ export function readJournalFile(file: string): WriteBatch[] {
 export function readJournal(databaseFile: string): WriteBatch[] {
   const all = journalFiles(databaseFile).flatMap(readJournalFile);
   return all.sort((a, b) => a.id - b.id);
-}
-
-/** Where a batch's line lies: which journal file, and its bytes there. */
-export interface JournalPlace {
-  readonly file: number;
-  readonly start: number;
-  readonly end: number;
 }
 
 /** The batches whose lines fill `length` bytes of `fd` from `start`, as the journal wrote them. */

@@ -4,7 +4,13 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type Database from 'better-sqlite3';
-import type { JournalPlace } from './store_journal';
+
+/** Where a batch's line lies: which journal file, and its bytes there. */
+export interface JournalPlace {
+  readonly file: number;
+  readonly start: number;
+  readonly end: number;
+}
 
 /** One document row to store; `json` null deletes it. */
 export interface RowWrite {

@@ -5,6 +5,7 @@ import { type Locale, parseLocale, resolveLocale } from '../l10n/app_localizatio
 import { AppLocalizationsScope } from '../l10n/localizations_context';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { ThemeMode, type ThemeProvider } from '../providers/theme_provider';
+import { type AppServices, AppServicesContext } from '../screens/app_services';
 import { AppThemes } from '../themes/app_themes';
 import { styleCacheFor } from '../themes/style_cache';
 import type { RouteStack } from '../utils/route_stack';
@@ -13,9 +14,8 @@ import {
   LanguageSelectionBottomSheetView,
   type LanguageSheetController,
 } from '../widgets/language_selection_bottom_sheet';
+import { NavigatorContext, type RoutePage, RouteStackView } from '../widgets/navigation';
 import { OverlayHostView } from '../widgets/overlay_host';
-import { type AppServices, AppServicesContext } from './app_services';
-import { NavigatorContext, type RoutePage, RouteStackView } from './navigation';
 
 export interface LullwatchAppProps {
   readonly themeProvider: ThemeProvider;

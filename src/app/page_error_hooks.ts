@@ -1,4 +1,4 @@
-import { type CrashHooks, type ErrorReporter, type ErrorSink, stackOf } from './error_reporting';
+import { type CrashHooks, type ErrorReporter, type ErrorSink, stackOf } from '../services/error_reporting';
 
 /** Where a page hears of errors that nothing caught: the window. */
 export interface UncaughtErrorSource {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReporting } from '../platform/simulated';
+import { ErrorReporter } from '../services/error_reporting';
 import { flushDebugPrint, setDebugPrintSink } from '../utils/debug_print';
-import { ErrorReporter } from './error_reporting';
 import { runStartupSequence, type StartupSteps } from './startup_sequence';
 
 const stepNames = [

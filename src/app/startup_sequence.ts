@@ -1,5 +1,5 @@
+import { describeError, type ErrorReporter, stackOf } from '../services/error_reporting';
 import { debugPrint } from '../utils/debug_print';
-import { describeError, type ErrorReporter, stackOf } from './error_reporting';
 
 type Step = () => Promise<void>;
 

@@ -2,12 +2,12 @@ import type { CloudAppOptions } from '../platform/cloud';
 import { platform } from '../platform/platform';
 import { AnalyticsService } from '../services/analytics_service';
 import { BatteryService } from '../services/battery_service';
+import type { CrashHooks, ErrorReporter } from '../services/error_reporting';
 import { FirebaseService } from '../services/firebase_service';
 import { HybridConnectionManager } from '../services/hybrid_connection_manager';
 import { PersistenceService } from '../services/persistence_service';
 import { PipService } from '../services/pip_service';
 import { ReviewService } from '../services/review_service';
-import type { CrashHooks, ErrorReporter } from './error_reporting';
 import type { StartupSteps } from './startup_sequence';
 
 /** The start-up steps of the services this build has. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
 import { NetworkConnectivityState } from '../models/network_connectivity_state';

@@ -1,8 +1,16 @@
 import { debugPrint } from '../utils/debug_print';
 import type { AppLocalizations } from './app_localizations_base';
 import { AppLocalizationsEn } from './app_localizations_en';
+import {
+  type CatalogueCode,
+  type CatalogueConstructor,
+  type CatalogueModule,
+  type SupportedLanguageCode,
+  supportedLanguageCodes,
+} from './catalogue_module';
 
 export { AppLocalizations, canonicalizedLocale } from './app_localizations_base';
+export * from './catalogue_module';
 
 /** A locale as the app passes it around; an empty or missing code means "none". */
 export interface Locale {
@@ -10,46 +18,6 @@ export interface Locale {
   readonly scriptCode?: string | null;
   readonly countryCode?: string | null;
 }
-
-/** The languages that have a catalogue, in the order the lookup tries them. */
-export const supportedLanguageCodes = [
-  'ar',
-  'bg',
-  'bn',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fa',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'sv',
-  'tr',
-  'uk',
-  'vi',
-  'zh',
-] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
-
-/** The code each catalogue class is made with: a language, or one of the three regional variants. */
-export type CatalogueCode = SupportedLanguageCode | 'pt_BR' | 'pt_PT' | 'zh_TW';
 
 /** What the root view declares, English first so that it is the fallback. */
 export const supportedLocales: readonly Locale[] = [
@@ -88,13 +56,6 @@ export const supportedLocales: readonly Locale[] = [
   { languageCode: 'zh' },
   { languageCode: 'zh', countryCode: 'TW' },
 ];
-
-export type CatalogueConstructor = new (locale: string) => AppLocalizations;
-
-/** What a language's catalogue module exports: its classes by catalogue code ("pt", "pt_BR"...). */
-export interface CatalogueModule {
-  readonly catalogues: Readonly<Partial<Record<CatalogueCode, CatalogueConstructor>>>;
-}
 
 export type CatalogueLoaders = Readonly<
   Partial<Record<SupportedLanguageCode, () => Promise<CatalogueModule>>>
@@ -358,6 +319,3 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
 export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze(
   new _AppLocalizationsDelegate(),
 );
-
-// Views read the catalogue through the hook; it lives with its React context.
-export { useAppLocalizations } from './localizations_context';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { getterNames, methods } from '../../test/support/catalogue_keys_fixture';
 import type { AppLocalizations } from './app_localizations_base';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { getterNames, methods } from './catalogue_keys_fixture';
 
 const en = new AppLocalizationsEn();
 

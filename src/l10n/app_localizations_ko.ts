@@ -1,5 +1,5 @@
-import type { CatalogueModule } from './app_localizations';
 import { AppLocalizations } from './app_localizations_base';
+import type { CatalogueModule } from './catalogue_module';
 
 /** The Korean texts. */
 export class AppLocalizationsKo extends AppLocalizations {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allKeys, type Catalogue, methodArity, textOf } from '../../test/support/catalogue_keys_testing';
 import { type Locale, loadAppLocalizations } from './app_localizations';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsPl } from './app_localizations_pl';
@@ -10,7 +11,6 @@ import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
-import { allKeys, type Catalogue, methodArity, textOf } from './catalogue_keys.testing';
 
 describe('loading these catalogues for a locale', () => {
   it.each<{ locale: Locale; catalogue: new (locale: string) => Catalogue; localeName: string }>([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getterNames, methods as keyMethods } from '../../test/support/catalogue_keys_fixture';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import type { AppLocalizations } from './app_localizations_base';
 import { AppLocalizationsBg } from './app_localizations_bg';
@@ -11,7 +12,6 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsFi } from './app_localizations_fi';
-import { getterNames, methods as keyMethods } from './catalogue_keys_fixture';
 
 type Code = 'ar' | 'bg' | 'bn' | 'cs' | 'da' | 'de' | 'el' | 'es' | 'fa' | 'fi';
 type Method = (this: AppLocalizations, ...args: string[]) => string;

@@ -1,4 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import {
+  allKeys,
+  arg,
+  type Catalogue,
+  call,
+  en,
+  methodArity,
+  textOf,
+} from '../../test/support/catalogue_keys_testing';
 import type { CatalogueCode } from './app_localizations';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsPl } from './app_localizations_pl';
@@ -10,7 +19,6 @@ import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
-import { allKeys, arg, type Catalogue, call, en, methodArity, textOf } from './catalogue_keys.testing';
 
 const allTen = ['no', 'pl', 'pt', 'ro', 'ru', 'sv', 'tr', 'uk', 'vi', 'zh'];
 const allBut = (...left: string[]) => allTen.filter((code) => !left.includes(code));

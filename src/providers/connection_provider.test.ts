@@ -5,6 +5,7 @@ import { ConnectionStatus, HybridConnectionState } from '../models/connection_st
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
 import { ManualClock } from '../platform/simulated';
+import type { ConnectionDetails } from '../services/hybrid_connection_manager';
 import { setDebugPrintSink } from '../utils/debug_print';
 import {
   ConnectionProvider,
@@ -26,6 +27,11 @@ class FakeManager implements ObservedHybridManager {
   readonly connectionStream = this.connections.asObservable();
   readonly errorStream = this.errors.asObservable();
   readonly statusStream = this.statuses.asObservable();
+  activeConnectionType: ConnectionType | null = null;
+  deviceRole: DeviceRole | null = null;
+  sessionId: string | null = null;
+  readonly details = new Subject<ConnectionDetails>();
+  readonly connectionDetailsStream = this.details.asObservable();
 }
 
 function makeAnalytics() {
@@ -63,15 +69,42 @@ describe('ConnectionProvider', () => {
     restoreLog();
   });
 
-  it("takes the manager's current method, but its state only from the next change", () => {
+  it("takes the manager's current method and details, but its state only from the next change", () => {
     manager.currentConnection = ConnectionMethod.internet(clock.now());
+    manager.activeConnectionType = ConnectionType.lan;
+    manager.deviceRole = DeviceRole.camera;
+    manager.sessionId = 'lan_1';
     const fresh = ConnectionProvider.create({ manager, analytics, review, clock });
     expect(manager.currentState).toBe(HybridConnectionState.ready);
     expect(fresh.hybridState).toBe(HybridConnectionState.initializing);
     expect(fresh.currentMethod?.type).toBe(ConnectionType.internet);
+    expect([fresh.connectionType, fresh.role, fresh.sessionId]).toEqual([
+      ConnectionType.lan,
+      DeviceRole.camera,
+      'lan_1',
+    ]);
     manager.states.next(HybridConnectionState.attemptingInternet);
     expect(fresh.hybridState).toBe(HybridConnectionState.attemptingInternet);
     fresh.dispose();
+  });
+
+  it('takes the details the manager publishes, and tells its listeners', () => {
+    const notified = vi.fn<() => void>();
+    provider.addListener(notified);
+    manager.details.next({
+      connectionType: ConnectionType.wifiDirect,
+      role: DeviceRole.camera,
+      sessionId: 'wfd_9',
+    });
+    expect([provider.connectionType, provider.role, provider.sessionId]).toEqual([
+      ConnectionType.wifiDirect,
+      DeviceRole.camera,
+      'wfd_9',
+    ]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    provider.dispose();
+    manager.details.next({ connectionType: null, role: null, sessionId: null });
+    expect(provider.sessionId).toBe('wfd_9');
   });
 
   it('logs a 90 s session from connected to disconnected, and tells the review prompt', () => {

@@ -10,7 +10,7 @@ import { ConnectionType } from '../models/connection_type';
 import type { DeviceRole } from '../models/device_role';
 import { type Clock, isPlatformInstalled, platform, systemClock } from '../platform/platform';
 import { AnalyticsService } from '../services/analytics_service';
-import { HybridConnectionManager } from '../services/hybrid_connection_manager';
+import { type ConnectionDetails, HybridConnectionManager } from '../services/hybrid_connection_manager';
 import { ReviewService } from '../services/review_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
@@ -23,6 +23,10 @@ export interface ObservedHybridManager {
   readonly connectionStream: Observable<ConnectionMethod | null>;
   readonly errorStream: Observable<string | null>;
   readonly statusStream: Observable<string>;
+  readonly activeConnectionType: ConnectionType | null;
+  readonly deviceRole: DeviceRole | null;
+  readonly sessionId: string | null;
+  readonly connectionDetailsStream: Observable<ConnectionDetails>;
 }
 
 export interface SessionAnalytics {
@@ -214,6 +218,9 @@ export class ConnectionProvider extends ChangeNotifier {
     // The state is only what the stream told: one the manager reached before this
     // provider existed shows from its next change on.
     this._currentMethod = this.manager.currentConnection;
+    this._connectionType = this.manager.activeConnectionType;
+    this._role = this.manager.deviceRole;
+    this._sessionId = this.manager.sessionId;
     this.subscriptions.push(
       this.manager.connectionStream.subscribe((method) => {
         this._currentMethod = method;
@@ -225,6 +232,9 @@ export class ConnectionProvider extends ChangeNotifier {
         this.notifyListeners();
       }),
       this.manager.statusStream.subscribe((text) => this._addToLog(text)),
+      this.manager.connectionDetailsStream.subscribe((details) =>
+        this.setConnectionDetails(details.connectionType, details.role, details.sessionId),
+      ),
     );
   }
 

@@ -1,7 +1,7 @@
-import { describeError } from '../app/error_reporting';
 import { type Locale, type TextDirection, textDirectionOf } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference_store';
+import { describeError } from '../services/error_reporting';
 import { PreferenceKeys } from '../services/persistence_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';

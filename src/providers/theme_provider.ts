@@ -1,6 +1,6 @@
-import { describeError } from '../app/error_reporting';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference_store';
+import { describeError } from '../services/error_reporting';
 import { PreferenceKeys } from '../services/persistence_service';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect } from 'react';
-import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
+import { useNavigator } from '../widgets/navigation';
+import { useAppServices } from './app_services';
 import { AppStartupScreenState } from './app_startup_screen_state';
 
 /** The first page: a spinner while it decides where the user lands. */

@@ -1,5 +1,5 @@
-import { describeError } from '../app/error_reporting';
 import { MethodChannel } from '../platform/native_channels';
+import { describeError } from '../services/error_reporting';
 import { debugPrint } from '../utils/debug_print';
 import { ScreenState } from '../utils/screen_state';
 

@@ -1,6 +1,4 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { ConnectionType } from '../models/connection_type';
@@ -9,21 +7,23 @@ import { AppStateProvider } from '../providers/app_state_provider';
 import { FirebaseService } from '../services/firebase_service';
 import { debugPrint } from '../utils/debug_print';
 import type { Route } from '../utils/route_stack';
+import { useNavigator } from '../widgets/navigation';
 import { useViewSize } from '../widgets/responsive';
 import { sharePositionOrigin, shareStoreLinks } from '../widgets/share_store_links';
 import { storeLinks } from '../widgets/store_links';
+import { useAppServices } from './app_services';
 import {
   type CameraStreamEnvironment,
   CameraStreamEnvironmentContext,
   cameraStreamRoute,
 } from './camera/camera_stream_environment';
+import { createCameraScreenDependencies } from './camera/camera_stream_screen_services';
 import {
   type CameraStreamScreenArguments,
   CameraStreamScreenState,
 } from './camera/camera_stream_screen_state';
 import { CameraStreamView } from './camera/camera_stream_view';
 import { buildStoreLinksMessage } from './camera/pairing_views';
-import { createCameraScreenDependencies } from './camera_stream_screen_services';
 
 export { type CameraStreamEnvironment, CameraStreamEnvironmentContext, cameraStreamRoute };
 

@@ -1,12 +1,12 @@
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useEffect, useMemo } from 'react';
-import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import { AppRoutes } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
+import { useNavigator } from '../widgets/navigation';
 import { Responsive, useViewSize } from '../widgets/responsive';
 import { VectorAnimation } from '../widgets/vector_animation';
+import { useAppServices } from './app_services';
 import { OnboardingWelcomeScreenState } from './onboarding_welcome_screen_state';
 
 function WelcomeBackground() {

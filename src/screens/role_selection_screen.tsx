@@ -19,12 +19,12 @@ import {
   Typography,
 } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
+import { useNavigator } from '../widgets/navigation';
 import { Responsive, useViewSize } from '../widgets/responsive';
+import { useAppServices } from './app_services';
 import {
   type RoleSelectionArguments,
   type RoleSelectionDestination,

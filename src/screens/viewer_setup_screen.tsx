@@ -14,18 +14,19 @@ import {
   Typography,
 } from '@mui/material';
 import { type ChangeEvent, type FormEvent, useContext, useEffect, useRef, useState } from 'react';
-import { useAppServices } from '../app/app_services';
-import { useNavigator, usePreloadRoute } from '../app/navigation';
-import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { PermissionStatus } from '../platform/device';
 import { platform, requirePort } from '../platform/platform';
 import { IceServerService } from '../services/webrtc/ice_server_service';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import { BabySetupInstructions, shareBabyDeviceStoreLinks } from '../widgets/baby_setup_instructions';
+import { useNavigator, usePreloadRoute } from '../widgets/navigation';
 import { defaultSnackBarDurationMs } from '../widgets/overlay_host';
 import { QrScannerController, QrScannerView } from '../widgets/qr_scanner';
 import { Responsive, useViewSize } from '../widgets/responsive';
+import { useAppServices } from './app_services';
 import { RoleSelectionRoutes } from './role_selection_screen';
 import { ViewerRoutes, type ViewerSetupBindings, ViewerSetupContext } from './viewer/viewer_screen_context';
 import {

@@ -1,5 +1,6 @@
 import { debugPrint } from '../utils/debug_print';
 import { ScreenState } from '../utils/screen_state';
+import type { QrScanner } from '../widgets/qr_scanner';
 
 export type EntryMethod = 'qr' | 'manual';
 export type CameraPermission = 'granted' | 'denied' | 'permanentlyDenied';
@@ -11,14 +12,6 @@ export type ViewerSetupError =
   | 'codeShouldBe6Numbers'
   | 'codeNotFoundRetry'
   | 'connectionFailedPleaseRetry';
-
-/** A code scanner: the view runs the camera; the state only starts and stops it. */
-export interface QrScanner {
-  start(): Promise<void>;
-  stop(): Promise<void>;
-  /** Stops searching frames, or goes on; the preview stays. */
-  pause?(paused: boolean): void;
-}
 
 export interface JoinedPairing {
   readonly pairingCode: string;

@@ -1,16 +1,16 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useAppServices } from '../app/app_services';
-import { useNavigator } from '../app/navigation';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { VideoRenderer } from '../platform/webrtc';
 import type { Listenable } from '../utils/change_notifier';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import { AlertSettingsBottomSheet } from '../widgets/alert_settings_bottom_sheet';
 import { HearingControlBottomSheet } from '../widgets/hearing_control_bottom_sheet';
+import { useNavigator } from '../widgets/navigation';
 import { Responsive, useViewSize } from '../widgets/responsive';
+import { useAppServices } from './app_services';
 import { RoleSelectionRoutes } from './role_selection_screen';
 import {
   AlertsDisabledBanner,

@@ -1,10 +1,10 @@
-import { describeError } from '../app/error_reporting';
 import { ConnectionType } from '../models/connection_type';
 import type { DeviceRole } from '../models/device_role';
 import type { Analytics, AnalyticsParameterValue } from '../platform/analytics';
 import { platform } from '../platform/platform';
 import { debugPrint } from '../utils/debug_print';
 import { sha256Hex } from '../utils/sha256';
+import { describeError } from './error_reporting';
 
 /** A parameter as callers pass it, before normalisation; null and undefined mean absent. */
 export type AnalyticsInput = string | number | boolean | null | undefined | { toString(): string };

@@ -1,14 +1,14 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeLan, FakeWiFiDirect } from '../../test/support/hybrid_test_fakes';
 import { ConnectionMethod } from '../models/connection_method';
 import { ConnectionStatus, HybridConnectionState } from '../models/connection_status';
 import { ConnectionType } from '../models/connection_type';
 import { DeviceRole } from '../models/device_role';
 import { ManualClock } from '../platform/simulated';
 import { setDebugPrintSink } from '../utils/debug_print';
-import { FakeLan, FakeWiFiDirect } from './hybrid/hybrid_test_fakes';
 import {
-  type ConnectionDetailsSink,
+  type ConnectionDetails,
   HybridConnectionManager,
   type HybridConnectionManagerDependencies,
   type HybridWebRTCService,
@@ -57,7 +57,7 @@ function fakeSignaling(dispose: () => Promise<void> = async () => {}) {
 describe('HybridConnectionManager', () => {
   let wifiDirect: FakeWiFiDirect;
   let lan: FakeLan;
-  let details: Array<Parameters<ConnectionDetailsSink['setConnectionDetails']>>;
+  let details: ConnectionDetails[];
   let manager: TestManager;
   let session: FakeSession;
   let states: HybridConnectionState[];
@@ -74,10 +74,10 @@ describe('HybridConnectionManager', () => {
     manager = new TestManager({
       wifiDirectService: wifiDirect,
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: (...args) => details.push(args) }),
       persistence: { loadLastLanHost: async () => null },
       clock: new ManualClock(),
     });
+    manager.connectionDetailsStream.subscribe((next) => details.push(next));
     await manager.initialize();
     session = new FakeSession();
     manager.registerWebRTCService(session);
@@ -109,7 +109,6 @@ describe('HybridConnectionManager', () => {
         },
       },
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: () => {} }),
     });
     const seen: (string | null)[] = [];
     broken.errorStream.subscribe((text) => seen.push(text));
@@ -242,7 +241,11 @@ describe('HybridConnectionManager', () => {
       manager.prepareForInternetConnection(DeviceRole.viewer);
       session.connectionType = ConnectionType.internet;
       session.statuses.next(ConnectionStatus.connected);
-      expect(details.at(-1)).toEqual([ConnectionType.internet, DeviceRole.viewer, null]);
+      expect(details.at(-1)).toEqual({
+        connectionType: ConnectionType.internet,
+        role: DeviceRole.viewer,
+        sessionId: null,
+      });
       expect(manager.currentConnection?.deviceId).toBe('internet');
     });
 
@@ -323,7 +326,7 @@ describe('HybridConnectionManager', () => {
       expect(manager.deviceRole).toBe(DeviceRole.camera);
       expect(manager.currentState).toBe(HybridConnectionState.ready);
       expect(connections).toEqual([null]);
-      expect(details.at(-1)).toEqual([null, DeviceRole.camera, kept]);
+      expect(details.at(-1)).toEqual({ connectionType: null, role: DeviceRole.camera, sessionId: kept });
       expect(wifiDirect.disconnect).toHaveBeenCalledTimes(type === ConnectionType.wifiDirect ? 1 : 0);
     });
 

@@ -1,15 +1,7 @@
-import type { HybridConnectionManagerDependencies } from './hybrid/hybrid_connection_core';
+import type { HybridConnectionManagerDependencies } from './hybrid/hybrid_collaborators';
 import { HybridWifiDirectRole } from './hybrid/hybrid_wifi_direct_role';
 
-export {
-  type ConnectionDetailsSink,
-  connectionTypeOfSessionId,
-  type HybridConnectionManagerDependencies,
-  type HybridOfflineLanService,
-  type HybridWebRTCService,
-  type HybridWiFiDirectService,
-  isLocalSessionId,
-} from './hybrid/hybrid_connection_core';
+export * from './hybrid/hybrid_collaborators';
 
 /** The process-wide manager: the core with the LAN link and the Wi-Fi Direct role. */
 export class HybridConnectionManager extends HybridWifiDirectRole {

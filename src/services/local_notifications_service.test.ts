@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alarmNotificationPayload } from '../models/alarm_notification';
+import { alarmNotificationPayload } from '../platform/alarm_notification';
 import { installNativeHost, NativeHost } from '../platform/native_channels';
 import { setDebugPrintSink } from '../utils/debug_print';
 import {

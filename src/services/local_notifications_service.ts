@@ -1,4 +1,4 @@
-import { connectionAlarmPayload, soundAlarmNamed, stopAlarmAction } from '../models/alarm_notification';
+import { connectionAlarmPayload, soundAlarmNamed, stopAlarmAction } from '../platform/alarm_notification';
 import { MethodChannel } from '../platform/native_channels';
 import { debugPrint } from '../utils/debug_print';
 

@@ -1,4 +1,3 @@
-import { describeError } from '../app/error_reporting';
 import { ConnectionType, connectionTypeFromName } from '../models/connection_type';
 import { DeviceRole, deviceRoleFromName } from '../models/device_role';
 import { HearingMode, hearingModeFromName } from '../models/hearing_mode';
@@ -6,6 +5,7 @@ import { PairingData, SavedLanHost, SavedPairingInfo } from '../models/pairing_d
 import { type Clock, platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference_store';
 import { debugPrint } from '../utils/debug_print';
+import { describeError } from './error_reporting';
 
 /** Every key of the app's preference store, in one place. */
 export const PreferenceKeys = {

@@ -1,4 +1,3 @@
-import { describeError } from '../app/error_reporting';
 import { ConnectionStatus } from '../models/connection_status';
 import { DeviceRole } from '../models/device_role';
 import type { InAppReviewPort } from '../platform/device';
@@ -6,6 +5,7 @@ import { type Clock, platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference_store';
 import { debugPrint } from '../utils/debug_print';
 import { AnalyticsService } from './analytics_service';
+import { describeError } from './error_reporting';
 import { ageInWholeDays, PreferenceKeys } from './persistence_service';
 
 /** A session shorter than this does not count as positive. */

@@ -1,10 +1,10 @@
 import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { describeError } from '../app/error_reporting';
 import type { AppLocalizations, Locale } from '../l10n/app_localizations';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { LocaleProvider } from '../providers/locale_provider';
+import { describeError } from '../services/error_reporting';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { debugPrint } from '../utils/debug_print';
 import { useListenable } from '../utils/use_listenable';

@@ -2,9 +2,16 @@ import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import type { QrCameraCapture, QrCameraPort } from '../platform/qr_camera';
-import type { QrScanner } from '../screens/viewer_setup_screen_state';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useListenable } from '../utils/use_listenable';
+
+/** A code scanner: the view runs the camera; the state only starts and stops it. */
+export interface QrScanner {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  /** Stops searching frames, or goes on; the preview stays. */
+  pause?(paused: boolean): void;
+}
 
 export type QrScannerStatus = 'idle' | 'starting' | 'running' | 'error';
 

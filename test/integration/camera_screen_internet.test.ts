@@ -19,11 +19,11 @@ import { createSimulatedPlatform } from '../../src/platform/simulated';
 import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_connectivity';
 import { SimulatedWakeLockNative } from '../../src/platform/simulated/simulated_wake_lock';
 import { AppStateProvider } from '../../src/providers/app_state_provider';
+import { createCameraScreenDependencies } from '../../src/screens/camera/camera_stream_screen_services';
 import {
   CameraStreamScreenState,
   type CameraWebRTCService,
 } from '../../src/screens/camera/camera_stream_screen_state';
-import { createCameraScreenDependencies } from '../../src/screens/camera_stream_screen_services';
 import { AudioLevelMonitorService } from '../../src/services/audio_level_monitor_service';
 import { FirebaseService } from '../../src/services/firebase_service';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';

@@ -4,7 +4,6 @@ import { type ConnectionStatus, HybridConnectionState } from '../../src/models/c
 import { ConnectionType } from '../../src/models/connection_type';
 import type { OfflineLanHost } from '../../src/models/offline_lan_host';
 import { OfflineLanHost as Host } from '../../src/models/offline_lan_host';
-import { FakeWiFiDirect } from '../../src/services/hybrid/hybrid_test_fakes';
 import {
   HybridConnectionManager,
   type HybridConnectionManagerDependencies,
@@ -15,6 +14,7 @@ import {
   LocalSignalingService,
   type LocalSignalingServiceOptions,
 } from '../../src/services/local_signaling_service';
+import { FakeWiFiDirect } from '../support/hybrid_test_fakes';
 import { captureLog, installWsPlatform, LoopbackSignaling, until } from '../support/signaling_fixtures';
 
 class FakeLan {
@@ -44,7 +44,6 @@ class Unit extends HybridConnectionManager {
     super({
       wifiDirectService: new FakeWiFiDirect(),
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: () => {} }),
       persistence: { loadLastLanHost: async () => null },
       ...dependencies,
     });

@@ -10,9 +10,7 @@ import { NativeHost } from '../../src/platform/native_channels';
 import { NodeLanNative } from '../../src/platform/node/node_lan_native';
 import { NodeWebRTCEngine } from '../../src/platform/node/wrtc_engine';
 import { ScriptedConnectivity } from '../../src/platform/simulated/scripted_connectivity';
-import { FakeWifiDirect } from '../../src/screens/local_pairing/wifi_direct_test_fixture';
 import { OfflineLanPairingScreenState } from '../../src/screens/offline_lan_pairing/offline_lan_pairing_screen_state';
-import { FakeWiFiDirect } from '../../src/services/hybrid/hybrid_test_fakes';
 import { HybridConnectionManager } from '../../src/services/hybrid_connection_manager';
 import { lanRefusalMessages } from '../../src/services/lan_admission';
 import type {
@@ -25,9 +23,11 @@ import { FirebaseSignalingStrategy } from '../../src/services/webrtc/firebase_si
 import { IceServerService } from '../../src/services/webrtc/ice_server_service';
 import { LocalSignalingStrategy } from '../../src/services/webrtc/local_signaling_strategy';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
+import { FakeWiFiDirect } from '../support/hybrid_test_fakes';
 import { MdnsBus } from '../support/mdns_bus';
 import { captureLog, installWsPlatform, LoopbackSignaling, until } from '../support/signaling_fixtures';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
+import { FakeWifiDirect } from '../support/wifi_direct_test_fixture';
 
 /** One Node unit: its own mDNS side over the test's bus, the LAN link and a real WebRTC engine. */
 class NearbyUnit extends HybridConnectionManager {
@@ -45,7 +45,6 @@ class NearbyUnit extends HybridConnectionManager {
     super({
       wifiDirectService: new FakeWiFiDirect(),
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: () => {} }),
       persistence: { loadLastLanHost: async () => null },
     });
     this.native = native;

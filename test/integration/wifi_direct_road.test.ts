@@ -17,8 +17,8 @@ import {
   type AutoReconnectDestination,
   AutoReconnectScreenState,
 } from '../../src/screens/auto_reconnect_screen_state';
+import { createCameraScreenDependencies } from '../../src/screens/camera/camera_stream_screen_services';
 import { CameraStreamScreenState } from '../../src/screens/camera/camera_stream_screen_state';
-import { createCameraScreenDependencies } from '../../src/screens/camera_stream_screen_services';
 import { AnalyticsService } from '../../src/services/analytics_service';
 import { AudioLevelMonitorService } from '../../src/services/audio_level_monitor_service';
 import { BatteryService } from '../../src/services/battery_service';
@@ -145,9 +145,7 @@ function openViewer(
   const host = new NativeHost();
   const viewerRadio = radio(host, viewerAddress, 'Parent phone', options.intent, '192.168.49.2');
   const wifiDirect = WiFiDirectService.forHost(host);
-  const manager = new UnitManager(wifiDirect, network, {
-    connectionProvider: () => ({ setConnectionDetails: () => {} }),
-  });
+  const manager = new UnitManager(wifiDirect, network, {});
   void manager.initialize();
   const viewer: Viewer = {
     manager,

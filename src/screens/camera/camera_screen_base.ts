@@ -7,12 +7,6 @@ import type { NetworkConnectivityState } from '../../models/network_connectivity
 import { debugPrint } from '../../utils/debug_print';
 import { ScreenState } from '../../utils/screen_state';
 import { defaultSnackBarDurationMs } from '../../widgets/overlay_host';
-import {
-  type CameraErrorType,
-  categorizeError,
-  errorActionKind,
-  errorAdvice,
-} from '../camera_stream_screen_errors';
 import type {
   CameraConnectionView,
   CameraHybridManager,
@@ -20,6 +14,12 @@ import type {
   CameraStreamScreenArguments,
   CameraWebRTCService,
 } from './camera_screen_dependencies';
+import {
+  type CameraErrorType,
+  categorizeError,
+  errorActionKind,
+  errorAdvice,
+} from './camera_stream_screen_errors';
 
 // ---------------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { AppStateProvider } from '../../providers/app_state_provider';
-import type { CameraScreenWiring } from '../camera_stream_screen_services';
+import type { CameraScreenWiring } from './camera_stream_screen_services';
 
 /** Route of the camera screen; role selection pushes it with the screen's arguments. */
 export const cameraStreamRoute = '/camera_stream';

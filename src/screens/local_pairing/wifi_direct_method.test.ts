@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeManager, FakeWifiDirect } from '../../../test/support/wifi_direct_test_fixture';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { HybridConnectionState } from '../../models/connection_status';
 import { HomeConnectionType } from '../../models/home_connection_type';
@@ -11,7 +12,6 @@ import {
   WifiDirectPairingMethod,
   wifiDirectJoinTimeoutMs,
 } from './wifi_direct_method';
-import { FakeManager, FakeWifiDirect } from './wifi_direct_test_fixture';
 
 const l10n = new AppLocalizationsEn();
 const S = HybridConnectionState;

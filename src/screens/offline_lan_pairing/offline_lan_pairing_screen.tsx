@@ -14,9 +14,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useAppServices } from '../../app/app_services';
-import { useNavigator } from '../../app/navigation';
-import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_context';
 import { ConnectionType } from '../../models/connection_type';
 import { HomeConnectionType } from '../../models/home_connection_type';
 import type { OfflineLanHost } from '../../models/offline_lan_host';
@@ -28,7 +27,9 @@ import { WiFiDirectService } from '../../services/wifi_direct_service';
 import type { Route } from '../../utils/route_stack';
 import { useListenable } from '../../utils/use_listenable';
 import { BabySetupInstructions, shareBabyDeviceStoreLinks } from '../../widgets/baby_setup_instructions';
+import { useNavigator } from '../../widgets/navigation';
 import { Responsive, useViewSize } from '../../widgets/responsive';
+import { useAppServices } from '../app_services';
 import { CameraStreamEnvironmentContext } from '../camera/camera_stream_environment';
 import {
   WifiDirectAutoReconnectContent,

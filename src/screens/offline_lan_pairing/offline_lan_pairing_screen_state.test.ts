@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeManager, FakeWifiDirect } from '../../../test/support/wifi_direct_test_fixture';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
@@ -10,7 +11,6 @@ import { WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_di
 import { WiFiDirectDevice } from '../../models/wifi_direct_device';
 import { setDebugPrintSink } from '../../utils/debug_print';
 import { wifiDirectJoinTimeoutMs } from '../local_pairing/wifi_direct_method';
-import { FakeManager, FakeWifiDirect } from '../local_pairing/wifi_direct_test_fixture';
 import {
   type OfflineLanPairingDependencies,
   OfflineLanPairingScreenState,

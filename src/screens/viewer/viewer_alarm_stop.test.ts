@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { createViewerFixture, settle } from './viewer_test_fixture';
+import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createViewerFixture, FakeChannel, settle } from '../../../test/support/viewer_test_fixture';
 import { AudioLevelMessage, HearingModeCommandMessage } from '../../models/audio_data_channel_message';
 import { DeviceRole } from '../../models/device_role';
 import { hearingRefusalWindowMs } from './viewer_hearing_state';
-import { createViewerFixture, FakeChannel, settle } from './viewer_test_fixture';
 
 const soundAlarm = 'lullwatch/sound_alarm' as const;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
 import type { ConnectionStatusName } from './viewer_dependencies';
 import { statusForHybridState } from './viewer_stream_screen_state';
-import { createViewerFixture, settle } from './viewer_test_fixture';
 
 const connectionAlarm = 'lullwatch/connection_alarm' as const;
 

@@ -1,8 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { createViewerFixture } from '../../../test/support/viewer_test_fixture';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ViewerControlPanel } from './viewer_control_panel';
-import { createViewerFixture } from './viewer_test_fixture';
 
 const l10n = new AppLocalizationsEn();
 

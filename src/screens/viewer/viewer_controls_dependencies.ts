@@ -1,5 +1,21 @@
 import type { Observable } from 'rxjs';
-import type { ConnectionStatusName, NotificationPermissionName } from './viewer_dependencies';
+
+export type ConnectionStatusName =
+  | 'disconnected'
+  | 'connecting'
+  | 'connected'
+  | 'reconnecting'
+  | 'error'
+  | 'iceGathering'
+  | 'iceConnecting'
+  | 'networkChanged'
+  | 'noInternet'
+  | 'signalingReconnecting'
+  | 'connectionTimeout'
+  | 'permanentFailure';
+
+export type NotificationPermissionName =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 /** The session's remote controls and the camera unit's answers to them. */
 export interface ViewerControlSession {

@@ -2,23 +2,15 @@ import type { Observable } from 'rxjs';
 import type { VideoRenderer } from '../../platform/webrtc';
 import type { PipSession } from '../../services/pip_service';
 import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
-import type { ViewerControlsDependencies } from './viewer_controls_dependencies';
+import type {
+  ConnectionStatusName,
+  NotificationPermissionName,
+  ViewerControlsDependencies,
+} from './viewer_controls_dependencies';
+
+export type { ConnectionStatusName, NotificationPermissionName } from './viewer_controls_dependencies';
 
 /** The narrow views of the services the viewer screen drives; the screen binds the real ones. */
-
-export type ConnectionStatusName =
-  | 'disconnected'
-  | 'connecting'
-  | 'connected'
-  | 'reconnecting'
-  | 'error'
-  | 'iceGathering'
-  | 'iceConnecting'
-  | 'networkChanged'
-  | 'noInternet'
-  | 'signalingReconnecting'
-  | 'connectionTimeout'
-  | 'permanentFailure';
 
 export type HybridStateName =
   | 'initializing'
@@ -145,9 +137,6 @@ export interface ViewerBatteryService {
   readonly batteryStatusStream: Observable<ViewerBatteryReading>;
   readonly currentStatus: ViewerBatteryReading | null;
 }
-
-export type NotificationPermissionName =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 /** The notification permission that alarms and background monitoring depend on. */
 export interface ViewerNotificationPermission {

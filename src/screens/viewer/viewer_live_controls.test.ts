@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
 import {
   controlPanelLooks,
   createColorMatrix,
@@ -8,7 +9,6 @@ import {
   zoomPillLabel,
   zoomSliderValue,
 } from './viewer_control_states';
-import { createViewerFixture, settle } from './viewer_test_fixture';
 
 type Fixture = ReturnType<typeof createViewerFixture>;
 

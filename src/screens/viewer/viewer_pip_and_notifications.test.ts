@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
 import { AudioAlertType } from '../../models/audio_alert_models';
 import { AudioLevelMessage, CryDetectedMessage } from '../../models/audio_data_channel_message';
 import { pipAspectRatio } from './viewer_pip_state';
-import { createViewerFixture, settle } from './viewer_test_fixture';
 
 /** A viewer whose stream has started, the link up. */
 async function connected(setup?: (f: ReturnType<typeof createViewerFixture>) => void) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createViewerFixture, FakeChannel, settle } from './viewer_test_fixture';
+import { createViewerFixture, FakeChannel, settle } from '../../../test/support/viewer_test_fixture';
 
 describe('viewer start', () => {
   it('starts nothing without pairing data over the internet', async () => {

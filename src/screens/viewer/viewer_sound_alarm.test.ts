@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
 import { AudioAlertType } from '../../models/audio_alert_models';
 import { AudioLevelMessage, CryDetectedMessage } from '../../models/audio_data_channel_message';
-import { createViewerFixture, settle } from './viewer_test_fixture';
 
 const soundAlarm = 'lullwatch/sound_alarm' as const;
 

@@ -8,87 +8,24 @@ import {
 } from '../../models/connection_status';
 import { ConnectionType, connectionTypeText } from '../../models/connection_type';
 import { type DeviceRole, deviceRoleText } from '../../models/device_role';
-import type { OfflineLanHost } from '../../models/offline_lan_host';
 import { maskPairingCode, type SavedLanHost } from '../../models/pairing_data';
-import type { WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
-import type { WiFiDirectDevice } from '../../models/wifi_direct_device';
+import type { WiFiDirectState } from '../../models/wifi_direct_connection_state';
 import { type Clock, isPlatformInstalled, platform, systemClock } from '../../platform/platform';
-import { ConnectionProvider } from '../../providers/connection_provider';
 import { errorText } from '../../utils/channel_values';
 import { debugPrint } from '../../utils/debug_print';
 import type { LocalSignalingService } from '../local_signaling_service';
 import { OfflineLanService } from '../offline_lan_service';
 import { PersistenceService } from '../persistence_service';
 import { type WiFiDirectPeerInfo, WiFiDirectService } from '../wifi_direct_service';
-
-/** What the manager follows of a session facade. */
-export interface HybridWebRTCService {
-  readonly connectionStatus: Observable<ConnectionStatus>;
-  stop(): Promise<void>;
-  /** The running session's own type, where the facade knows it. */
-  readonly connectionType?: ConnectionType | null;
-  /** The running session's identifier, where the facade knows it. */
-  readonly sessionId?: string | null;
-}
-
-/** What the manager uses of the Wi-Fi Direct service. */
-export interface HybridWiFiDirectService {
-  readonly stateStream: Observable<WiFiDirectState>;
-  readonly groupClientsStream: Observable<number>;
-  readonly connectionStateStream: Observable<WiFiDirectConnectionState>;
-  readonly devicesStream: Observable<readonly WiFiDirectDevice[]>;
-  readonly currentState: WiFiDirectState;
-  readonly lastPeerInfo: WiFiDirectPeerInfo | null;
-  startDiscovery(): Promise<void>;
-  stopDiscovery(): Promise<void>;
-  connectToDevice(device: WiFiDirectDevice): Promise<void>;
-  disconnect(): Promise<void>;
-}
-
-/** What the manager uses of the LAN service. */
-export interface HybridOfflineLanService {
-  initialize(): Promise<void>;
-  startHosting(port: number): Promise<void>;
-  startDiscovery(): Promise<void>;
-  stopDiscovery(): Promise<void>;
-  readonly hostsStream: Observable<readonly OfflineLanHost[]>;
-}
-
-/** Where the manager reports the session's type, role and identifier for the views. */
-export interface ConnectionDetailsSink {
-  setConnectionDetails(
-    connectionType: ConnectionType | null,
-    role: DeviceRole | null,
-    sessionId: string | null,
-  ): void;
-}
-
-export interface HybridConnectionManagerDependencies {
-  readonly wifiDirectService?: HybridWiFiDirectService;
-  readonly offlineLanService?: HybridOfflineLanService;
-  /** Read at each update; the process-wide ConnectionProvider by default. */
-  readonly connectionProvider?: () => ConnectionDetailsSink;
-  readonly persistence?: { loadLastLanHost(): Promise<SavedLanHost | null> };
-  readonly clock?: Clock;
-}
-
-const localSessionPrefixes = ['wifidirect_', 'wfd_', 'lan_'] as const;
-
-export function isLocalSessionId(sessionId: string | null | undefined): boolean {
-  return !!sessionId && localSessionPrefixes.some((prefix) => sessionId.startsWith(prefix));
-}
-
-/**
- * The type a session identifier stands for: its local prefix, or a six-digit
- * pairing code for the internet; null when it tells nothing.
- */
-export function connectionTypeOfSessionId(sessionId: string | null | undefined): ConnectionType | null {
-  if (!sessionId) return null;
-  if (sessionId.startsWith('lan_')) return ConnectionType.lan;
-  if (sessionId.startsWith('wifidirect_') || sessionId.startsWith('wfd_')) return ConnectionType.wifiDirect;
-  if (/^\d{6}$/.test(sessionId)) return ConnectionType.internet;
-  return null;
-}
+import {
+  type ConnectionDetails,
+  connectionTypeOfSessionId,
+  type HybridConnectionManagerDependencies,
+  type HybridOfflineLanService,
+  type HybridWebRTCService,
+  type HybridWiFiDirectService,
+  isLocalSessionId,
+} from './hybrid_collaborators';
 
 /** A session identifier as a log line may show it: a pairing code is a secret. */
 function sessionLogText(sessionId: string | null): string {
@@ -107,13 +44,12 @@ function roleLogText(role: DeviceRole | null): string {
 /**
  * The one owner of how the two units are connected: the chosen method, this
  * device's role, the session identifier and the manager's state, mirrored for
- * the views by ConnectionProvider. It never switches methods by itself. The LAN
+ * the views by ConnectionProvider, which observes it. It never switches methods by itself. The LAN
  * link and the Wi-Fi Direct role add their operations in the classes above this one.
  */
 export abstract class HybridConnectionCore {
   protected readonly _wifiDirectService: HybridWiFiDirectService;
   protected readonly _offlineLanService: HybridOfflineLanService;
-  protected readonly _connectionProvider: () => ConnectionDetailsSink;
   protected readonly _persistence: { loadLastLanHost(): Promise<SavedLanHost | null> };
   private readonly clock: Clock | undefined;
 
@@ -134,6 +70,7 @@ export abstract class HybridConnectionCore {
   protected readonly _errorController = new Subject<string | null>();
   private readonly _connectionController = new Subject<ConnectionMethod | null>();
   protected readonly _statusController = new Subject<string>();
+  private readonly _connectionDetailsController = new Subject<ConnectionDetails>();
 
   protected _webRTCStatusSubscription: Subscription | null = null;
   protected _wifiDirectStateSubscription: Subscription | null = null;
@@ -170,7 +107,6 @@ export abstract class HybridConnectionCore {
   protected constructor(dependencies: HybridConnectionManagerDependencies = {}) {
     this._wifiDirectService = dependencies.wifiDirectService ?? WiFiDirectService.instance;
     this._offlineLanService = dependencies.offlineLanService ?? OfflineLanService.instance;
-    this._connectionProvider = dependencies.connectionProvider ?? defaultConnectionProvider;
     this._persistence = dependencies.persistence ?? PersistenceService.instance;
     this.clock = dependencies.clock;
   }
@@ -213,6 +149,10 @@ export abstract class HybridConnectionCore {
   }
   get connectionStream(): Observable<ConnectionMethod | null> {
     return this._connectionController.asObservable();
+  }
+  /** Each time the type, role or session identifier is set; the current ones are the getters above. */
+  get connectionDetailsStream(): Observable<ConnectionDetails> {
+    return this._connectionDetailsController.asObservable();
   }
 
   get isReconnecting(): boolean {
@@ -262,7 +202,7 @@ export abstract class HybridConnectionCore {
     this._deviceRole = role;
     this._preparedForInternet = true;
     this._chosenMethod = ConnectionType.internet;
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
     this._updateState(HybridConnectionState.ready);
     debugPrint(`✅ HYBRID MANAGER: Prepared for Internet connection as ${deviceRoleText(role)}`);
   }
@@ -271,7 +211,7 @@ export abstract class HybridConnectionCore {
     this._activeConnectionType = ConnectionType.internet;
     this._setCurrentConnection(ConnectionMethod.internet(this.now()));
     this._updateState(HybridConnectionState.internetConnected);
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
     debugPrint(`✅ HYBRID MANAGER: Internet connection established as ${roleLogText(this._deviceRole)}`);
   }
 
@@ -384,7 +324,7 @@ export abstract class HybridConnectionCore {
       await this.disposeLocalSignaling();
 
       this._updateState(HybridConnectionState.ready);
-      this._updateConnectionProvider();
+      this._publishConnectionDetails();
       debugPrint('✅ WiFi Direct state reset complete - ready for fresh connection');
       debugPrint(
         `✅ Final state - Session: ${sessionLogText(this._sessionId)}, Type: ${typeLogText(
@@ -561,12 +501,12 @@ export abstract class HybridConnectionCore {
     this._connectionController.next(method);
   }
 
-  protected _updateConnectionProvider(): void {
-    this._connectionProvider().setConnectionDetails(
-      this._activeConnectionType,
-      this._deviceRole,
-      this._sessionId,
-    );
+  protected _publishConnectionDetails(): void {
+    this._connectionDetailsController.next({
+      connectionType: this._activeConnectionType,
+      role: this._deviceRole,
+      sessionId: this._sessionId,
+    });
     debugPrint(
       `✅ HYBRID MANAGER: Updated ConnectionProvider with role ${roleLogText(this._deviceRole)}, type: ${typeLogText(
         this._activeConnectionType,
@@ -594,8 +534,4 @@ export abstract class HybridConnectionCore {
     if (this._wifiDirectRefreshTimer !== null) clearInterval(this._wifiDirectRefreshTimer);
     if (this._adapterResetSettleTimer !== null) clearTimeout(this._adapterResetSettleTimer);
   }
-}
-
-function defaultConnectionProvider(): ConnectionDetailsSink {
-  return ConnectionProvider.instance;
 }

@@ -1,4 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FakeLan,
+  FakeSession,
+  FakeWiFiDirect,
+  fakeCameraCode,
+  TestManager,
+} from '../../../test/support/hybrid_test_fakes';
 import { HybridConnectionState } from '../../models/connection_status';
 import { OfflineLanHost } from '../../models/offline_lan_host';
 import { SavedLanHost } from '../../models/pairing_data';
@@ -7,7 +14,6 @@ import { createSimulatedPlatform } from '../../platform/simulated';
 import { setDebugPrintSink } from '../../utils/debug_print';
 import { HybridConnectionManager } from '../hybrid_connection_manager';
 import { LocalSignalingConnectionState } from '../local_signaling_service';
-import { FakeLan, FakeSession, FakeWiFiDirect, fakeCameraCode, TestManager } from './hybrid_test_fakes';
 
 const S = HybridConnectionState;
 const host = (name: string, address: string, port: number) => new OfflineLanHost(name, address, port, 0);

@@ -112,7 +112,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     this._activeConnectionType = ConnectionType.lan;
     this._setCurrentConnection(ConnectionMethod.lanHosting(this.now()));
     this._updateState(HybridConnectionState.attemptingWiFiDirect);
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
 
     await this._replaceLocalSignaling();
     this._forgetLanCodes();
@@ -148,7 +148,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     else if (this._currentState !== HybridConnectionState.attemptingReconnection) {
       this._updateState(HybridConnectionState.attemptingReconnection);
     }
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
 
     await this._replaceLocalSignaling();
     this._sessionId = null;
@@ -174,7 +174,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     }
     this._clearLanRecovery();
     this._updateState(HybridConnectionState.wifiDirectConnected);
-    this._updateConnectionProvider();
+    this._publishConnectionDetails();
     this._onLocalMethodLinked(ConnectionType.lan);
   }
 
@@ -213,7 +213,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
         if (message['type'] === 'serverClientConnected') {
           this._clearLanRecovery();
           this._updateState(HybridConnectionState.wifiDirectConnected);
-          this._updateConnectionProvider();
+          this._publishConnectionDetails();
           this._onLocalMethodLinked(ConnectionType.lan);
         } else if (message['type'] === 'serverClientDisconnected') {
           // A port scan or a stale socket leaving is no loss while the session's client stays.
@@ -338,7 +338,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
       const sessionId = await withTimeout(answer, sessionIdTimeoutMs, 'Timeout waiting for session ID');
       this._sessionId = sessionId;
       debugPrint(`🎉 Session ID received and set: ${sessionId}`);
-      this._updateConnectionProvider();
+      this._publishConnectionDetails();
     } finally {
       (subscription as { unsubscribe(): void } | null)?.unsubscribe();
     }

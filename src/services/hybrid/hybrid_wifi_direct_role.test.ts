@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeLan, FakeSession, FakeWiFiDirect, TestManager } from '../../../test/support/hybrid_test_fakes';
 import { HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
 import { DeviceRole } from '../../models/device_role';
@@ -13,7 +14,6 @@ import { createSimulatedPlatform } from '../../platform/simulated';
 import { setDebugPrintSink } from '../../utils/debug_print';
 import { HybridConnectionManager } from '../hybrid_connection_manager';
 import { WiFiDirectDiscoveryBusyException, WiFiDirectPeerInfo } from '../wifi_direct_service';
-import { FakeLan, FakeSession, FakeWiFiDirect, TestManager } from './hybrid_test_fakes';
 
 const S = HybridConnectionState;
 

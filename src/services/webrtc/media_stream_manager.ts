@@ -1,6 +1,5 @@
-import { Subject } from 'rxjs';
 import { requirePort } from '../../platform/platform';
-import type { VideoRenderer, WebRTCEngine } from '../../platform/webrtc';
+import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
 import { errorMessage } from '../../utils/error_message';
 import {
@@ -8,6 +7,8 @@ import {
   relaxedCaptureConstraints,
   strictCaptureConstraints,
 } from './capture_constraints';
+import { disposeStream } from './media_stream_core';
+import { ParentMicrophone } from './parent_microphone';
 import { WebRTCConfig } from './webrtc_config';
 
 export interface CameraState {
@@ -26,89 +27,16 @@ const microphoneRequest = {
   video: false,
 };
 
-const talkBackRequest = {
-  audio: {
-    echoCancellation: true,
-    noiseSuppression: true,
-    autoGainControl: true,
-    sampleRate: 44100,
-    channelCount: 1,
-  },
-};
-
-const ATTACH_RETRY_MS = 50;
-const ATTACH_MAX_TRIES = 40;
-
-/** Closes a capture stream: a stream holds nothing but its tracks. */
-function disposeStream(stream: MediaStream): void {
-  for (const track of stream.getTracks()) track.stop();
-}
-
 /** The media of one session: the camera's capture, the viewer's talk-back, the remote stream and its renderer. */
-export class MediaStreamManager {
+export class MediaStreamManager extends ParentMicrophone {
   /** The camera side in use, kept for the life of the process. */
   static _lastFrontCamera: boolean | null = null;
 
-  localStream: MediaStream | null = null;
-  _videoCaptureStream: MediaStream | null = null;
-  _audioCaptureStream: MediaStream | null = null;
-  _localVideoTrack: MediaStreamTrack | null = null;
-  currentRemoteStream: MediaStream | null = null;
-  remoteRenderer: VideoRenderer | null = null;
-  parentMicrophoneStream: MediaStream | null = null;
-  _parentMicrophoneTrack: MediaStreamTrack | null = null;
   isFrontCamera: boolean;
-  isParentMicrophoneEnabled = false;
-  isParentSpeaking = false;
-  _isInListenMode = false;
-  desiredCameraVideoEnabled = true;
-  desiredCameraMicrophoneEnabled = true;
-  _isLocalConnection = false;
-  _isDisposed = false;
-  _renderersReleased = false;
-  _rendererGeneration = 0;
-
-  private readonly _remoteStreamController = new Subject<MediaStream | null>();
-  private readonly _cameraTypeController = new Subject<boolean>();
-  private readonly _parentMicrophoneStateController = new Subject<boolean>();
-  private readonly _parentSpeakingController = new Subject<boolean>();
-  private readonly _localAudioTrackController = new Subject<MediaStreamTrack | null>();
-  private readonly _captureFailureController = new Subject<string>();
-  private _streamsClosed = false;
-  private readonly _attachTimers = new Set<ReturnType<typeof setTimeout>>();
-
-  readonly remoteStreamChanges = this._remoteStreamController.asObservable();
-  readonly cameraTypeChanges = this._cameraTypeController.asObservable();
-  readonly parentMicrophoneStateChanges = this._parentMicrophoneStateController.asObservable();
-  readonly parentSpeakingChanges = this._parentSpeakingController.asObservable();
-  readonly localAudioTrackChanges = this._localAudioTrackController.asObservable();
-  /** Captures that failed where the operation itself does not fail (the microphone beside a working camera). */
-  readonly captureFailures = this._captureFailureController.asObservable();
-
-  private readonly engine: WebRTCEngine;
 
   constructor(engine?: WebRTCEngine) {
-    this.engine = engine ?? requirePort('webrtc');
+    super(engine ?? requirePort('webrtc'));
     this.isFrontCamera = MediaStreamManager._lastFrontCamera ?? false;
-  }
-
-  async initialize(isLocalConnection: boolean): Promise<void> {
-    debugPrint('🎥 Initializing MediaStreamManager...');
-    try {
-      this._isLocalConnection = isLocalConnection;
-      this._isDisposed = false;
-      this._renderersReleased = false;
-      if (this.remoteRenderer) {
-        debugPrint('🎥 MediaStreamManager already initialized - reusing renderers');
-        return;
-      }
-      const renderer = this.engine.createVideoRenderer();
-      await renderer.initialize();
-      this.remoteRenderer = renderer;
-    } catch (error) {
-      debugPrint(`❌ Failed to initialize MediaStreamManager: ${errorMessage(error)}`);
-      throw error;
-    }
   }
 
   _rememberDesiredCameraVideoState(enabled: boolean): void {
@@ -138,17 +66,6 @@ export class MediaStreamManager {
       );
       return await this.engine.getUserMedia(relaxedCaptureConstraints(request));
     }
-  }
-
-  /** A capture that lands after `dispose` is released at once: nothing would ever stop it. */
-  private _keepCapture(stream: MediaStream): MediaStream {
-    if (!this._isDisposed) return stream;
-    disposeStream(stream);
-    throw new Error('Media stream manager was disposed during capture');
-  }
-
-  private _emit<T>(subject: Subject<T>, value: T): void {
-    if (!this._streamsClosed) subject.next(value);
   }
 
   async createCameraStream(microphoneGranted: boolean, cameraGranted: boolean): Promise<void> {
@@ -546,166 +463,6 @@ export class MediaStreamManager {
     return track;
   }
 
-  async createParentMicrophoneStream(): Promise<void> {
-    try {
-      debugPrint('🎤 Creating parent microphone stream...');
-      const stream = this._keepCapture(
-        await this.engine.getUserMedia(strictCaptureConstraints(talkBackRequest)),
-      );
-      this.parentMicrophoneStream = stream;
-      const tracks = stream.getAudioTracks();
-      if (stream.getTracks().length === 0 || tracks.length === 0) {
-        throw new Error('Parent microphone stream was created but has no tracks');
-      }
-      for (const track of tracks) track.enabled = false;
-      this._parentMicrophoneTrack = tracks[0] ?? null;
-      await this._setParentMicrophoneMuted(true);
-      this.isParentMicrophoneEnabled = false;
-      this._emit(this._parentMicrophoneStateController, false);
-      debugPrint(`✅ Parent microphone stream created with ${stream.getTracks().length} tracks`);
-      this._logStreamTracks('Parent microphone', stream);
-    } catch (error) {
-      debugPrint(`❌ Failed to create parent microphone stream: ${errorMessage(error)}`);
-      throw error;
-    }
-  }
-
-  async toggleParentMicrophone(): Promise<void> {
-    const stream = this.parentMicrophoneStream;
-    if (!stream) {
-      debugPrint('⚠️ Cannot toggle parent microphone - no stream');
-      return;
-    }
-    const tracks = stream.getAudioTracks();
-    if (tracks.length === 0) {
-      debugPrint('⚠️ Cannot toggle parent microphone - no audio tracks');
-      return;
-    }
-    try {
-      this.isParentMicrophoneEnabled = !this.isParentMicrophoneEnabled;
-      this.isParentSpeaking = this.isParentMicrophoneEnabled;
-      for (const track of tracks) track.enabled = this.isParentMicrophoneEnabled;
-      await this._setParentMicrophoneMuted(!this.isParentMicrophoneEnabled);
-      this._emit(this._parentMicrophoneStateController, this.isParentMicrophoneEnabled);
-      this._emit(this._parentSpeakingController, this.isParentSpeaking);
-      debugPrint(`🎤 Parent microphone ${this.isParentMicrophoneEnabled ? 'enabled' : 'disabled'}`);
-    } catch (error) {
-      debugPrint(`❌ Failed to toggle parent microphone: ${errorMessage(error)}`);
-    }
-  }
-
-  async _setParentMicrophoneMuted(muted: boolean): Promise<void> {
-    const word = muted ? 'mute' : 'unmute';
-    let track = this._parentMicrophoneTrack;
-    if (!track) {
-      track = this.parentMicrophoneStream?.getAudioTracks()[0] ?? null;
-      this._parentMicrophoneTrack = track;
-    }
-    if (!track) {
-      debugPrint(`⚠️ Unable to ${word} parent microphone - no track`);
-      return;
-    }
-    try {
-      await this.engine.setMicrophoneMute(track, muted);
-      debugPrint(`🎤 Parent microphone ${muted ? 'muted' : 'unmuted'} via Helper`);
-    } catch (error) {
-      debugPrint(`⚠️ Unable to ${word} parent microphone via Helper: ${errorMessage(error)}`);
-    }
-  }
-
-  handleRemoteStream(stream: MediaStream): void {
-    if (this._isDisposed) {
-      debugPrint('⚠️ Ignoring remote stream update after dispose');
-      return;
-    }
-    if (this._renderersReleased) {
-      debugPrint('⚠️ Ignoring remote stream renderer attach - renderers released');
-      this.currentRemoteStream = stream;
-      this._emit(this._remoteStreamController, stream);
-      return;
-    }
-    try {
-      const changed = this.currentRemoteStream?.id !== stream.id;
-      this.currentRemoteStream = stream;
-      debugPrint(
-        `📺 Remote stream ${changed ? 'changed' : 'updated'} with ${stream.getTracks().length} tracks`,
-      );
-      this._attachCurrentRemoteStreamToRenderer();
-      this._emit(this._remoteStreamController, stream);
-      this._logStreamTracks('Remote', stream);
-    } catch (error) {
-      debugPrint(`❌ Failed to handle remote stream: ${errorMessage(error)}`);
-    }
-  }
-
-  _attachCurrentRemoteStreamToRenderer(): void {
-    const renderer = this.remoteRenderer;
-    const stream = this.currentRemoteStream;
-    if (!renderer || !stream) return;
-    this._rendererGeneration += 1;
-    const generation = this._rendererGeneration;
-    renderer.srcObject = null;
-    let tries = 0;
-    const attempt = () => {
-      if (this._isDisposed || generation !== this._rendererGeneration || this.remoteRenderer !== renderer)
-        return;
-      if (!renderer.hasTexture) {
-        tries += 1;
-        if (tries > ATTACH_MAX_TRIES) {
-          debugPrint('⚠️ Remote renderer textureId unavailable - skipping attach');
-          return;
-        }
-        const timer = setTimeout(() => {
-          this._attachTimers.delete(timer);
-          attempt();
-        }, ATTACH_RETRY_MS);
-        this._attachTimers.add(timer);
-        return;
-      }
-      renderer.srcObject = stream;
-      debugPrint('📺 Remote renderer refreshed');
-    };
-    attempt();
-  }
-
-  async releaseRenderers(): Promise<void> {
-    if (this._renderersReleased) return;
-    debugPrint('🖼️ Releasing video renderers...');
-    this._renderersReleased = true;
-    this._rendererGeneration += 1;
-    this._clearAttachTimers();
-    const renderer = this.remoteRenderer;
-    this.remoteRenderer = null;
-    if (renderer) {
-      try {
-        renderer.srcObject = null;
-        await renderer.dispose();
-      } catch (error) {
-        debugPrint(`⚠️ Error releasing remote renderer: ${errorMessage(error)}`);
-      }
-    }
-    debugPrint('✅ Video renderers released');
-  }
-
-  async restoreRenderers(): Promise<void> {
-    if (this._isDisposed) return;
-    if (!this._renderersReleased && this.remoteRenderer) return;
-    try {
-      debugPrint('🖼️ Restoring video renderers...');
-      this._rendererGeneration += 1;
-      const renderer = this.engine.createVideoRenderer();
-      await renderer.initialize();
-      this.remoteRenderer = renderer;
-      this._renderersReleased = false;
-      this._attachCurrentRemoteStreamToRenderer();
-      if (this.currentRemoteStream) this._emit(this._remoteStreamController, this.currentRemoteStream);
-      debugPrint('✅ Video renderers restored');
-    } catch (error) {
-      debugPrint(`❌ Failed to restore video renderers: ${errorMessage(error)}`);
-      throw error;
-    }
-  }
-
   getCameraState(): CameraState {
     const stream = this.localStream;
     if (!stream) {
@@ -720,18 +477,6 @@ export class MediaStreamManager {
       `📹 getCameraState: video=${video.length} tracks (enabled=${videoEnabled}), audio=${audio.length} tracks (enabled=${microphoneEnabled})`,
     );
     return { videoEnabled, microphoneEnabled };
-  }
-
-  _logStreamTracks(label: string, stream: MediaStream | null): void {
-    if (!stream) return;
-    for (const track of stream.getTracks()) {
-      debugPrint(`${label} track: ${track.kind}, enabled: ${track.enabled}, id: ${track.id}`);
-    }
-  }
-
-  private _clearAttachTimers(): void {
-    for (const timer of this._attachTimers) clearTimeout(timer);
-    this._attachTimers.clear();
   }
 
   async dispose(): Promise<void> {

@@ -1,4 +1,4 @@
-import { alarmNotificationPayload, stopAlarmAction } from '../../../models/alarm_notification';
+import { alarmNotificationPayload, stopAlarmAction } from '../../alarm_notification';
 import type { NativeHost } from '../../native_channels';
 
 type AlarmChannel = 'lullwatch/sound_alarm' | 'lullwatch/connection_alarm';

@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { installNativeHost, NativeHost } from '../../platform/native_channels';
-import { SimulatedAlarmNative } from '../../platform/simulated/alarm_native';
-import { createControlsFixture } from './viewer_controls_fixture';
+import { installNativeHost, NativeHost } from '../../src/platform/native_channels';
+import { SimulatedAlarmNative } from '../../src/platform/simulated/alarm_native';
 import type {
   HybridStateName,
   MediaModeName,
@@ -14,8 +13,9 @@ import type {
   ViewerDependencies,
   ViewerPairingData,
   ViewerTexts,
-} from './viewer_dependencies';
-import { ViewerStreamScreenState } from './viewer_stream_screen_state';
+} from '../../src/screens/viewer/viewer_dependencies';
+import { ViewerStreamScreenState } from '../../src/screens/viewer/viewer_stream_screen_state';
+import { createControlsFixture } from './viewer_controls_fixture';
 
 export const fixtureTexts: ViewerTexts = {
   savedBabyUnit: 'Saved Baby Unit',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { categorizeError, errorActionKind, errorAdvice } from './camera_stream_screen_errors';
 
 const l10n = new AppLocalizationsEn();

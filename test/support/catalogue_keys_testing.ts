@@ -1,5 +1,5 @@
-import type { AppLocalizations } from './app_localizations_base';
-import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocalizations } from '../../src/l10n/app_localizations_base';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 
 // What the catalogue suites read every catalogue through: the keys of the English catalogue, and each
 // key's text with markers in place of a method's arguments.

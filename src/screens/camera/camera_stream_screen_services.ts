@@ -1,33 +1,33 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { DeviceRole } from '../models/device_role';
-import type { PermissionsPort } from '../platform/device';
-import { type Clock, platform } from '../platform/platform';
-import type { AppStateProvider } from '../providers/app_state_provider';
-import { ConnectionProvider } from '../providers/connection_provider';
-import { AnalyticsService } from '../services/analytics_service';
-import { AppNavigationService } from '../services/app_navigation_service';
-import { AudioLevelMonitorService } from '../services/audio_level_monitor_service';
-import { BatteryService } from '../services/battery_service';
-import { FirebaseService } from '../services/firebase_service';
-import { HybridConnectionManager } from '../services/hybrid_connection_manager';
-import type { LocalSignalingService } from '../services/local_signaling_service';
-import { NetworkConnectivityService } from '../services/network_connectivity_service';
-import { OfflineLanService } from '../services/offline_lan_service';
-import { WakeLockService } from '../services/wake_lock_service';
-import { IceServerService } from '../services/webrtc/ice_server_service';
-import type { WebRTCCoordinatorOptions } from '../services/webrtc/webrtc_coordinator';
-import { WebRTCService } from '../services/webrtc_service_refactored';
-import { WiFiDirectService } from '../services/wifi_direct_service';
-import { debugPrint } from '../utils/debug_print';
-import type { OverlayHost } from '../widgets/overlay_host';
-import type { ViewSize } from '../widgets/responsive';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { DeviceRole } from '../../models/device_role';
+import type { PermissionsPort } from '../../platform/device';
+import { type Clock, platform } from '../../platform/platform';
+import type { AppStateProvider } from '../../providers/app_state_provider';
+import { ConnectionProvider } from '../../providers/connection_provider';
+import { AnalyticsService } from '../../services/analytics_service';
+import { AppNavigationService } from '../../services/app_navigation_service';
+import { AudioLevelMonitorService } from '../../services/audio_level_monitor_service';
+import { BatteryService } from '../../services/battery_service';
+import { FirebaseService } from '../../services/firebase_service';
+import { HybridConnectionManager } from '../../services/hybrid_connection_manager';
+import type { LocalSignalingService } from '../../services/local_signaling_service';
+import { NetworkConnectivityService } from '../../services/network_connectivity_service';
+import { OfflineLanService } from '../../services/offline_lan_service';
+import { WakeLockService } from '../../services/wake_lock_service';
+import { IceServerService } from '../../services/webrtc/ice_server_service';
+import type { WebRTCCoordinatorOptions } from '../../services/webrtc/webrtc_coordinator';
+import { WebRTCService } from '../../services/webrtc_service_refactored';
+import { WiFiDirectService } from '../../services/wifi_direct_service';
+import { debugPrint } from '../../utils/debug_print';
+import type { OverlayHost } from '../../widgets/overlay_host';
+import type { ViewSize } from '../../widgets/responsive';
 import type {
   CameraCloud,
   CameraHybridManager,
   CameraNavigator,
   CameraScreenDependencies,
   CameraWebRTCService,
-} from './camera/camera_stream_screen_state';
+} from './camera_stream_screen_state';
 
 /** Where the browser has no permission adapter, capture itself asks: the answers are left to it. */
 const captureAsksItself: PermissionsPort = {

@@ -1,17 +1,23 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import type { ConnectionStatus } from '../../models/connection_status';
-import type { OfflineLanHost } from '../../models/offline_lan_host';
-import { type WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
-import type { WiFiDirectDevice } from '../../models/wifi_direct_device';
-import { HybridConnectionManager, type HybridWebRTCService } from '../hybrid_connection_manager';
-import { cameraProof, viewerProof } from '../lan_admission';
+import type { ConnectionStatus } from '../../src/models/connection_status';
+import type { OfflineLanHost } from '../../src/models/offline_lan_host';
+import {
+  type WiFiDirectConnectionState,
+  WiFiDirectState,
+} from '../../src/models/wifi_direct_connection_state';
+import type { WiFiDirectDevice } from '../../src/models/wifi_direct_device';
+import {
+  HybridConnectionManager,
+  type HybridWebRTCService,
+} from '../../src/services/hybrid_connection_manager';
+import { cameraProof, viewerProof } from '../../src/services/lan_admission';
 import {
   LocalSignalingConnectionState,
   type LocalSignalingService,
   type SignalingMap,
-} from '../local_signaling_service';
-import type { WiFiDirectPeerInfo } from '../wifi_direct_service';
+} from '../../src/services/local_signaling_service';
+import type { WiFiDirectPeerInfo } from '../../src/services/wifi_direct_service';
 
 // Scripted stand-ins for what the hybrid manager drives, shared by its tests.
 
@@ -111,7 +117,6 @@ export class TestManager extends HybridConnectionManager {
     super({
       wifiDirectService: wifiDirect,
       offlineLanService: lan,
-      connectionProvider: () => ({ setConnectionDetails: () => {} }),
       persistence: { loadLastLanHost: async () => null },
     });
   }

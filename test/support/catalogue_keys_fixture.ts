@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 
 // The keys as the English catalogue answers them, for the suites that check catalogues key by key.
 const members = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype)).filter(

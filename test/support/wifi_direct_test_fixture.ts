@@ -1,7 +1,10 @@
 import { Subject } from 'rxjs';
-import { type WiFiDirectConnectionState, WiFiDirectState } from '../../models/wifi_direct_connection_state';
-import type { WiFiDirectDevice } from '../../models/wifi_direct_device';
-import type { WiFiDirectPeerInfo } from '../../services/wifi_direct_service';
+import {
+  type WiFiDirectConnectionState,
+  WiFiDirectState,
+} from '../../src/models/wifi_direct_connection_state';
+import type { WiFiDirectDevice } from '../../src/models/wifi_direct_device';
+import type { WiFiDirectPeerInfo } from '../../src/services/wifi_direct_service';
 
 /** A scriptable Wi-Fi Direct service that records what it was asked. */
 export class FakeWifiDirect {

@@ -1,7 +1,13 @@
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import type { ViewerControlsDependencies, ViewerControlsTexts } from './viewer_controls_dependencies';
-import type { ConnectionStatusName, NotificationPermissionName } from './viewer_dependencies';
+import type {
+  ViewerControlsDependencies,
+  ViewerControlsTexts,
+} from '../../src/screens/viewer/viewer_controls_dependencies';
+import type {
+  ConnectionStatusName,
+  NotificationPermissionName,
+} from '../../src/screens/viewer/viewer_dependencies';
 
 export const fixtureControlsTexts: ViewerControlsTexts = {
   microphoneActivated: 'Microphone activated',

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The kinds of error the camera screen reports. */
 export type CameraErrorType =

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { RoleSelectionDependencies } from '../screens/role_selection_screen_state';
 import type { OverlayHost } from '../widgets/overlay_host';
+import type { RoleSelectionDependencies } from './role_selection_screen_state';
 
 /** The process-wide services that the shell's screens reach through the view tree. */
 export interface AppServices extends Omit<RoleSelectionDependencies, 'push' | 'showSnackBar'> {
