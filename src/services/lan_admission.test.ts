@@ -10,13 +10,14 @@ import {
   lanTriesPerAddressPerMinute,
   lanTriesPerMinute,
   lanWrongTriesBeforeLock,
+  lanChannelOf,
   proveLanCode,
 } from './lan_admission';
 import { LanKeyExchange } from './lan_key_exchange';
 
 type Message = Record<string, unknown>;
 const randomBytes = (count: number) => new Uint8Array(nodeRandomBytes(count));
-const port = 48214;
+const room = '48214';
 
 /** The camera's end of one socket, wired to a viewer's message stream. */
 function socketPair(remoteAddress: string | null = '192.168.1.20') {
@@ -65,7 +66,7 @@ describe('LAN admission', () => {
     const pair = socketPair(options.from);
     const toViewer: Message[] = [];
     pair.toViewer.subscribe((message) => toViewer.push(message));
-    const proof = proveLanCode(pair.viewer, code, randomBytes, port).then(
+    const proof = proveLanCode(pair.viewer, code, randomBytes).then(
       () => 'admitted',
       (error: unknown) => {
         // A refused viewer drops its link, as the unit does.
@@ -73,7 +74,7 @@ describe('LAN admission', () => {
         return (error as Error).message;
       },
     );
-    const decision = gate.admit(pair.link, () => options.admitted ?? 0, port);
+    const decision = gate.admit(pair.link, () => options.admitted ?? 0, null);
     await vi.advanceTimersByTimeAsync(0);
     return { decision: await decision, viewer: await proof, toViewer, fromViewer: pair.fromViewer };
   }
@@ -94,7 +95,7 @@ describe('LAN admission', () => {
   it("a fake room gets only the viewer's share, which fits every code alike", async () => {
     // The stranger's room runs the exchange as a camera would, with its best guess.
     const pair = socketPair();
-    const viewer = proveLanCode(pair.viewer, '482913', randomBytes, port).catch(
+    const viewer = proveLanCode(pair.viewer, '482913', randomBytes).catch(
       (error: Error) => error.message,
     );
     const nonce = 'cd'.repeat(16);
@@ -104,7 +105,7 @@ describe('LAN admission', () => {
     const guess = new LanKeyExchange(
       'camera',
       '000000',
-      { sid: nonce + String(first['clientNonce']), channel: `lullwatch-lan|${port}` },
+      { sid: nonce + String(first['clientNonce']), channel: lanChannelOf(room) },
       randomBytes,
     );
     const keys = guess.finish(String(first['share']));
@@ -117,18 +118,19 @@ describe('LAN admission', () => {
     expect(Object.keys(first).sort()).toEqual(['clientNonce', 'share', 'type']);
   });
 
-  it('a room that relays the real camera through another port is refused, and the camera counts a wrong try', async () => {
+  it("a stranger's room that relays the real camera's room is refused, and the camera counts a wrong try", async () => {
     const gate = new LanAdmissionGate(randomBytes, { code: '482913' });
     const camera = socketPair();
     const viewer = socketPair();
-    // The stranger's room on port 48215 passes every frame both ways.
-    camera.toViewer.subscribe((message) => viewer.toViewer.next(message));
-    viewer.toServer.subscribe((text) => camera.toServer.next(text));
-    const proof = proveLanCode(viewer.viewer, '482913', randomBytes, port + 1).catch((error: Error) => {
+    const proof = proveLanCode(viewer.viewer, '482913', randomBytes).catch((error: Error) => {
       camera.link.close();
       return error.message;
     });
-    const decision = gate.admit(camera.link, () => 0, port);
+    // The home server names the stranger's room to the viewer; the stranger passes every frame both ways.
+    viewer.toViewer.next({ type: 'lanRoom', room: '48215' });
+    camera.toViewer.subscribe((message) => viewer.toViewer.next(message));
+    viewer.toServer.subscribe((text) => camera.toServer.next(text));
+    const decision = gate.admit(camera.link, () => 0, room);
     await vi.advanceTimersByTimeAsync(0);
     expect(await proof).toBe(lanRefusalMessages.wrongCode);
     expect(await decision).toBe(false);
@@ -174,12 +176,12 @@ describe('LAN admission', () => {
   it('drops a socket that sends anything but the exchange, or nothing within 5 s', async () => {
     const gate = new LanAdmissionGate(randomBytes, { code: '482913' });
     const chatty = socketPair();
-    const first = gate.admit(chatty.link, () => 0, port);
+    const first = gate.admit(chatty.link, () => 0, null);
     chatty.toServer.next(JSON.stringify({ type: 'offer', sdp: 'x' }));
     expect(await first).toBe(false);
 
     const silent = socketPair();
-    const second = gate.admit(silent.link, () => 0, port);
+    const second = gate.admit(silent.link, () => 0, null);
     await vi.advanceTimersByTimeAsync(4999);
     let settled = false;
     void second.then(() => {
@@ -204,7 +206,7 @@ describe('LAN admission', () => {
     ],
   ])('a viewer neither trusts nor answers a host that %s', async (_name, frames) => {
     const pair = socketPair();
-    const proof = proveLanCode(pair.viewer, '482913', randomBytes, port).then(
+    const proof = proveLanCode(pair.viewer, '482913', randomBytes).then(
       () => 'admitted',
       () => 'refused',
     );

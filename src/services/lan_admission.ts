@@ -43,15 +43,19 @@ export function isLanCode(code: string): boolean {
   return codePattern.test(code);
 }
 
-/** The link the exchange is bound to: the port both sides see, so a run relayed through another room fails. */
-function channelOf(port: number): string {
-  return `lullwatch-lan|${port}`;
+/**
+ * The link the exchange is bound to. A room on the home server is named by the server
+ * itself to the viewer before anything else, so a run relayed through another room
+ * there fails; a camera that listens itself is reached directly.
+ */
+export function lanChannelOf(room: string | null): string {
+  return room === null ? 'lullwatch-lan|direct' : `lullwatch-lan|home|${room}`;
 }
 
 /** What the local signalling server asks before it takes a new socket in. */
 export interface LanAdmissionPolicy {
-  /** Resolves true once `link`, which reached the server on `port`, proved the code and may join. */
-  admit(link: WebSocketLink, admittedCount: () => number, port: number): Promise<boolean>;
+  /** Resolves true once `link` proved the code and may join; `room` is the home server's room, if any. */
+  admit(link: WebSocketLink, admittedCount: () => number, room: string | null): Promise<boolean>;
 }
 
 function readMessage(text: string, type: string): LanMessage | null {
@@ -115,7 +119,7 @@ export class LanAdmissionGate implements LanAdmissionPolicy {
     return this._wrongTries.value;
   }
 
-  admit(link: WebSocketLink, admittedCount: () => number, port: number): Promise<boolean> {
+  admit(link: WebSocketLink, admittedCount: () => number, room: string | null): Promise<boolean> {
     const nonce = randomHex(this.randomBytes, 16);
     return new Promise<boolean>((resolve) => {
       let settled = false;
@@ -144,7 +148,7 @@ export class LanAdmissionGate implements LanAdmissionPolicy {
         const own = new LanKeyExchange(
           'camera',
           this.code,
-          { sid: nonce + clientNonce, channel: channelOf(port) },
+          { sid: nonce + clientNonce, channel: lanChannelOf(room) },
           this.randomBytes,
         );
         const keys = own.finish(share);
@@ -227,18 +231,19 @@ export interface LanProofChannel {
 
 /**
  * The viewer's side: subscribe before connecting (the challenge may come with the
- * handshake), run the exchange bound to `port`, and answer only a camera that proved
- * the code. Rejects on a refusal, a camera that cannot prove it, or an early end.
+ * handshake), run the exchange bound to the room, and answer only a camera that
+ * proved the code. Rejects on a refusal, a camera that cannot prove it, or an early end.
  */
 export function proveLanCode(
   channel: LanProofChannel,
   code: string,
   randomBytes: (count: number) => Uint8Array,
-  port: number,
 ): Promise<void> {
   if (!isLanCode(code)) return Promise.reject(new Error('The code is six digits'));
   const clientNonce = randomHex(randomBytes, 16);
   let own: LanKeyExchange | null = null;
+  /** Only the link's first frame may name the room: the home server sends it before the camera can. */
+  let room: string | null | undefined;
   let confirmed = false;
   return new Promise<void>((resolve, reject) => {
     const fail = (message: string) => {
@@ -257,15 +262,16 @@ export function proveLanCode(
     const subscription = channel.messages.subscribe({
       next: (message) => {
         const type = message['type'];
-        if (type === 'lanChallenge' && own === null) {
+        const first = room === undefined;
+        if (first) room = null;
+        if (type === 'lanRoom' && first) {
+          const named = message['room'];
+          if (typeof named === 'string' && /^\d{1,5}$/.test(named)) room = named;
+        } else if (type === 'lanChallenge' && own === null) {
           const nonce = hexField(message, 'nonce', 32);
           if (nonce === null || !noncePattern.test(nonce)) return;
-          own = new LanKeyExchange(
-            'viewer',
-            code,
-            { sid: nonce + clientNonce, channel: channelOf(port) },
-            randomBytes,
-          );
+          const transcript = { sid: nonce + clientNonce, channel: lanChannelOf(room ?? null) };
+          own = new LanKeyExchange('viewer', code, transcript, randomBytes);
           send({ type: 'lanShare', clientNonce, share: own.share });
         } else if (type === 'lanAnswer' && own !== null && !confirmed) {
           const share = hexField(message, 'share', lanShareHexLength);

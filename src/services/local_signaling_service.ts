@@ -190,7 +190,7 @@ export class LocalSignalingService {
       this._server = server;
       this._port = server.port;
       this._serverSubscriptions.push(
-        server.connections.subscribe((socket) => this._admitClient(socket, server.port)),
+        server.connections.subscribe((socket) => this._admitClient(socket, server.room ?? null)),
         server.errors.subscribe((error) => {
           debugPrint(`Server error: ${String(error)}`);
           this._addError(error);
@@ -350,7 +350,7 @@ export class LocalSignalingService {
     return false;
   }
 
-  private _admitClient(socket: WebSocketLink, port: number): void {
+  private _admitClient(socket: WebSocketLink, room: string | null): void {
     const admission = this._admission;
     if (!admission) {
       this._acceptClient(socket);
@@ -366,7 +366,7 @@ export class LocalSignalingService {
     }
     this._pendingSockets.add(socket);
     admission
-      .admit(socket, () => this._clients.length, port)
+      .admit(socket, () => this._clients.length, room)
       .then(
         (admitted) => {
           this._pendingSockets.delete(socket);
@@ -395,6 +395,7 @@ export class LocalSignalingService {
       }
       return;
     }
+    socket.markAdmitted?.();
     this._clientCounter += 1;
     const clientId = `client-${this._clientCounter}`;
     this._clientIds.set(socket, clientId);

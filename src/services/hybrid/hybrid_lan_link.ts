@@ -165,7 +165,7 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     const service = this._createLocalSignalingService();
     this._localSignalingService = service;
     // Listening starts before the socket opens: the camera's challenge may come with the handshake.
-    const admitted = proveLanCode(service, code, platform().randomBytes, port);
+    const admitted = proveLanCode(service, code, platform().randomBytes);
     admitted.catch(() => {});
     try {
       await withTimeout(

@@ -91,7 +91,7 @@ export class FakeSignaling {
     this.port = port;
     this.connectionState = LocalSignalingConnectionState.connected;
     const gate = new LanAdmissionGate(randomBytes, { code: fakeCameraCode });
-    void gate.admit(cameraEnd(this.messageSubject, this.toCamera), () => 0, port);
+    void gate.admit(cameraEnd(this.messageSubject, this.toCamera), () => 0, null);
   });
   sendMessage = vi.fn(async (message: SignalingMap) => {
     this.sent.push(message);
