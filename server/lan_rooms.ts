@@ -90,7 +90,12 @@ function roomIdOf(key: string): string {
 
 /** The name as listed: the page's words, without brackets that could fake an identifier, then the server's. */
 function listedName(name: string, key: string): string {
-  const words = name.replace(/[()[\]{}]/g, '').replace(/\s+/g, ' ').trim().slice(0, 48) || 'Baby Unit';
+  const words =
+    name
+      .replace(/[()[\]{}]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 48) || 'Baby Unit';
   return `${words} (${roomIdOf(key)})`;
 }
 

@@ -6,10 +6,10 @@ import { getterNames, methods } from './catalogue_keys_fixture';
 const en = new AppLocalizationsEn();
 
 describe('AppLocalizationsEn', () => {
-  it('answers 369 keys: 341 texts and 28 methods', () => {
+  it('answers 370 keys: 341 texts and 29 methods', () => {
     expect(getterNames).toHaveLength(341);
-    expect(methods).toHaveLength(28);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(369);
+    expect(methods).toHaveLength(29);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(370);
   });
 
   it('has no empty text', () => {

@@ -5,12 +5,12 @@ import type { WebSocketLink } from '../platform/websocket';
 import { setDebugPrintSink } from '../utils/debug_print';
 import {
   LanAdmissionGate,
+  lanChannelOf,
   lanLockMs,
   lanRefusalMessages,
   lanTriesPerAddressPerMinute,
   lanTriesPerMinute,
   lanWrongTriesBeforeLock,
-  lanChannelOf,
   proveLanCode,
 } from './lan_admission';
 import { LanKeyExchange } from './lan_key_exchange';
@@ -95,9 +95,7 @@ describe('LAN admission', () => {
   it("a fake room gets only the viewer's share, which fits every code alike", async () => {
     // The stranger's room runs the exchange as a camera would, with its best guess.
     const pair = socketPair();
-    const viewer = proveLanCode(pair.viewer, '482913', randomBytes).catch(
-      (error: Error) => error.message,
-    );
+    const viewer = proveLanCode(pair.viewer, '482913', randomBytes).catch((error: Error) => error.message);
     const nonce = 'cd'.repeat(16);
     pair.toViewer.next({ type: 'lanChallenge', nonce });
     await vi.advanceTimersByTimeAsync(0);
