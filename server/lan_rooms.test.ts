@@ -52,8 +52,6 @@ describe('the camera rooms of the home server', () => {
 
   const rooms = async () => (await (await fetch(`http://${base}/lan/rooms`)).json()) as { hosts: unknown[] };
   const idOf = (key: string) => createHash('sha256').update(key).digest('hex').slice(0, 6).toUpperCase();
-  const joinedFrames = (viewer: { frames: Record<string, unknown>[] }) =>
-    viewer.frames.filter((frame) => frame['type'] !== 'lanRoom');
 
   it('lists a room once advertised, relays one viewer both ways, and drops both when the page leaves', async () => {
     const page = await open(`ws://${base}/lan/host?key=${'a1'.repeat(8)}&name=Nursery`);
