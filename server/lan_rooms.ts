@@ -4,7 +4,6 @@ import { BlockList, isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import type { ClientAddressOf } from './client_address';
-import { isOriginAllowed } from './cloud/origins';
 import { addressKey } from './cloud/rate_limiter';
 
 /**
@@ -155,8 +154,8 @@ export class LanRooms {
    * pages of this server's own origins (Node units send no Origin).
    */
   constructor(
-    private readonly addressOf: ClientAddressOf = (req) => req.socket.remoteAddress ?? '',
-    private readonly originAllowed: (req: IncomingMessage) => boolean = (req) => isOriginAllowed(req, []),
+    private readonly addressOf: ClientAddressOf,
+    private readonly originAllowed: (req: IncomingMessage) => boolean,
   ) {
     this.pinger = setInterval(() => this.pingHosts(), pingIntervalMs);
     this.pinger.unref?.();
