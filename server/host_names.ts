@@ -59,7 +59,8 @@ export function certificateHosts(certPem: string): string[] {
     .filter((name): name is string => name !== null && !name.includes('*'));
 }
 
-function isLoopback(host: string): boolean {
+/** localhost and loopback, by name or address. */
+export function isLoopbackHost(host: string): boolean {
   if (isIP(host) === 4) return host.startsWith('127.');
   return host === 'localhost' || host.endsWith('.localhost') || host === '::1';
 }
@@ -79,7 +80,7 @@ export class ServerNames {
 
   /** Whether `host` (already bare, as `hostOfHeader` gives it) is one of this server's own. */
   isOwn(host: string): boolean {
-    if (isLoopback(host) || this.names.has(host)) return true;
+    if (isLoopbackHost(host) || this.names.has(host)) return true;
     if (this.now() - this.addressesReadAt > addressesFreshMs) {
       this.addresses = new Set(this.readAddresses().map((address) => normaliseHost(address) ?? address));
       this.addressesReadAt = this.now();

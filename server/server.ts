@@ -17,6 +17,7 @@ import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/
 import { DocumentStore } from './cloud/store';
 import { certificateHosts, parseHostList, ServerNames } from './host_names';
 import { LanRooms } from './lan_rooms';
+import { setSecurityHeaders } from './security_headers';
 import { StaticFiles } from './static_files';
 
 export interface CloudOptions {
@@ -119,8 +120,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const appAddresses = options.appAddresses ?? [];
   const caCert = options.tls?.caCert ?? null;
   const handle = (req: IncomingMessage, res: ServerResponse) => {
+    setSecurityHeaders(req, res);
     if (names.refuseRequest(req, res)) return;
-    if (serveAppAddress(req, res, appAddresses) || serveCaCertificate(req, res, caCert)) return;
+    if (serveAppAddress(req, res, appAddresses, addressOf) || serveCaCertificate(req, res, caCert)) return;
     if (lanRooms.handleRequest(req, res)) return;
     api(req, res)
       .then(async (handled) => {
@@ -146,7 +148,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const servers: Server[] = [createServer({ requireHostHeader: false }, handle)];
   if (options.tls) {
     servers.push(
-      createTlsServer({ cert: options.tls.cert, key: options.tls.key, requireHostHeader: false }, handle),
+      createTlsServer(
+        {
+          cert: options.tls.cert,
+          key: options.tls.key,
+          requireHostHeader: false,
+          // A connection that never finishes its handshake is gone with the first-byte limit.
+          handshakeTimeout: limits.connections.firstByteMs,
+        },
+        handle,
+      ),
     );
   }
   for (const server of servers) limitConnections(server, limits.connections);
