@@ -41,7 +41,6 @@ export function setSecurityHeaders(req: IncomingMessage, res: ServerResponse): v
   res.setHeader('x-content-type-options', 'nosniff');
   res.setHeader('x-frame-options', 'DENY');
   res.setHeader('referrer-policy', 'no-referrer');
-  res.setHeader('cross-origin-opener-policy', 'same-origin');
   // Plain HTTP serves localhost, whose HTTP port the policy must not turn into HTTPS.
   const secure = (req.socket as Partial<TLSSocket>).encrypted === true;
   const host = hostOfHeader(req.headers.host);

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { loadTlsCredentials } from './certificate';
-import { type RunningServer, startServer } from './server';
+import { type RunningServer, type ServerOptions, startServer } from './server';
 
 interface Reply {
   status: number;
@@ -71,14 +71,20 @@ describe('the server over HTTPS and behind a proxy', () => {
     await expect(download.text()).resolves.toBe(ca);
   });
 
-  it('offers no authority to download for a certificate of your own', async () => {
+  /** A loopback server over HTTP and HTTPS, with a certificate of its own for localhost. */
+  async function startTlsServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
     dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
     const tls = await loadTlsCredentials({ dataDir: dir, names: ['localhost'] });
-    server = await startServer({
+    return startServer({
       port: 0,
       host: '127.0.0.1',
       tls: { port: 0, cert: tls.cert, key: tls.key },
+      ...options,
     });
+  }
+
+  it('offers no authority to download for a certificate of your own', async () => {
+    server = await startTlsServer();
     expect((await fetch(`${server.url}/lullwatch-ca.crt`)).status).toBe(404);
   });
 
@@ -135,14 +141,7 @@ describe('the server over HTTPS and behind a proxy', () => {
   });
 
   it('closes a TLS connection that never finishes its handshake after the first-byte limit', async () => {
-    dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
-    const tls = await loadTlsCredentials({ dataDir: dir, names: ['localhost'] });
-    server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      tls: { port: 0, cert: tls.cert, key: tls.key },
-      cloud: { limits: { connections: { firstByteMs: 300 } } },
-    });
+    server = await startTlsServer({ cloud: { limits: { connections: { firstByteMs: 300 } } } });
     const port = server.httpsPort ?? 0;
     // Half a handshake, then nothing: the default would hold it two minutes.
     const closed = await new Promise<boolean>((done) => {
