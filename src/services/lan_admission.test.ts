@@ -135,6 +135,11 @@ describe('LAN admission', () => {
     expect(gate.wrongTryCount).toBe(1);
   });
 
+  it('does not hold back a viewer that proves the code again and again', async () => {
+    const gate = new LanAdmissionGate(randomBytes, { code: '482913' });
+    for (let i = 0; i < lanTriesPerMinute + 1; i++) expect((await join(gate, '482913')).decision).toBe(true);
+  });
+
   it('past the room and address limits a try is refused without running the exchange', async () => {
     const gate = new LanAdmissionGate(randomBytes, { code: '482913' });
     for (let i = 0; i < lanTriesPerAddressPerMinute; i++) await join(gate, '000000', { from: '10.0.0.9' });

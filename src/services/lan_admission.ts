@@ -88,6 +88,11 @@ class Window {
     this.starts.push(now);
     if (this.starts.length > this.limit) this.starts.shift();
   }
+  /** A run that proved the code was no guess: a viewer that reconnects often is not held back. */
+  refund(start: number): void {
+    const index = this.starts.lastIndexOf(start);
+    if (index >= 0) this.starts.splice(index, 1);
+  }
 }
 
 /** The camera's side: holds the code it shows and runs the exchange with each new socket. */
@@ -126,6 +131,7 @@ export class LanAdmissionGate implements LanAdmissionPolicy {
       /** Set once the camera has answered a share: from then on, not finishing is a wrong try. */
       let tried = false;
       let exchange: { viewerTag: string } | null = null;
+      let refundTry = () => {};
       const finish = (admitted: boolean, refusal?: LanRefusalReason) => {
         if (settled) return;
         settled = true;
@@ -140,11 +146,13 @@ export class LanAdmissionGate implements LanAdmissionPolicy {
         const clientNonce = hexField(message, 'clientNonce', 32);
         const share = hexField(message, 'share', lanShareHexLength);
         if (clientNonce === null || share === null) return finish(false);
-        if (!this.takeTry(link.remoteAddress)) {
+        const refund = this.takeTry(link.remoteAddress);
+        if (refund === null) {
           debugPrint('🔒 [LAN] A code try was refused untried: too many tries');
           return finish(false, 'tooManyTries');
         }
         tried = true;
+        refundTry = refund;
         const own = new LanKeyExchange(
           'camera',
           this.code,
@@ -160,6 +168,7 @@ export class LanAdmissionGate implements LanAdmissionPolicy {
         const tag = hexField(message, 'tag', lanTagHexLength);
         if (tag === null || !sameTag(tag, viewerTag)) return finish(false, 'wrongCode');
         this.wrongInARow = 0;
+        refundTry();
         if (admittedCount() >= this.maxViewers) {
           debugPrint('⚠️ [LAN] A second parent unit proved the code - refused, one is connected');
           return finish(false, 'busy');
@@ -184,10 +193,10 @@ export class LanAdmissionGate implements LanAdmissionPolicy {
     });
   }
 
-  /** Whether one more run may start now; counts it when it may. */
-  private takeTry(address: string | null): boolean {
+  /** Whether one more run may start now; counts it when it may, and answers how to refund it. */
+  private takeTry(address: string | null): (() => void) | null {
     const now = this.now();
-    if (now < this.lockedUntil || this.roomWindow.full(now)) return false;
+    if (now < this.lockedUntil || this.roomWindow.full(now)) return null;
     let addressWindow: Window | undefined;
     if (address !== null) {
       addressWindow = this.addressWindows.get(address);
@@ -199,11 +208,14 @@ export class LanAdmissionGate implements LanAdmissionPolicy {
         addressWindow = new Window(lanTriesPerAddressPerMinute);
         this.addressWindows.set(address, addressWindow);
       }
-      if (addressWindow.full(now)) return false;
+      if (addressWindow.full(now)) return null;
       addressWindow.add(now);
     }
     this.roomWindow.add(now);
-    return true;
+    return () => {
+      addressWindow?.refund(now);
+      this.roomWindow.refund(now);
+    };
   }
 
   private countWrongTry(): void {
