@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 
 export default defineConfig({
   plugins: [react()],
+  // The server puts a fresh nonce in place of this in every page it serves, and in its policy.
+  html: { cspNonce: 'lullwatch-csp-nonce' },
   build: {
     outDir: 'dist',
     sourcemap: true,

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadTlsCredentials, type TlsCredentials } from '../server/certificate';
 import { type RunningServer, startServer } from '../server/server';
 import { collectPageProblems, launchBrowser, launchProfile } from './browser';
+import { pairAndPlay } from './two_units';
 
 // Phones reach the machine by a name, never as localhost: the name is mapped to loopback here.
 const host = 'lullwatch.test';
@@ -40,13 +41,29 @@ describe('two phones on a home network', () => {
   const httpUrl = () => `http://${host}:${server.port}/`;
   const httpsUrl = () => `https://${host}:${server.httpsPort}/`;
 
-  async function openPage(secure: boolean): Promise<Page> {
+  /** A fresh profile; with `violations`, every breach of the page's security policy is kept there. */
+  async function openPage(secure: boolean, violations?: string[]): Promise<Page> {
     const context = await browser.newContext({
       permissions: ['camera', 'microphone'],
       ...(secure ? { ignoreHTTPSErrors: true } : {}),
     });
     contexts.push(context);
-    return context.newPage();
+    if (violations) {
+      await context.exposeBinding('__reportViolation', (_source, text: string) => violations.push(text));
+      // Only a listener: the page's state is reached through its buttons.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __reportViolation: (text: string) => void })
+            .__reportViolation;
+          report(`${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`);
+        });
+      });
+    }
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (violations && /content security policy/i.test(message.text())) violations.push(message.text());
+    });
+    return page;
   }
 
   /** From a fresh profile through the welcome and role selection to the internet road. */
@@ -71,9 +88,23 @@ describe('two phones on a home network', () => {
     expect(problems).toEqual([]);
   });
 
+  it('over plain HTTP on localhost both units pair and play under the security policy, with no breach', async () => {
+    const violations: string[] = [];
+    const camera = await openPage(false, violations);
+    const viewer = await openPage(false, violations);
+    const problems = [...[camera, viewer].map(collectPageProblems)];
+    const url = `http://localhost:${server.port}/`;
+    const page = await camera.goto(url);
+    expect(page?.headers()['content-security-policy']).toContain("script-src 'self'");
+    await pairAndPlay(camera, viewer, url);
+    expect(violations).toEqual([]);
+    expect(problems.flat()).toEqual([]);
+  });
+
   it('over HTTPS with the made certificate both units pair and the viewer plays the video, all from this server', async () => {
-    const camera = await openPage(true);
-    const viewer = await openPage(true);
+    const violations: string[] = [];
+    const camera = await openPage(true, violations);
+    const viewer = await openPage(true, violations);
     const requested: string[] = [];
     const problems: string[] = [];
     for (const page of [camera, viewer]) {
@@ -81,25 +112,8 @@ describe('two phones on a home network', () => {
       page.on('pageerror', (error) => problems.push(error.message));
     }
 
-    await chooseRemote(camera, httpsUrl(), 'camera');
+    await pairAndPlay(camera, viewer, httpsUrl());
     await expect(camera.evaluate(() => window.isSecureContext)).resolves.toBe(true);
-    const codeView = camera.getByTestId('pairing-code');
-    await codeView.waitFor({ timeout: 30_000 });
-    const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
-    expect(code).toMatch(/^\d{6}$/);
-
-    await chooseRemote(viewer, httpsUrl(), 'viewer');
-    await viewer.getByTestId('viewer-setup-screen').waitFor();
-    await viewer.getByTestId('viewer-code-input').fill(code);
-    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
-    await viewer.waitForFunction(
-      () => {
-        const video = document.querySelector('video');
-        return !!video && video.videoWidth > 0 && !video.paused && video.currentTime > 0;
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
 
     // No font, script, style or other file came from outside this server.
     const origin = new URL(httpsUrl()).origin;
@@ -107,6 +121,8 @@ describe('two phones on a home network', () => {
     expect(outside).toEqual([]);
     expect(requested.length).toBeGreaterThan(5);
     expect(problems).toEqual([]);
+    // The app works under its policy: nothing it needs was blocked.
+    expect(violations).toEqual([]);
   });
 
   it('serves a manifest that Chromium finds installable once the phone trusts the certificate', async () => {

@@ -50,7 +50,6 @@ async function joinFromPage(page: Page, port: number): Promise<string> {
 }
 
 describe('a browser page as a local signalling client', () => {
-  let bundle: string;
   let pageDir: string;
   let appServer: RunningServer;
   let otherServer: RunningServer;
@@ -68,9 +67,10 @@ describe('a browser page as a local signalling client', () => {
       platform: 'browser',
       write: false,
     });
-    bundle = result.outputFiles[0]?.text ?? '';
     pageDir = mkdtempSync(join(tmpdir(), 'lullwatch-signaling-'));
     writeFileSync(join(pageDir, 'index.html'), '<!doctype html><title>page</title>');
+    // A file of the page's own origin: its policy runs no inline script.
+    writeFileSync(join(pageDir, 'unit.js'), result.outputFiles[0]?.text ?? '');
     appServer = await startServer({ port: 0, host: '127.0.0.1', staticDir: pageDir });
     otherServer = await startServer({ port: 0, host: '127.0.0.1', staticDir: pageDir });
     browser = await launchBrowser();
@@ -86,7 +86,9 @@ describe('a browser page as a local signalling client', () => {
     installWsPlatform();
     server = new LocalSignalingService({ allowedOrigins: [`http://127.0.0.1:${appServer.port}`] });
     await server.startAsServer('127.0.0.1', 0);
-    context = await browser.newContext();
+    // The app's policy lets a page reach its own server only; these pages stand for a unit's
+    // client that reaches a camera's server of its own, so the policy is set aside here.
+    context = await browser.newContext({ bypassCSP: true });
     page = await context.newPage();
   });
   afterEach(async () => {
@@ -98,7 +100,7 @@ describe('a browser page as a local signalling client', () => {
   async function openPage(origin: RunningServer): Promise<void> {
     // Any page of that origin will do.
     await page.goto(`http://127.0.0.1:${origin.port}/`);
-    await page.addScriptTag({ content: bundle });
+    await page.addScriptTag({ url: '/unit.js' });
   }
 
   it('a page of the app joins, is greeted, and its messages reach the other unit', async () => {

@@ -21,3 +21,17 @@ export function videoPlays(viewer: Page, timeout = 30_000) {
     { timeout },
   );
 }
+
+/** The camera shows its code, the viewer types it in and plays the video: the whole internet road. */
+export async function pairAndPlay(camera: Page, viewer: Page, url: string): Promise<void> {
+  await startRemote(camera, url, 'camera');
+  const codeView = camera.getByTestId('pairing-code');
+  await codeView.waitFor({ timeout: 30_000 });
+  const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
+  if (!/^\d{6}$/.test(code)) throw new Error(`The camera showed no six-digit code: "${code}"`);
+  await startRemote(viewer, url, 'viewer');
+  await viewer.getByTestId('viewer-setup-screen').waitFor();
+  await viewer.getByTestId('viewer-code-input').fill(code);
+  await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+  await videoPlays(viewer);
+}

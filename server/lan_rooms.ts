@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BlockList, isIP } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { type RawData, type WebSocket, WebSocketServer } from 'ws';
 import type { ClientAddressOf } from './client_address';
-import { isOriginAllowed } from './cloud/origins';
+import { addressKey } from './cloud/rate_limiter';
 
 /**
  * The home server as a camera page's native side on the LAN: a page cannot listen
@@ -19,8 +20,14 @@ const joinPrefix = '/lan/join/';
 /** Room ports are handed out from the signalling port upwards, so a viewer sees a familiar number. */
 const firstRoomPort = 48214;
 const maxRooms = 16;
+/** Rooms one address may hold, so one client cannot fill the server and a real camera can always host. */
+const maxRoomsPerAddress = 2;
 /** Sockets one room holds at once; the page admits one viewer, the rest are in its check or leaving. */
-const maxChannelsPerRoom = 4;
+const maxChannelsPerRoom = 8;
+/** Sockets one address holds in one room: a viewer and the one it is replacing. */
+const maxChannelsPerAddress = 2;
+/** A viewer socket the page has not admitted by then is closed. */
+export const unadmittedChannelMs = 10_000;
 const maxFrameBytes = 64 * 1024;
 /** A camera page that does not answer a ping before the next one is gone; its room goes with it. */
 const pingIntervalMs = 5000;
@@ -75,12 +82,35 @@ function localAddressOf(req: IncomingMessage): string {
   return (req.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:(?=\d+\.)/i, '');
 }
 
+/** The identifier the server adds to a room's name: made from its page's secret key, held by no other room. */
+function roomIdOf(key: string): string {
+  return createHash('sha256').update(key).digest('hex').slice(0, 6).toUpperCase();
+}
+
+/** The name as listed: the page's words, without brackets that could fake an identifier, then the server's. */
+function listedName(name: string, key: string): string {
+  const words =
+    name
+      .replace(/[()[\]{}]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 48) || 'Baby Unit';
+  return `${words} (${roomIdOf(key)})`;
+}
+
+interface Channel {
+  readonly socket: WebSocket;
+  readonly address: string;
+  admitted: boolean;
+}
+
 interface Room {
   readonly key: string;
   readonly port: number;
   readonly name: string;
+  readonly address: string;
   readonly host: WebSocket;
-  readonly channels: Map<number, WebSocket>;
+  readonly channels: Map<number, Channel>;
   nextChannel: number;
   advertised: boolean;
   alive: boolean;
@@ -88,7 +118,10 @@ interface Room {
 
 /** Frames between the server and the camera page. */
 type PageFrame =
-  { t: 'data'; ch: number; d: string } | { t: 'close'; ch: number } | { t: 'advertise'; on: boolean };
+  | { t: 'data'; ch: number; d: string }
+  | { t: 'close'; ch: number }
+  | { t: 'admitted'; ch: number }
+  | { t: 'advertise'; on: boolean };
 
 function readPageFrame(raw: string): PageFrame | null {
   let value: unknown;
@@ -104,6 +137,7 @@ function readPageFrame(raw: string): PageFrame | null {
   const ch = frame['ch'];
   if (typeof ch !== 'number' || !Number.isInteger(ch)) return null;
   if (frame['t'] === 'close') return { t: 'close', ch };
+  if (frame['t'] === 'admitted') return { t: 'admitted', ch };
   if (frame['t'] === 'data' && typeof frame['d'] === 'string') return { t: 'data', ch, d: frame['d'] };
   return null;
 }
@@ -120,8 +154,8 @@ export class LanRooms {
    * pages of this server's own origins (Node units send no Origin).
    */
   constructor(
-    private readonly addressOf: ClientAddressOf = (req) => req.socket.remoteAddress ?? '',
-    private readonly originAllowed: (req: IncomingMessage) => boolean = (req) => isOriginAllowed(req, []),
+    private readonly addressOf: ClientAddressOf,
+    private readonly originAllowed: (req: IncomingMessage) => boolean,
   ) {
     this.pinger = setInterval(() => this.pingHosts(), pingIntervalMs);
     this.pinger.unref?.();
@@ -164,6 +198,7 @@ export class LanRooms {
       refuse(socket, 403, 'Forbidden');
       return true;
     }
+    const address = addressKey(this.addressOf(req));
     if (isHost) {
       const key = url.searchParams.get('key') ?? '';
       const name = (url.searchParams.get('name') ?? '').trim().slice(0, 64);
@@ -171,12 +206,17 @@ export class LanRooms {
         refuse(socket, 400, 'Bad Request');
         return true;
       }
+      const held = [...this.rooms.values()].filter((room) => room.address === address && room.key !== key);
+      if (held.length >= maxRoomsPerAddress) {
+        refuse(socket, 503, 'Too many cameras from this device');
+        return true;
+      }
       const port = this.portFor(key);
       if (port === null) {
         refuse(socket, 503, 'Too many cameras on this server');
         return true;
       }
-      this.wss.handleUpgrade(req, socket, head, (ws) => this.openRoom(key, port, name, ws));
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.openRoom(key, port, name, address, ws));
       return true;
     }
     const port = Number(url.pathname.slice(joinPrefix.length));
@@ -185,11 +225,14 @@ export class LanRooms {
       refuse(socket, 404, 'No camera hosts here');
       return true;
     }
-    if (room.channels.size >= maxChannelsPerRoom) {
+    const fromAddress = [...room.channels.values()].filter((channel) => channel.address === address).length;
+    if (room.channels.size >= maxChannelsPerRoom || fromAddress >= maxChannelsPerAddress) {
       refuse(socket, 503, 'The camera is busy');
       return true;
     }
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.joinRoom(room, ws, req.headers.origin ?? null));
+    this.wss.handleUpgrade(req, socket, head, (ws) =>
+      this.joinRoom(room, ws, req.headers.origin ?? null, address),
+    );
     return true;
   }
 
@@ -203,6 +246,9 @@ export class LanRooms {
     const known = this.keyPorts.get(key);
     if (known !== undefined) return known;
     if (this.rooms.size >= maxRooms) return null;
+    // No second key may wear an identifier that a remembered room shows.
+    const id = roomIdOf(key);
+    for (const other of this.keyPorts.keys()) if (roomIdOf(other) === id) return null;
     const taken = new Set([...this.rooms.keys(), ...this.keyPorts.values()]);
     let port = firstRoomPort;
     while (taken.has(port) && port < 65535) port += 1;
@@ -220,14 +266,15 @@ export class LanRooms {
     return port;
   }
 
-  private openRoom(key: string, port: number, name: string, host: WebSocket): void {
+  private openRoom(key: string, port: number, name: string, address: string, host: WebSocket): void {
     // A page that hosts again replaces its own earlier room.
     const earlier = this.rooms.get(port);
     if (earlier) this.closeRoom(earlier);
     const room: Room = {
       key,
       port,
-      name,
+      name: listedName(name, key),
+      address,
       host,
       channels: new Map(),
       nextChannel: 1,
@@ -247,22 +294,30 @@ export class LanRooms {
       }
       const channel = room.channels.get(frame.ch);
       if (!channel) return;
-      if (frame.t === 'close') channel.close(4003, 'Closed by the camera');
-      else if (Buffer.byteLength(frame.d) <= maxFrameBytes) channel.send(frame.d);
+      if (frame.t === 'close') channel.socket.close(4003, 'Closed by the camera');
+      else if (frame.t === 'admitted') channel.admitted = true;
+      else if (Buffer.byteLength(frame.d) <= maxFrameBytes) channel.socket.send(frame.d);
     });
     host.on('close', () => this.closeRoom(room));
     host.on('error', () => host.terminate());
     host.send(JSON.stringify({ t: 'room', port }));
   }
 
-  private joinRoom(room: Room, viewer: WebSocket, origin: string | null): void {
+  private joinRoom(room: Room, viewer: WebSocket, origin: string | null, address: string): void {
     if (this.rooms.get(room.port) !== room) {
       viewer.close(1001, 'The camera left');
       return;
     }
     const ch = room.nextChannel++;
-    room.channels.set(ch, viewer);
-    room.host.send(JSON.stringify({ t: 'open', ch, origin }));
+    const channel: Channel = { socket: viewer, address, admitted: false };
+    room.channels.set(ch, channel);
+    // Named by the server before the page can send anything, so a page cannot pass for another room.
+    viewer.send(JSON.stringify({ type: 'lanRoom', room: String(room.port) }));
+    room.host.send(JSON.stringify({ t: 'open', ch, origin, from: address }));
+    const unadmitted = setTimeout(() => {
+      if (!channel.admitted) viewer.close(4003, 'Not admitted');
+    }, unadmittedChannelMs);
+    unadmitted.unref?.();
     viewer.on('message', (data, isBinary) => {
       // The signalling speaks text only.
       if (isBinary) {
@@ -272,6 +327,7 @@ export class LanRooms {
       room.host.send(JSON.stringify({ t: 'data', ch, d: text(data) }));
     });
     viewer.on('close', () => {
+      clearTimeout(unadmitted);
       if (room.channels.delete(ch) && room.host.readyState === room.host.OPEN) {
         room.host.send(JSON.stringify({ t: 'close', ch }));
       }
@@ -281,7 +337,7 @@ export class LanRooms {
 
   private closeRoom(room: Room): void {
     if (this.rooms.get(room.port) === room) this.rooms.delete(room.port);
-    for (const channel of room.channels.values()) channel.close(1001, 'The camera left');
+    for (const channel of room.channels.values()) channel.socket.close(1001, 'The camera left');
     room.channels.clear();
     if (room.host.readyState === room.host.OPEN || room.host.readyState === room.host.CONNECTING) {
       room.host.terminate();

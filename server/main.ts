@@ -22,6 +22,8 @@ const tls = await loadTlsCredentials({
 const httpsPort = portSetting('HTTPS_PORT', 8443);
 const server = await startServer({
   port: portSetting('PORT', 8080),
+  // All addresses unless set; 127.0.0.1 behind a reverse proxy on the same machine.
+  ...(process.env.HOST?.trim() ? { host: process.env.HOST.trim() } : {}),
   staticDir: 'dist',
   cloud: {
     dataDir,

@@ -15,7 +15,9 @@ import { LIVE_PATH, LiveHub } from './cloud/live';
 import { isOriginAllowed, parseAllowedOrigins } from './cloud/origins';
 import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
 import { DocumentStore } from './cloud/store';
+import { certificateHosts, parseHostList, ServerNames } from './host_names';
 import { LanRooms } from './lan_rooms';
+import { setSecurityHeaders } from './security_headers';
 import { StaticFiles } from './static_files';
 
 export interface CloudOptions {
@@ -57,6 +59,11 @@ export interface ServerOptions {
   trustProxy?: string;
   /** The addresses the phones open (the HTTPS ones on the home network), handed to pages that ask. */
   appAddresses?: readonly string[];
+  /**
+   * Names served besides localhost, loopback, the machine's addresses and the certificate's
+   * names; LULLWATCH_ALLOWED_HOSTS by default.
+   */
+  allowedHosts?: readonly string[];
 }
 
 export interface RunningServer {
@@ -93,9 +100,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const allowedOrigins =
     cloudOptions.allowedOrigins?.map((origin) => origin.toLowerCase()) ??
     parseAllowedOrigins(process.env.LULLWATCH_ALLOWED_ORIGINS);
-  const api = createApiHandler(cloud, allowedOrigins, addressOf);
+  const names = new ServerNames([
+    ...(options.allowedHosts ?? parseHostList(process.env.LULLWATCH_ALLOWED_HOSTS)),
+    ...(options.tls ? certificateHosts(options.tls.cert) : []),
+  ]);
+  const originAllowed = (req: IncomingMessage) => isOriginAllowed(req, allowedOrigins, names);
+  const api = createApiHandler(cloud, originAllowed, addressOf);
   const live = new LiveHub(cloud);
-  const lanRooms = new LanRooms(addressOf, (req) => isOriginAllowed(req, allowedOrigins));
+  const lanRooms = new LanRooms(addressOf, originAllowed);
   const sweeper = setInterval(() => {
     try {
       cloud.sweep();
@@ -108,7 +120,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const appAddresses = options.appAddresses ?? [];
   const caCert = options.tls?.caCert ?? null;
   const handle = (req: IncomingMessage, res: ServerResponse) => {
-    if (serveAppAddress(req, res, appAddresses) || serveCaCertificate(req, res, caCert)) return;
+    setSecurityHeaders(req, res);
+    if (names.refuseRequest(req, res)) return;
+    if (serveAppAddress(req, res, appAddresses, addressOf) || serveCaCertificate(req, res, caCert)) return;
     if (lanRooms.handleRequest(req, res)) return;
     api(req, res)
       .then(async (handled) => {
@@ -123,14 +137,29 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       });
   };
   const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (names.refuseUpgrade(req, socket)) return;
     if ((req.url ?? '').split('?')[0] !== LIVE_PATH) {
       if (!lanRooms.handleUpgrade(req, socket, head)) socket.destroy();
-    } else if (!isOriginAllowed(req, allowedOrigins)) {
+    } else if (!originAllowed(req)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     } else live.handleUpgrade(req, socket, head, addressOf(req));
   };
-  const servers: Server[] = [createServer(handle)];
-  if (options.tls) servers.push(createTlsServer({ cert: options.tls.cert, key: options.tls.key }, handle));
+  // A request without a Host is answered as one for a foreign name, not with the platform's 400.
+  const servers: Server[] = [createServer({ requireHostHeader: false }, handle)];
+  if (options.tls) {
+    servers.push(
+      createTlsServer(
+        {
+          cert: options.tls.cert,
+          key: options.tls.key,
+          requireHostHeader: false,
+          // A connection that never finishes its handshake is gone with the first-byte limit.
+          handshakeTimeout: limits.connections.firstByteMs,
+        },
+        handle,
+      ),
+    );
+  }
   for (const server of servers) limitConnections(server, limits.connections);
   const closeAll = async () => {
     clearInterval(sweeper);

@@ -1,12 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { loadTlsCredentials } from './certificate';
-import { type RunningServer, startServer } from './server';
+import { type RunningServer, type ServerOptions, startServer } from './server';
 
 interface Reply {
   status: number;
@@ -70,24 +71,91 @@ describe('the server over HTTPS and behind a proxy', () => {
     await expect(download.text()).resolves.toBe(ca);
   });
 
-  it('offers no authority to download for a certificate of your own', async () => {
+  /** A loopback server over HTTP and HTTPS, with a certificate of its own for localhost. */
+  async function startTlsServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
     dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
     const tls = await loadTlsCredentials({ dataDir: dir, names: ['localhost'] });
-    server = await startServer({
+    return startServer({
       port: 0,
       host: '127.0.0.1',
       tls: { port: 0, cert: tls.cert, key: tls.key },
+      ...options,
     });
+  }
+
+  it('offers no authority to download for a certificate of your own', async () => {
+    server = await startTlsServer();
     expect((await fetch(`${server.url}/lullwatch-ca.crt`)).status).toBe(404);
   });
 
-  it('tells a page the addresses the phones open', async () => {
+  it('tells a page on the home network the addresses the phones open, and a client from outside none', async () => {
     const urls = ['https://192.168.1.20:8443/'];
-    server = await startServer({ port: 0, host: '127.0.0.1', appAddresses: urls });
+    server = await startServer({ port: 0, host: '127.0.0.1', appAddresses: urls, trustProxy: '127.0.0.1' });
     const answer = await fetch(`${server.url}/app-address.json`);
     expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
     await expect(answer.json()).resolves.toEqual({ urls });
     expect((await fetch(`${server.url}/app-address.json`, { method: 'POST' })).status).toBe(405);
+    for (const [from, status] of [
+      ['192.168.1.50', 200],
+      ['fe80::1', 200],
+      ['203.0.113.9', 403],
+    ] as const) {
+      const other = await fetch(`${server.url}/app-address.json`, { headers: { 'x-forwarded-for': from } });
+      expect(other.status).toBe(status);
+      expect(JSON.stringify(await other.json()).includes('192.168.1.20')).toBe(status === 200);
+    }
+  });
+
+  it('hardens every answer, with HSTS only over HTTPS by name', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lullwatch-https-'));
+    const app = join(dir, 'app');
+    mkdirSync(app);
+    writeFileSync(join(app, 'index.html'), '<!doctype html><title>x</title>');
+    const tls = await loadTlsCredentials({ dataDir: dir, names: ['nursery.home.test', 'localhost'] });
+    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: app, tls: { port: 0, ...tls } });
+    const headersOf = (url: string, host: string) =>
+      new Promise<Record<string, unknown>>((done, fail) => {
+        const send = url.startsWith('https:') ? httpsRequest : httpRequest;
+        const req = send(url, { headers: { host }, rejectUnauthorized: false }, (res) => {
+          res.resume();
+          done(res.headers);
+        });
+        req.on('error', fail);
+        req.end();
+      });
+    const https = `https://127.0.0.1:${server.httpsPort}/`;
+    const http = `http://127.0.0.1:${server.port}/`;
+    for (const [url, host, hsts] of [
+      [http, `localhost:${server.port}`, false],
+      [http, `nursery.home.test:${server.port}`, false],
+      [https, `localhost:${server.httpsPort}`, false],
+      [https, `nursery.home.test:${server.httpsPort}`, true],
+    ] as const) {
+      const headers = await headersOf(url, host);
+      expect(headers['content-security-policy']).toMatch(/script-src 'self';.*frame-ancestors 'none'/);
+      expect(headers['content-security-policy']).not.toContain('unsafe-inline');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      expect(headers['strict-transport-security'] !== undefined).toBe(hsts);
+    }
+  });
+
+  it('closes a TLS connection that never finishes its handshake after the first-byte limit', async () => {
+    server = await startTlsServer({ cloud: { limits: { connections: { firstByteMs: 300 } } } });
+    const port = server.httpsPort ?? 0;
+    // Half a handshake, then nothing: the default would hold it two minutes.
+    const closed = await new Promise<boolean>((done) => {
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write(Buffer.from([0x16, 0x03, 0x01, 0x00, 0x80])),
+      );
+      socket.on('close', () => done(true));
+      socket.on('error', () => {});
+      setTimeout(() => {
+        socket.destroy();
+        done(false);
+      }, 5000);
+    });
+    expect(closed).toBe(true);
   });
 
   async function wrongCodes(url: string, count: number, headers: Record<string, string>): Promise<number> {

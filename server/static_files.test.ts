@@ -71,7 +71,10 @@ describe('StaticFiles', () => {
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'lullwatch-static-'));
     mkdirSync(join(dir, 'assets'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<!doctype html><meta property="csp-nonce" nonce="lullwatch-csp-nonce"><div id="root"></div>',
+    );
     writeFileSync(join(dir, 'assets', 'app.js'), script);
     writeFileSync(join(dir, 'assets', 'icon.png'), Buffer.alloc(4096, 7));
     const files = new StaticFiles(dir);
@@ -114,6 +117,19 @@ describe('StaticFiles', () => {
     expect(decoded(page)).toContain('id="root"');
     expect((await fetchRaw(port, '/assets/app.js', {}, 'POST')).status).toBe(404);
     expect((await fetchRaw(port, '/%E0%A4%A')).status).toBe(400);
+  });
+
+  it('gives each page load a nonce of its own, in its markup and in its policy', async () => {
+    const nonces = [];
+    for (let load = 0; load < 2; load++) {
+      const page = await fetchRaw(port, '/', { 'accept-encoding': 'br' });
+      const nonce = /nonce="([^"]+)"/.exec(decoded(page))?.[1] ?? '';
+      expect(nonce).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+      expect(page.headers['content-security-policy']).toContain(`style-src 'self' 'nonce-${nonce}'`);
+      expect(page.headers['cache-control']).toBe('no-store');
+      nonces.push(nonce);
+    }
+    expect(nonces[0]).not.toBe(nonces[1]);
   });
 
   it('answers HEAD with the headers only', async () => {

@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
+import { contentSecurityPolicy, cspNoncePlaceholder } from './security_headers';
 
 const brotliAsync = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -113,6 +115,10 @@ export class StaticFiles {
       return;
     }
     const type = extname(found.path);
+    if (type === '.html') {
+      await this.servePage(method, found, res);
+      return;
+    }
     const canCompress = compressible.has(type) && found.size >= MIN_COMPRESS_BYTES;
     const bodies = await this.bodiesOf(found.path, found.mtimeMs, found.size, canCompress);
     const encoding = canCompress ? chooseEncoding(headers['accept-encoding']) : 'identity';
@@ -122,6 +128,24 @@ export class StaticFiles {
       'content-length': body.length,
       ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
       ...(canCompress ? { vary: 'Accept-Encoding' } : {}),
+    });
+    res.end(method === 'HEAD' ? undefined : body);
+  }
+
+  /** A page gets a nonce of its own for its style elements, in its markup and in its policy. */
+  private async servePage(
+    method: string,
+    found: { path: string; mtimeMs: number; size: number },
+    res: ServerResponse,
+  ): Promise<void> {
+    const { identity } = await this.bodiesOf(found.path, found.mtimeMs, found.size, false);
+    const nonce = randomBytes(16).toString('base64');
+    const body = Buffer.from(identity.toString('utf8').replaceAll(cspNoncePlaceholder, nonce));
+    res.writeHead(200, {
+      'content-type': contentTypes['.html'],
+      'content-length': body.length,
+      'cache-control': 'no-store',
+      'content-security-policy': contentSecurityPolicy(nonce),
     });
     res.end(method === 'HEAD' ? undefined : body);
   }

@@ -4,7 +4,6 @@ import type { WireWrite } from '../../src/platform/remote_cloud/wire';
 import { type ClientAddressOf, socketAddress } from '../client_address';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
-import { isOriginAllowed } from './origins';
 import { commitBody, describeIssues, emptyBody, functionBody, getBody, queryBody } from './schemas';
 
 export const API_PREFIX = '/api/v1/';
@@ -64,7 +63,7 @@ function bearer(req: IncomingMessage): string | undefined {
  */
 export function createApiHandler(
   cloud: CloudService,
-  allowedOrigins: readonly string[] = [],
+  originAllowed: (req: IncomingMessage) => boolean,
   addressOf: ClientAddressOf = socketAddress,
 ) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
@@ -72,7 +71,7 @@ export function createApiHandler(
     if (!url.startsWith(API_PREFIX)) return false;
     const route = url.slice(API_PREFIX.length).split('?')[0] ?? '';
     // Another site's page gets nothing, not even a refusal it could read.
-    if (!isOriginAllowed(req, allowedOrigins)) {
+    if (!originAllowed(req)) {
       res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8', vary: 'origin' });
       res.end('This origin may not use the cloud');
       return true;

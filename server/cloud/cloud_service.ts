@@ -354,8 +354,8 @@ export class CloudService {
     if (this.userCreates.isBlocked(caller.uid) || this.addressCreates.isBlocked(address)) {
       throw new CloudError('resource-exhausted', 'Too many pairing codes made; try again in a minute');
     }
-    if (this.pairings.openFrom(address) >= this.limits.openPairings.perAddress) {
-      throw new CloudError('resource-exhausted', 'Too many pairings wait for a viewer on this network');
+    if (this.pairings.heldFrom(address, this.options.clock.now()) >= this.limits.openPairings.perAddress) {
+      throw new CloudError('resource-exhausted', 'Too many pairings are held from this network');
     }
     this.userCreates.recordFailure(caller.uid);
     this.addressCreates.recordFailure(address);
@@ -388,7 +388,8 @@ export class CloudService {
     const { code, creates } = this.batchCode(writes);
     if (code !== null) this.expireIfDue(code);
     // The devices of a pairing know its code: their own writes tell them nothing.
-    const guarded = code !== null && !creates && !this.pairings.isMember(code, caller.uid);
+    // A create is a look-up too: meeting a taken code tells that it is in use.
+    const guarded = code !== null && !this.pairings.isMember(code, caller.uid);
     const keys = guarded ? this.tryKeys(caller) : [];
     if (guarded) this.refuseWhenBlocked(keys, 'Too many wrong pairing codes; try again in a minute');
     if (creates) this.admitCreate(caller);
@@ -403,8 +404,12 @@ export class CloudService {
         caller.origin ?? null,
       );
     } catch (error) {
-      // A camera that draws a code already in use has guessed nothing.
-      if (guarded && countsAsTry(error)) this.recordTry(keys);
+      if (creates && error instanceof CloudError && error.code === 'already-exists') {
+        // Answered as the refusal of a pairing that is someone else's, and counted as a try.
+        if (guarded) this.recordTry(keys);
+        throw new CloudError('permission-denied', 'This pairing belongs to other devices');
+      }
+      if (guarded && !creates && countsAsTry(error)) this.recordTry(keys);
       throw error;
     }
     this.recordChanges(caller, changes);
@@ -428,9 +433,9 @@ export class CloudService {
     }
   }
 
-  /** A user past its open pairings loses its oldest one: a camera never locks itself out. */
+  /** A user past its pairings, joined or not, loses its oldest one: a camera never locks itself out. */
   private evictOldest(uid: string): void {
-    const open = this.pairings.openOf(uid);
+    const open = this.pairings.heldBy(uid);
     const extra = open.length - this.limits.openPairings.perUser;
     if (extra > 0) this.removeCodes(open.slice(0, extra).map((record) => record.code));
   }

@@ -8,7 +8,7 @@ export interface CloudLimits {
   };
   /** Anonymous sign-ups per address in a window. */
   readonly signUps: { readonly perAddress: number; readonly windowMs: number };
-  /** Pairings waiting for a viewer at once: a user's oldest gives way, an address is refused. */
+  /** Pairings held at once, joined or not, until they expire: a user's oldest gives way, an address is refused. */
   readonly openPairings: { readonly perUser: number; readonly perAddress: number };
   /** How long a pairing waits for its viewer. */
   readonly pairingWaitMs: number;

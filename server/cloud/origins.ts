@@ -1,4 +1,10 @@
 import type { IncomingMessage } from 'node:http';
+import { normaliseHost } from '../host_names';
+
+/** What the origin check asks of the server's own names. */
+export interface OwnHosts {
+  isOwn(host: string): boolean;
+}
 
 /** Origins allowed besides the server's own, from a comma-separated list such as LULLWATCH_ALLOWED_ORIGINS. */
 export function parseAllowedOrigins(list: string | undefined): string[] {
@@ -10,10 +16,11 @@ export function parseAllowedOrigins(list: string | undefined): string[] {
 
 /**
  * Whether a request may come from the page that sent it. Without an Origin
- * header it is not a page's (native and Node clients); a page's must be the
- * server's own origin, by the Host it was reached at, or one of `allowed`.
+ * header it is not a page's (native and Node clients); a page's must be on one
+ * of the server's own names (never just the Host it was sent to, which a
+ * rebinding name controls), or one of `allowed`.
  */
-export function isOriginAllowed(req: IncomingMessage, allowed: readonly string[]): boolean {
+export function isOriginAllowed(req: IncomingMessage, allowed: readonly string[], own: OwnHosts): boolean {
   const origin = req.headers.origin;
   if (origin === undefined) return true;
   const normalised = origin.toLowerCase();
@@ -26,6 +33,6 @@ export function isOriginAllowed(req: IncomingMessage, allowed: readonly string[]
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
   if (`${parsed.protocol}//${parsed.host}` !== normalised) return false;
-  const host = req.headers.host?.toLowerCase();
-  return host !== undefined && parsed.host === host;
+  const host = normaliseHost(parsed.hostname);
+  return host !== null && own.isOwn(host);
 }

@@ -18,7 +18,7 @@ function textField(data: WireMap, field: string): string | null {
 }
 
 /**
- * The pairing codes in use, so open pairings can be counted per user and per
+ * The pairing codes in use, so the pairings held can be counted per user and per
  * address and expired ones found without reading the database.
  */
 export class PairingRegistry {
@@ -86,17 +86,21 @@ export class PairingRegistry {
       .map((record) => record.code);
   }
 
-  /** The user's pairings that still wait for a viewer, oldest first. */
-  openOf(owner: string): PairingRecord[] {
+  /**
+   * The user's pairings, oldest first: joined ones too, until they expire, so a
+   * second user of one's own joining them does not free the place.
+   */
+  heldBy(owner: string): PairingRecord[] {
     return [...this.records.values()]
-      .filter((record) => record.viewer === null && record.owner === owner)
+      .filter((record) => record.owner === owner)
       .sort((a, b) => a.createdAt - b.createdAt);
   }
 
-  openFrom(address: string): number {
+  /** The pairings created from an address, joined or not, that have not expired by `now`. */
+  heldFrom(address: string, now: number): number {
     let count = 0;
     for (const record of this.records.values())
-      if (record.viewer === null && record.address === address) count += 1;
+      if (record.address === address && !this.isExpired(record, now)) count += 1;
     return count;
   }
 }

@@ -1135,6 +1135,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'تعذّر على وحدة الطفل تبديل الكاميرا';
   }
+  lanWrongCodesTried(count: string): string {
+    return `رموز خاطئة جُرِّبت على هذه الكاميرا: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ar: AppLocalizationsAr };

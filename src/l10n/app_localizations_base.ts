@@ -783,4 +783,6 @@ export abstract class AppLocalizations {
   abstract get audioMonitoring(): string;
   /** English: "Listening to your baby..." */
   abstract get listeningToYourBaby(): string;
+  /** English: "Wrong codes tried on this camera: {count}" */
+  abstract lanWrongCodesTried(count: string): string;
 }

@@ -1135,6 +1135,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Бебешкият модул не успя да смени камерата';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Грешни кодове, опитани на тази камера: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bg: AppLocalizationsBg };

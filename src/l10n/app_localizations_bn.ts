@@ -1135,6 +1135,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'শিশু ইউনিট ক্যামেরা বদলাতে পারেনি';
   }
+  lanWrongCodesTried(count: string): string {
+    return `এই ক্যামেরায় চেষ্টা করা ভুল কোড: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bn: AppLocalizationsBn };

@@ -1135,6 +1135,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Dětská jednotka nemohla přepnout kameru';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Špatné kódy zkoušené na této kameře: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { cs: AppLocalizationsCs };

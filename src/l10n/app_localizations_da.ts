@@ -1135,6 +1135,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheden kunne ikke skifte kamera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Forkerte koder prøvet på dette kamera: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { da: AppLocalizationsDa };

@@ -1135,6 +1135,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Die Babyeinheit konnte die Kamera nicht wechseln';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Falsche Codes an dieser Kamera: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { de: AppLocalizationsDe };

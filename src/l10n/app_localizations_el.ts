@@ -1135,6 +1135,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Η μονάδα μωρού δεν μπόρεσε να αλλάξει κάμερα';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Λάθος κωδικοί που δοκιμάστηκαν σε αυτήν την κάμερα: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { el: AppLocalizationsEl };

@@ -6,10 +6,10 @@ import { AppLocalizationsEn } from './app_localizations_en';
 const en = new AppLocalizationsEn();
 
 describe('AppLocalizationsEn', () => {
-  it('answers 371 keys: 343 texts and 28 methods', () => {
+  it('answers 372 keys: 343 texts and 29 methods', () => {
     expect(getterNames).toHaveLength(343);
-    expect(methods).toHaveLength(28);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(371);
+    expect(methods).toHaveLength(29);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(372);
   });
 
   it('has no empty text', () => {

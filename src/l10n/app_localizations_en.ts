@@ -1134,4 +1134,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'The baby unit could not switch its camera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Wrong codes tried on this camera: ${count}`;
+  }
 }

@@ -1135,6 +1135,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'La unidad del bebé no pudo cambiar de cámara';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Códigos incorrectos probados en esta cámara: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { es: AppLocalizationsEs };

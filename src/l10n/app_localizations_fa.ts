@@ -1135,6 +1135,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'واحد کودک نتوانست دوربین را عوض کند';
   }
+  lanWrongCodesTried(count: string): string {
+    return `کدهای اشتباهی که روی این دوربین امتحان شد: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fa: AppLocalizationsFa };

@@ -1135,6 +1135,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Vauvayksikkö ei voinut vaihtaa kameraa';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Tällä kameralla kokeillut väärät koodit: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fi: AppLocalizationsFi };

@@ -1135,6 +1135,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return "L'unité bébé n'a pas pu changer de caméra";
   }
+  lanWrongCodesTried(count: string): string {
+    return `Codes erronés essayés sur cette caméra : ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fr: AppLocalizationsFr };

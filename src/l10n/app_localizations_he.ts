@@ -1135,6 +1135,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'יחידת התינוק לא הצליחה להחליף מצלמה';
   }
+  lanWrongCodesTried(count: string): string {
+    return `קודים שגויים שנוסו במצלמה הזו: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { he: AppLocalizationsHe };

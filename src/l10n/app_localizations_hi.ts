@@ -1135,6 +1135,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'शिशु यूनिट कैमरा नहीं बदल सकी';
   }
+  lanWrongCodesTried(count: string): string {
+    return `इस कैमरे पर आज़माए गए गलत कोड: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hi: AppLocalizationsHi };

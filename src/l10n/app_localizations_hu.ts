@@ -1135,6 +1135,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'A babaegység nem tudott kamerát váltani';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Ezen a kamerán kipróbált hibás kódok: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hu: AppLocalizationsHu };

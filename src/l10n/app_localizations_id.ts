@@ -1135,6 +1135,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unit bayi tidak dapat mengganti kamera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Kode salah yang dicoba di kamera ini: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { id: AppLocalizationsId };

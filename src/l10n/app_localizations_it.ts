@@ -1135,6 +1135,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return "L'unità bambino non è riuscita a cambiare fotocamera";
   }
+  lanWrongCodesTried(count: string): string {
+    return `Codici errati provati su questa videocamera: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { it: AppLocalizationsIt };

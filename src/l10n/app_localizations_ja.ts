@@ -1135,6 +1135,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '赤ちゃんユニットのカメラを切り替えられませんでした';
   }
+  lanWrongCodesTried(count: string): string {
+    return `このカメラで試された間違ったコード: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ja: AppLocalizationsJa };

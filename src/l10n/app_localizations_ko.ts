@@ -1135,6 +1135,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '아기 유닛이 카메라를 전환하지 못했습니다';
   }
+  lanWrongCodesTried(count: string): string {
+    return `이 카메라에서 시도된 잘못된 코드: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ko: AppLocalizationsKo };

@@ -1137,6 +1137,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unit bayi tidak dapat menukar kamera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Kod salah yang dicuba pada kamera ini: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ms: AppLocalizationsMs };

@@ -1135,6 +1135,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'De babyunit kon niet van camera wisselen';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Verkeerde codes geprobeerd op deze camera: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { nl: AppLocalizationsNl };

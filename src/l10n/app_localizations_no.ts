@@ -1135,6 +1135,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheten kunne ikke bytte kamera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Feil koder prøvd på dette kameraet: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1135,6 +1135,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Jednostka dziecka nie mogła przełączyć kamery';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Błędne kody wypróbowane na tej kamerze: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

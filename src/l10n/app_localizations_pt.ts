@@ -1135,6 +1135,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'A unidade do bebê não conseguiu trocar de câmera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Códigos errados tentados nesta câmera: ${count}`;
+  }
 }
 
 /** Portuguese as written in Brazil: the Brazilian wording where the Portuguese texts differ. */
@@ -1927,6 +1930,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   }
   override get babyUnitCouldNotSwitchCamera(): string {
     return 'A unidade do bebé não conseguiu mudar de câmara';
+  }
+  override lanWrongCodesTried(count: string): string {
+    return `Códigos errados tentados nesta câmara: ${count}`;
   }
 }
 

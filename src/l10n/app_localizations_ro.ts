@@ -1135,6 +1135,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unitatea bebelușului nu a putut schimba camera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Coduri greșite încercate pe această cameră: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

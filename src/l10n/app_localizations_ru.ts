@@ -1135,6 +1135,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Детскому блоку не удалось переключить камеру';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Неверные коды, введённые на этой камере: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1135,6 +1135,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheten kunde inte byta kamera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Fel koder som prövats på den här kameran: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

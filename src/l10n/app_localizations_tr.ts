@@ -1135,6 +1135,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Bebek ünitesi kamerayı değiştiremedi';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Bu kamerada denenen yanlış kodlar: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1135,6 +1135,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Дитячому блоку не вдалося перемкнути камеру';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Неправильні коди, введені на цій камері: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

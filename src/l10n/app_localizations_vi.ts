@@ -1135,6 +1135,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Thiết bị của bé không chuyển được camera';
   }
+  lanWrongCodesTried(count: string): string {
+    return `Mã sai đã thử trên camera này: ${count}`;
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

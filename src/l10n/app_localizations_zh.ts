@@ -1135,6 +1135,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '宝宝端无法切换摄像头';
   }
+  lanWrongCodesTried(count: string): string {
+    return `在此摄像头上尝试过的错误代码：${count}`;
+  }
 }
 
 /** Chinese as written in Taiwan, in Traditional script; the product's short technical names keep their Simplified form. */
@@ -2203,6 +2206,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get babyUnitCouldNotSwitchCamera(): string {
     return '寶寶端無法切換攝影機';
+  }
+  override lanWrongCodesTried(count: string): string {
+    return `在這台攝影機上嘗試過的錯誤代碼：${count}`;
   }
 }
 

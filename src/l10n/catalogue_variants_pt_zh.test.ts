@@ -188,7 +188,7 @@ describe('the Portuguese variants', () => {
     expect(parameterised.filter((key) => textOf(br, key) !== textOf(pt, key))).toEqual([
       'connectionMonitoringError',
     ]);
-    expect(parameterised.filter((key) => textOf(pp, key) !== textOf(pt, key))).toHaveLength(19);
+    expect(parameterised.filter((key) => textOf(pp, key) !== textOf(pt, key))).toHaveLength(20);
   });
 });
 

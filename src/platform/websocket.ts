@@ -9,6 +9,8 @@ export interface WebSocketLink {
   /** Protocol ping, where the adapter can send one; false where it cannot. */
   ping(): boolean;
   close(code?: number, reason?: string): void;
+  /** Tells a server that relays the link (and closes links left unadmitted) that the unit took it in. */
+  markAdmitted?(): void;
   readonly messages: Observable<string>;
   /** Binary frames, where the adapter can receive them; the system only speaks text. */
   readonly binaryMessages?: Observable<Uint8Array>;
@@ -29,6 +31,8 @@ export interface WebSocketServerOptions {
 
 export interface WebSocketServerHandle {
   readonly port: number;
+  /** The home server's room this handle is, where the server hosts it for a page; bound into the code exchange. */
+  readonly room?: string;
   readonly connections: Observable<WebSocketLink>;
   /** Failures of the server itself (its listening socket). */
   readonly errors: Observable<Error>;

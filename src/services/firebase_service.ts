@@ -130,7 +130,10 @@ export class FirebaseService {
         await this.pairingDoc(candidate.pairingCode).set(candidate.toJson());
         pairing = candidate;
       } catch (error) {
-        if (!(error instanceof CloudException && error.code === 'already-exists')) throw error;
+        // A code in use is refused as someone else's pairing: draw another.
+        const taken =
+          error instanceof CloudException && ['already-exists', 'permission-denied'].includes(error.code);
+        if (!taken) throw error;
       }
     }
     if (!pairing) throw new CloudException('already-exists', 'No free pairing code was found');

@@ -16,6 +16,7 @@ import type {
   WebSocketServerHandle,
   WebSocketServerPort,
 } from '../platform/websocket';
+import { LanAdmissionGate } from './lan_admission';
 import {
   LocalSignalingConnectionState,
   LocalSignalingService,
@@ -390,6 +391,23 @@ function scriptedServer(): { port: WebSocketServerPort; connect: (link: WebSocke
   };
   return { port: { listen: async () => handle }, connect: (link) => connections.next(link) };
 }
+
+describe('LocalSignalingService admission', () => {
+  it('holds at most two unproven sockets from one address, so one device cannot shut the camera', async () => {
+    const scripted = scriptedServer();
+    installWsPlatform({ webSocketServer: scripted.port });
+    const admission = new LanAdmissionGate((count) => new Uint8Array(count).fill(7), { code: '482913' });
+    const server = track(new LocalSignalingService({ admission }));
+    await server.startAsServer('::', 48214);
+    const silent = [1, 2, 3].map(() => new ScriptedLink('192.168.1.66'));
+    for (const link of silent) scripted.connect(link);
+    const viewer = new ScriptedLink('192.168.1.20');
+    scripted.connect(viewer);
+    await until(() => viewer.sent.length > 0, 'viewer challenged');
+    expect(silent.map((link) => link.isOpen)).toEqual([true, true, false]);
+    expect(viewer.sentMessages().map((m) => m['type'])).toEqual(['lanChallenge']);
+  });
+});
 
 describe('LocalSignalingService failed writes', () => {
   it('a relay write that fails counts as that client leaving', async () => {

@@ -22,8 +22,9 @@ const hardFrameLimitBytes = 1024 * 1024;
 export const maxSignalingDepth = 32;
 /** The camera and one viewer; a third socket is turned away. */
 export const maxSignalingClients = 2;
-/** Sockets that may be proving their admission at once. */
-const maxPendingAdmissions = 4;
+/** Sockets that may be proving their admission at once, and from one address: one client cannot take them all. */
+const maxPendingAdmissions = 16;
+const maxPendingAdmissionsPerAddress = 2;
 const heartbeatIntervalMs = 30_000;
 const clientPingIntervalMs = 25_000;
 const welcomeText = 'Connected to lullwatch signaling server';
@@ -189,7 +190,7 @@ export class LocalSignalingService {
       this._server = server;
       this._port = server.port;
       this._serverSubscriptions.push(
-        server.connections.subscribe((socket) => this._admitClient(socket)),
+        server.connections.subscribe((socket) => this._admitClient(socket, server.room ?? null)),
         server.errors.subscribe((error) => {
           debugPrint(`Server error: ${String(error)}`);
           this._addError(error);
@@ -351,20 +352,23 @@ export class LocalSignalingService {
     return false;
   }
 
-  private _admitClient(socket: WebSocketLink): void {
+  private _admitClient(socket: WebSocketLink, room: string | null): void {
     const admission = this._admission;
     if (!admission) {
       this._acceptClient(socket);
       return;
     }
-    if (this._pendingSockets.size >= maxPendingAdmissions) {
+    const address = socket.remoteAddress;
+    const fromAddress =
+      address === null ? 0 : [...this._pendingSockets].filter((s) => s.remoteAddress === address).length;
+    if (this._pendingSockets.size >= maxPendingAdmissions || fromAddress >= maxPendingAdmissionsPerAddress) {
       // A flood of sockets that never prove anything must not pile up timers and memory.
       socket.close(1013, 'Try again later');
       return;
     }
     this._pendingSockets.add(socket);
     admission
-      .admit(socket, () => this._clients.length)
+      .admit(socket, () => this._clients.length, room)
       .then(
         (admitted) => {
           this._pendingSockets.delete(socket);
@@ -393,6 +397,7 @@ export class LocalSignalingService {
       }
       return;
     }
+    socket.markAdmitted?.();
     this._clientCounter += 1;
     const clientId = `client-${this._clientCounter}`;
     this._clientIds.set(socket, clientId);

@@ -12,6 +12,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { VideoRenderer } from '../platform/webrtc';
 import type { PipSession } from '../services/pip_service';
+import { styleNonce } from '../themes/style_cache';
 import { useListenable } from '../utils/use_listenable';
 import { PipVideoWidgetState } from './pip_video_widget_state';
 import { RTCVideoView } from './rtc_video_view';
@@ -179,6 +180,9 @@ export function PipVideoWidget(props: PipVideoWidgetProps) {
 
 /** Draws its children into the document of the app's own picture-in-picture window, styles included. */
 export function PipWindowPortal({ document, children }: { document: Document; children: ReactNode }) {
-  const cache = useMemo(() => createCache({ key: 'pip', container: document.head }), [document]);
+  const cache = useMemo(
+    () => createCache({ key: 'pip', container: document.head, nonce: styleNonce() }),
+    [document],
+  );
   return createPortal(<CacheProvider value={cache}>{children}</CacheProvider>, document.body);
 }

@@ -71,7 +71,7 @@ describe('attacks on the cloud server and its database file', () => {
       async ({ raw, stranger }) => {
         return raw.createPairing(stranger, CODE);
       },
-      409,
+      403,
     ],
     [
       "a stranger's update of the session with many dotted fields",

@@ -47,18 +47,40 @@ describe('pairing codes under load and over time', () => {
     expect((await raw.join(viewer, '123456')).status).toBe(200);
   });
 
-  it("does not count a camera's draw of a code in use as a wrong try", async () => {
+  it('counts a create that meets a code in use as a wrong try, refused as a pairing of others', async () => {
     const other = await raw.signIn();
     await raw.openPairing(other, '111111');
+    await raw.pair('121212');
+    const stranger = await raw.get(await raw.signIn(), 'pairing_sessions/121212');
     const camera = await raw.signIn();
+    const refused = await raw.createPairing(camera, '111111');
+    expect({ status: refused.status, body: refused.body }).toEqual({
+      status: stranger.status,
+      body: stranger.body,
+    });
+    expect(refused.status).toBe(403);
+    for (let index = 0; index < 9; index += 1) await raw.createPairing(camera, '111111');
+    // Ten creates that met the taken code: the next look-up of any code is refused untried.
+    expect((await raw.get(camera, 'pairing_sessions/111111')).status).toBe(429);
+    expect((await raw.createPairing(camera, '777777')).status).toBe(429);
+  });
+
+  it('holds the pairings an address made against its cap, joined by its own second user or not, until they expire', async () => {
+    await cloud.close();
+    cloud = await startTestCloud({ clock, limits: { openPairings: { perUser: 5, perAddress: 3 } } });
+    raw = new RawCloud(cloud.url);
+    const squatter = await raw.signIn();
+    const accomplice = await raw.signIn();
     for (let index = 0; index < 3; index += 1) {
-      const answer = await raw.createPairing(camera, '111111');
-      expect(answer.status).toBe(409);
+      const code = String(700000 + index);
+      await raw.openPairing(squatter, code);
+      expect((await raw.join(accomplice, code)).status).toBe(200);
     }
-    for (let index = 0; index < 7; index += 1)
-      expect(await exists(camera, `pairing_sessions/${500000 + index}`)).toBe(false);
-    // Three collisions and seven misses: had the collisions counted, this look-up would be refused.
-    expect((await raw.get(camera, 'pairing_sessions/111111')).status).toBe(200);
+    expect((await raw.createPairing(squatter, '700003')).status).toBe(429);
+    // A newcomer behind the same address is refused too, while the joined ones are kept.
+    expect((await raw.createPairing(await raw.signIn(), '710000')).status).toBe(429);
+    clock.advance(9 * DAY);
+    expect((await raw.createPairing(await raw.signIn(), '710000')).status).toBe(200);
   });
 
   it('a viewer behind the same address as a guesser still joins', async () => {

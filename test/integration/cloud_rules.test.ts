@@ -137,10 +137,13 @@ describe('access rules of a session', () => {
     expect(after.get('viewerDeviceId')).toBe(session.viewer.auth.currentUser?.uid);
   });
 
-  it('a pairing code in use cannot be created again', async () => {
+  it('a pairing code in use cannot be created again, and the refusal is that of a pairing of others', async () => {
     const uid = stranger.auth.currentUser?.uid as string;
     const overwrite = stranger.database.doc(`pairing_sessions/${CODE}`).set(pairingOf(uid, CODE));
-    await expect(overwrite).rejects.toMatchObject({ code: 'already-exists' });
+    await expect(overwrite).rejects.toMatchObject({
+      code: 'permission-denied',
+      message: 'This pairing belongs to other devices',
+    });
     const after = await session.camera.database.doc(`pairing_sessions/${CODE}`).get();
     expect(after.get('cameraDeviceId')).toBe(session.camera.auth.currentUser?.uid);
   });

@@ -4,12 +4,17 @@ import { type ConnectionStatus, HybridConnectionState } from '../../src/models/c
 import { ConnectionType } from '../../src/models/connection_type';
 import type { OfflineLanHost } from '../../src/models/offline_lan_host';
 import { OfflineLanHost as Host } from '../../src/models/offline_lan_host';
+import { ManualClock } from '../../src/platform/simulated';
 import {
   HybridConnectionManager,
   type HybridConnectionManagerDependencies,
   type HybridWebRTCService,
 } from '../../src/services/hybrid_connection_manager';
-import { LanAdmissionGate } from '../../src/services/lan_admission';
+import {
+  LanAdmissionGate,
+  lanRefusalMessages,
+  lanTriesPerAddressPerMinute,
+} from '../../src/services/lan_admission';
 import {
   LocalSignalingService,
   type LocalSignalingServiceOptions,
@@ -90,6 +95,35 @@ afterEach(async () => {
 const S = HybridConnectionState;
 
 describe('the LAN link over real sockets', () => {
+  it('refuses a guesser past its tries untried, says so on the camera, and takes the viewer a minute on', async () => {
+    const clock = new ManualClock(Date.UTC(2026, 11, 31, 20));
+    installWsPlatform({ clock });
+    const camera = unit();
+    await camera.startLanHosting('lan_guessed');
+    const code = camera.lanPairingCode ?? '';
+    const wrong = code === '999999' ? '999998' : '999999';
+    const counts: number[] = [];
+    camera.lanWrongTriesStream.subscribe((count) => counts.push(count));
+    const guesser = unit();
+    for (let i = 0; i < lanTriesPerAddressPerMinute; i++) {
+      await expect(guesser.connectToLanHost('127.0.0.1', camera.port, { code: wrong })).rejects.toThrow(
+        lanRefusalMessages.wrongCode,
+      );
+    }
+    // The right code from the same address is refused too, without the exchange being run.
+    await expect(guesser.connectToLanHost('127.0.0.1', camera.port, { code })).rejects.toThrow(
+      lanRefusalMessages.tooManyTries,
+    );
+    await until(() => camera.lanWrongTries === lanTriesPerAddressPerMinute, 'wrong tries counted');
+    expect(counts.at(-1)).toBe(lanTriesPerAddressPerMinute);
+    expect(camera.currentState).toBe(S.attemptingWiFiDirect);
+
+    clock.advance(60_000);
+    const viewer = unit();
+    await viewer.connectToLanHost('127.0.0.1', camera.port, { code });
+    expect(viewer.currentState).toBe(S.wifiDirectConnected);
+  });
+
   it('links a viewer: attempting, then linked with the camera session identifier', async () => {
     const camera = unit();
     await camera.startLanHosting('lan_3f9a0c');

@@ -7,11 +7,12 @@ import {
   WiFiDirectState,
 } from '../../src/models/wifi_direct_connection_state';
 import type { WiFiDirectDevice } from '../../src/models/wifi_direct_device';
+import type { WebSocketLink } from '../../src/platform/websocket';
 import {
   HybridConnectionManager,
   type HybridWebRTCService,
 } from '../../src/services/hybrid_connection_manager';
-import { cameraProof, viewerProof } from '../../src/services/lan_admission';
+import { LanAdmissionGate } from '../../src/services/lan_admission';
 import {
   LocalSignalingConnectionState,
   type LocalSignalingService,
@@ -44,7 +45,23 @@ export class FakeLan {
 
 /** The code a scripted camera checks viewers against. */
 export const fakeCameraCode = '123456';
-const fakeNonce = 'ab'.repeat(16);
+const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
+
+/** The scripted camera's end of the socket: its frames reach the viewer as the server's messages. */
+function cameraEnd(toViewer: Subject<SignalingMap>, fromViewer: Subject<string>): WebSocketLink {
+  return {
+    remoteAddress: null,
+    isOpen: true,
+    send: async (text) => {
+      queueMicrotask(() => toViewer.next(JSON.parse(text) as SignalingMap));
+    },
+    ping: () => true,
+    close: () => {},
+    messages: fromViewer.asObservable(),
+    closed: new Subject<{ code: number; reason: string }>().asObservable(),
+    errors: new Subject<Error>().asObservable(),
+  };
+}
 
 /** What the manager uses of a local signalling service, scripted. */
 export class FakeSignaling {
@@ -60,6 +77,7 @@ export class FakeSignaling {
   disposed = false;
   /** The camera's answer to "getSessionId", or none. */
   answerWith: string | null = 'wfd_camera';
+  private readonly toCamera = new Subject<string>();
   constructor(
     private readonly connectFailures: { remaining: number; hang?: boolean },
     private readonly serverFails = false,
@@ -78,17 +96,15 @@ export class FakeSignaling {
     }
     this.port = port;
     this.connectionState = LocalSignalingConnectionState.connected;
-    queueMicrotask(() => this.messageSubject.next({ type: 'lanChallenge', nonce: fakeNonce }));
+    const gate = new LanAdmissionGate(randomBytes, { code: fakeCameraCode });
+    void gate.admit(cameraEnd(this.messageSubject, this.toCamera), () => 0, null);
   });
   sendMessage = vi.fn(async (message: SignalingMap) => {
     this.sent.push(message);
-    if (message['type'] === 'lanProof') {
-      const clientNonce = String(message['clientNonce']);
-      const answer =
-        message['proof'] === viewerProof(fakeCameraCode, fakeNonce, clientNonce)
-          ? { type: 'lanAdmitted', proof: cameraProof(fakeCameraCode, fakeNonce, clientNonce) }
-          : { type: 'lanRefused', reason: 'wrongCode' };
-      queueMicrotask(() => this.messageSubject.next(answer));
+    const type = String(message['type']);
+    if (type === 'lanShare' || type === 'lanConfirm') {
+      const text = JSON.stringify(message);
+      queueMicrotask(() => this.toCamera.next(text));
     }
     if (message['type'] === 'getSessionId' && this.answerWith !== null) {
       const answer = { type: 'sessionId', sessionId: this.answerWith, requestId: message['requestId'] };

@@ -85,13 +85,14 @@ export class ScriptedLink implements WebSocketLink {
   canPing = true;
   failWrites = false;
   isOpen = true;
-  readonly remoteAddress = null;
   private readonly messageStream = new Subject<string>();
   private readonly closedStream = new Subject<{ code: number; reason: string }>();
   private readonly errorStream = new Subject<Error>();
   readonly messages = this.messageStream.asObservable();
   readonly closed = this.closedStream.asObservable();
   readonly errors = this.errorStream.asObservable();
+
+  constructor(readonly remoteAddress: string | null = null) {}
 
   async send(text: string): Promise<void> {
     if (this.failWrites || !this.isOpen) throw new Error('broken pipe');

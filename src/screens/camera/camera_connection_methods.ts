@@ -92,6 +92,11 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       this._lanCodeSubscription = manager.lanPairingCodeStream.subscribe((code) => {
         if (this.mounted) this.setState(() => (this._lanCode = code));
       });
+      this._lanWrongTriesSubscription?.unsubscribe();
+      this._lanWrongTries = 0;
+      this._lanWrongTriesSubscription = manager.lanWrongTriesStream.subscribe((count) => {
+        if (this.mounted) this.setState(() => (this._lanWrongTries = count));
+      });
       await manager.startLanHosting(sessionId);
       if (!this.mounted) return;
       this.setState(() => (this._lanCode = manager.lanPairingCode));

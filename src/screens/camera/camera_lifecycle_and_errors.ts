@@ -126,6 +126,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       '_wifiDirectStateSubscription',
       '_wifiDirectErrorSubscription',
       '_lanCodeSubscription',
+      '_lanWrongTriesSubscription',
     ] as const) {
       this[key]?.unsubscribe();
       this[key] = null;
@@ -219,6 +220,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       this._selectedConnectionType = null;
       this._pairingCode = null;
       this._lanCode = null;
+      this._lanWrongTries = 0;
       this._sessionId = null;
       this._statusMessage = null;
       this._viewerJoined = false;
@@ -378,6 +380,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       '_wifiDirectErrorSubscription',
       '_connectionMethodStateSubscription',
       '_lanCodeSubscription',
+      '_lanWrongTriesSubscription',
       '_pairingSessionSubscription',
       '_networkSubscription',
     ] as const) {

@@ -112,6 +112,9 @@ export abstract class CameraScreenBase extends ScreenState {
   /** The code the LAN waiting view shows; a viewer proves it to join. */
   _lanCode: string | null = null;
   _lanCodeSubscription: Subscription | null = null;
+  /** Wrong codes tried against the LAN code shown; the waiting view says so when any were. */
+  _lanWrongTries = 0;
+  _lanWrongTriesSubscription: Subscription | null = null;
   _sessionId: string | null = null;
   _viewerJoined = false;
   _statusMessage: string | null = null;

@@ -88,6 +88,8 @@ export interface CameraHybridManager {
   /** The six digits a viewer must prove to join the LAN host; none before hosting. */
   readonly lanPairingCode: string | null;
   readonly lanPairingCodeStream: Observable<string | null>;
+  /** Wrong code tries against the LAN code shown, so the camera can say someone tried. */
+  readonly lanWrongTriesStream: Observable<number>;
   startLanHosting(sessionId: string): Promise<void>;
   registerWebRTCService(service: CameraWebRTCService): void;
   clearReconnectionState(): void | Promise<void>;

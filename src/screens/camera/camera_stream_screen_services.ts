@@ -128,6 +128,9 @@ function cameraHybridManager(manager: HybridConnectionManager): CameraHybridMana
     get lanPairingCodeStream() {
       return manager.lanPairingCodeStream;
     },
+    get lanWrongTriesStream() {
+      return manager.lanWrongTriesStream;
+    },
     startLanHosting: (sessionId) => manager.startLanHosting(sessionId),
     registerWebRTCService: (service) => {
       const facade = (service as CameraWebRTCService & { unwrap?: () => WebRTCService }).unwrap?.();

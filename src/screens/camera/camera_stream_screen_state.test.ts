@@ -143,6 +143,7 @@ class FakeManager {
   }
   lanPairingCode: string | null = null;
   readonly lanPairingCodeStream = new Subject<string | null>();
+  readonly lanWrongTriesStream = new Subject<number>();
   lanHostingFailure: Error | null = null;
   async startLanHosting(sessionId: string) {
     this.calls.push(`startLanHosting:${sessionId}`);
@@ -394,6 +395,9 @@ describe('CameraStreamScreenState', () => {
       expect(h.state._isInitializing).toBe(false);
       h.manager.lanPairingCodeStream.next('730154');
       expect(h.state._lanCode).toBe('730154');
+      expect(h.state._lanWrongTries).toBe(0);
+      h.manager.lanWrongTriesStream.next(3);
+      expect(h.state._lanWrongTries).toBe(3);
 
       // A link of another kind does not start the LAN session.
       h.manager.activeConnectionType = ConnectionType.wifiDirect;

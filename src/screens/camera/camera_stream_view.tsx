@@ -248,6 +248,7 @@ function MainArea({
           view={view}
           homeToggle={homeToggle}
           code={state._lanCode}
+          wrongTries={state._lanWrongTries}
           onShare={onShare}
         />
       );

@@ -114,15 +114,31 @@ describe('camera pairing views', () => {
         view={view}
         homeToggle={toggle({ homeConnectionMode: false })}
         code="482913"
+        wrongTries={0}
         onShare={noop}
       />,
     );
+    expect(out).not.toContain('data-testid="lan-wrong-tries"');
     expect(out).toMatch(/data-testid="lan-code"[^>]*>482913</);
     expect(out).toContain(l10n.enterThisCode);
     expect(out).toContain(l10n.waitingForLanConnection);
     expect(out).toContain(l10n.makeSureOnSameNetwork);
     expect(out).not.toContain('data-testid="home-toggle"');
     expect(out).not.toContain(l10n.startNewSession);
+  });
+
+  it('the local-network view says when someone tried wrong codes', () => {
+    const out = html(
+      <LanWaitingView
+        l10n={l10n}
+        view={view}
+        homeToggle={null}
+        code="482913"
+        wrongTries={4}
+        onShare={noop}
+      />,
+    );
+    expect(out).toContain(l10n.lanWrongCodesTried('4'));
   });
 
   it.each([

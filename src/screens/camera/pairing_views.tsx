@@ -451,10 +451,12 @@ export interface LanWaitingViewProps {
   readonly homeToggle: ReactNode;
   /** The six digits the parent types on the other phone to join; none until hosting runs. */
   readonly code: string | null;
+  /** Wrong codes someone tried against it. */
+  readonly wrongTries: number;
   readonly onShare: () => void;
 }
 
-export function LanWaitingView({ l10n, view, homeToggle, code, onShare }: LanWaitingViewProps) {
+export function LanWaitingView({ l10n, view, homeToggle, code, wrongTries, onShare }: LanWaitingViewProps) {
   const scale = Responsive.scaleFactor(view);
   return (
     <Box
@@ -477,6 +479,15 @@ export function LanWaitingView({ l10n, view, homeToggle, code, onShare }: LanWai
               >
                 {code}
               </Typography>
+              {wrongTries > 0 ? (
+                <Typography
+                  role="status"
+                  data-testid="lan-wrong-tries"
+                  sx={{ textAlign: 'center', color: 'warning.light', mt: 1 }}
+                >
+                  {l10n.lanWrongCodesTried(String(wrongTries))}
+                </Typography>
+              ) : null}
             </Box>
           ) : null}
           <WaitingBlock title={l10n.waitingForLanConnection} subtitle={l10n.makeSureOnSameNetwork} />

@@ -62,8 +62,9 @@ function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<
 export abstract class HybridLanLink extends HybridConnectionCore {
   /** The camera's code check; kept across re-hosting so the code shown stays valid. */
   protected _lanAdmission: LanAdmissionGate | null = null;
-  private _lanAdmissionCodeSubscription: { unsubscribe(): void } | null = null;
+  private _lanWrongTriesSubscription: { unsubscribe(): void } | null = null;
   private readonly _lanPairingCodeController = new Subject<string | null>();
+  private readonly _lanWrongTriesController = new Subject<number>();
   /** The code this viewer proved to its camera; a reconnection proves it again. */
   protected _lanJoinCode: string | null = null;
 
@@ -77,9 +78,18 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     return this._lanAdmission?.code ?? null;
   }
 
-  /** Each change of the camera's LAN code: a new hosting, a new code after wrong guesses, none at a reset. */
+  /** Each change of the camera's LAN code: a new hosting, none at a reset. */
   get lanPairingCodeStream(): Observable<string | null> {
     return this._lanPairingCodeController.asObservable();
+  }
+
+  /** Wrong code tries against the camera's current code, so its view can say someone tried. */
+  get lanWrongTries(): number {
+    return this._lanAdmission?.wrongTryCount ?? 0;
+  }
+
+  get lanWrongTriesStream(): Observable<number> {
+    return this._lanWrongTriesController.asObservable();
   }
 
   /** Whether this viewer still holds the code it proved, so a join can run without a tap. */
@@ -89,8 +99,8 @@ export abstract class HybridLanLink extends HybridConnectionCore {
 
   /** Ends the camera's code check and forgets the viewer's code. */
   protected _forgetLanCodes(): void {
-    this._lanAdmissionCodeSubscription?.unsubscribe();
-    this._lanAdmissionCodeSubscription = null;
+    this._lanWrongTriesSubscription?.unsubscribe();
+    this._lanWrongTriesSubscription = null;
     const hadCode = this._lanAdmission !== null;
     this._lanAdmission = null;
     this._lanJoinCode = null;
@@ -116,10 +126,10 @@ export abstract class HybridLanLink extends HybridConnectionCore {
 
     await this._replaceLocalSignaling();
     this._forgetLanCodes();
-    const gate = new LanAdmissionGate(platform().randomBytes);
+    const gate = new LanAdmissionGate(platform().randomBytes, { now: () => this.now() });
     this._lanAdmission = gate;
-    this._lanAdmissionCodeSubscription = gate.codeChanges.subscribe((code) =>
-      this._lanPairingCodeController.next(code),
+    this._lanWrongTriesSubscription = gate.wrongTries.subscribe((count) =>
+      this._lanWrongTriesController.next(count),
     );
     this._lanPairingCodeController.next(gate.code);
     const service = this._createLocalSignalingService(this._lanServerOptions());

@@ -38,12 +38,13 @@ class RelayedLink implements WebSocketLink {
   readonly messages = this.messageStream.observable;
   readonly closed = this.closedStream.observable;
   readonly errors = this.errorStream.observable;
-  readonly remoteAddress = null;
   private open = true;
 
   constructor(
     private readonly ch: number,
     private readonly room: WebSocket,
+    /** The viewer's address as the home server saw it, so the camera can bound tries per address. */
+    readonly remoteAddress: string | null,
   ) {}
 
   get isOpen(): boolean {
@@ -57,6 +58,11 @@ class RelayedLink implements WebSocketLink {
 
   ping(): boolean {
     return false;
+  }
+
+  /** The server closes a viewer socket the page has not taken in after a few seconds. */
+  markAdmitted(): void {
+    if (this.isOpen) this.room.send(JSON.stringify({ t: 'admitted', ch: this.ch }));
   }
 
   close(): void {
@@ -85,6 +91,7 @@ interface RoomFrame {
   readonly d?: unknown;
   readonly port?: unknown;
   readonly origin?: unknown;
+  readonly from?: unknown;
 }
 
 /** The camera page's room on the home server, behind the WebSocket server port. */
@@ -95,17 +102,19 @@ class RoomHandle implements WebSocketServerHandle {
   readonly errors = this.errorStream.asObservable();
   private readonly links = new Map<number, RelayedLink>();
   private closing = false;
+  readonly room: string;
 
   constructor(
     readonly port: number,
-    private readonly room: WebSocket,
+    private readonly socket: WebSocket,
     private readonly options: WebSocketServerOptions,
     private readonly onClose: (handle: RoomHandle) => void,
   ) {
-    room.addEventListener('message', (event: MessageEvent) => {
+    this.room = String(port);
+    socket.addEventListener('message', (event: MessageEvent) => {
       if (typeof event.data === 'string') this.onFrame(event.data);
     });
-    room.addEventListener('close', () => {
+    socket.addEventListener('close', () => {
       for (const link of this.links.values()) link.ended();
       this.links.clear();
       if (!this.closing) this.errorStream.next(new Error('The home server closed the camera room'));
@@ -114,7 +123,7 @@ class RoomHandle implements WebSocketServerHandle {
   }
 
   advertise(on: boolean): void {
-    if (this.room.readyState === WebSocket.OPEN) this.room.send(JSON.stringify({ t: 'advertise', on }));
+    if (this.socket.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify({ t: 'advertise', on }));
   }
 
   private onFrame(raw: string): void {
@@ -129,10 +138,11 @@ class RoomHandle implements WebSocketServerHandle {
     if (frame.t === 'open') {
       const origin = typeof frame.origin === 'string' ? frame.origin : undefined;
       if (this.options.verifyOrigin && !this.options.verifyOrigin(origin)) {
-        this.room.send(JSON.stringify({ t: 'close', ch }));
+        this.socket.send(JSON.stringify({ t: 'close', ch }));
         return;
       }
-      const link = new RelayedLink(ch, this.room);
+      const from = typeof frame.from === 'string' && frame.from.length <= 64 ? frame.from : null;
+      const link = new RelayedLink(ch, this.socket, from);
       this.links.set(ch, link);
       link.closed.subscribe(() => this.links.delete(ch));
       this.connectionStream.next(link);
@@ -147,7 +157,7 @@ class RoomHandle implements WebSocketServerHandle {
     this.closing = true;
     for (const link of this.links.values()) link.ended();
     this.links.clear();
-    this.room.close(1000);
+    this.socket.close(1000);
     this.connectionStream.complete();
     this.errorStream.complete();
   }
@@ -177,7 +187,8 @@ export class HomeServerLan {
     },
   ) {
     this.key = randomHex(randomBytes, 16);
-    this.name = `Baby Unit (${this.key.slice(0, 4).toUpperCase()})`;
+    // The home server adds an identifier of its own to the listed name.
+    this.name = 'Baby Unit';
   }
 
   private get wsBase(): string {
