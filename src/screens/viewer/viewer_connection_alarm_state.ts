@@ -105,6 +105,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     if (this._connectionAlarmActive) return;
     void this._sendAlarmCommand('startAlarm', { deviceRole: this.alarmRole(), loopAudio: true });
     this.setState(() => (this._connectionAlarmActive = true));
+    this._onAlarmStarted();
   }
 
   _clearConnectionAlert({ useSetState = true } = {}): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioLevelMessage } from '../../models/audio_data_channel_message';
 import {
   controlPanelLooks,
   createColorMatrix,
@@ -473,6 +474,67 @@ describe('the feature tour', () => {
     await settle();
     expect(fixture.state._isShowcaseActive).toBe(false);
     expect(fixture.state._showcaseScheduled).toBe(false);
+    expect(fixture.controls.store.setShowcaseCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  // Each way an alarm can start ringing on the viewer.
+  const alarms = [
+    { name: 'a sound alarm', ring: (f: Fixture) => f.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9)) },
+    {
+      name: 'the battery alarm',
+      ring: (f: Fixture) => f.session.batteryStatusChanges.next({ level: 12, state: 'discharging' }),
+    },
+    { name: 'the connection-lost alarm', ring: (f: Fixture) => f.state._triggerConnectionAlert() },
+  ];
+
+  it.each(alarms)('$name that starts during a step ends the tour for good', async ({ ring }) => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(2500);
+    fixture.state._showcase.next();
+    ring(fixture);
+    await settle();
+    expect(fixture.state._isAlarmRinging).toBe(true);
+    expect(fixture.state._showcase.isActive).toBe(false);
+    expect(fixture.state._isShowcaseActive).toBe(false);
+    expect(fixture.controls.store.setShowcaseCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(alarms)('is called off when $name rings before its 2.5 s are up', async ({ ring }) => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(1000);
+    ring(fixture);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fixture.state._showcase.isActive).toBe(false);
+    expect(fixture.state._showcaseScheduled).toBe(false);
+    expect(fixture.controls.store.setShowcaseCompleted).not.toHaveBeenCalled();
+  });
+
+  // A connected status ends the connection-lost alarm, so only these two can ring through one.
+  it.each(alarms.slice(0, 2))('is not scheduled while $name rings', async ({ ring }) => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    ring(fixture);
+    fixture.state._onConnectionStatusUpdate('reconnecting');
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fixture.state._isAlarmRinging).toBe(true);
+    expect(fixture.state._showcase.isActive).toBe(false);
+    expect(fixture.state._showcaseScheduled).toBe(false);
+  });
+
+  it('a link still coming up leaves the tour on; a down status ends it', async () => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(2500);
+    for (const status of ['iceConnecting', 'iceGathering', 'connecting'] as const) {
+      fixture.state._onConnectionStatusUpdate(status);
+      expect(fixture.state._showcase.currentKey).toBe('listen');
+    }
+    fixture.state._onConnectionStatusUpdate('connected');
+    fixture.state._onConnectionStatusUpdate('networkChanged');
+    expect(fixture.state._showcase.isActive).toBe(false);
     expect(fixture.controls.store.setShowcaseCompleted).toHaveBeenCalledTimes(1);
   });
 

@@ -55,4 +55,7 @@ export abstract class ViewerStateBase extends ScreenState {
   abstract _clearBatteryAlert(): void;
   abstract _maybeResumePendingBatteryAlert(): void;
   abstract _enableWakeLock(): Promise<void>;
+
+  /** An alarm began to ring; a layer that covers the screen gives way to the alarm's controls. */
+  _onAlarmStarted(): void {}
 }
