@@ -479,7 +479,10 @@ describe('the feature tour', () => {
 
   // Each way an alarm can start ringing on the viewer.
   const alarms = [
-    { name: 'a sound alarm', ring: (f: Fixture) => f.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9)) },
+    {
+      name: 'a sound alarm',
+      ring: (f: Fixture) => f.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9)),
+    },
     {
       name: 'the battery alarm',
       ring: (f: Fixture) => f.session.batteryStatusChanges.next({ level: 12, state: 'discharging' }),

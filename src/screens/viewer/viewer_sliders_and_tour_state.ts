@@ -144,7 +144,8 @@ export abstract class ViewerSlidersAndTourState extends ViewerLiveControlsState 
     super._onConnectionStatusUpdate(status);
     if (isLinkUp(status)) void this._checkAndTriggerShowcase();
     // A link still coming up (a short ICE check) leaves the tour alone; the timer looks again.
-    else if (this._hasConnectedOnce && this._isConnectionDownStatus(status)) this._endShowcaseForInterruption();
+    else if (this._hasConnectedOnce && this._isConnectionDownStatus(status))
+      this._endShowcaseForInterruption();
   }
 
   /** The tour's overlay takes every tap, so a ringing alarm's own controls must never lie under it. */

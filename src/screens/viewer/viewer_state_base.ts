@@ -54,7 +54,7 @@ export abstract class ViewerStateBase extends ScreenState {
   abstract _clearSoundAlert(options?: { useSetState?: boolean }): void;
   abstract _clearBatteryAlert(): void;
   abstract _maybeResumePendingBatteryAlert(): void;
-  abstract _enableWakeLock(): Promise<void>;
+  abstract _enableWakeLock(options?: { permissionGranted?: boolean }): Promise<void>;
 
   /** An alarm began to ring; a layer that covers the screen gives way to the alarm's controls. */
   _onAlarmStarted(): void {}

@@ -123,8 +123,12 @@ export class ViewerStreamScreenState extends ViewerPipState {
   private wakeLockHeld = false;
   private wakeLockReleased = false;
 
-  async _enableWakeLock(): Promise<void> {
-    if (this.wakeLockHeld || this.wakeLockReleased) return;
+  /**
+   * `permissionGranted`: the notification permission just came, so the foreground service that
+   * was refused without it is asked for again, though the lock is already held.
+   */
+  async _enableWakeLock({ permissionGranted = false } = {}): Promise<void> {
+    if (this.wakeLockReleased || (this.wakeLockHeld && !permissionGranted)) return;
     this.wakeLockHeld = true;
     try {
       await this.deps.wakeLock.acquire('viewer');
