@@ -207,7 +207,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     openAppSettings: vi.fn(async () => true),
   };
   const wakeLock = {
-    acquire: vi.fn(async () => {}),
+    acquire: vi.fn(async (_role: string) => {}),
     release: vi.fn(async () => {}),
     updateNowPlaying: vi.fn(async () => {}),
     setStopMonitoringCallback: vi.fn((cb: (() => void) | null) => {
