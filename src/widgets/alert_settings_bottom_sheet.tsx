@@ -10,6 +10,7 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { Box, Button, IconButton, Slider, Switch, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { LeftToRight } from '../themes/left_to_right';
 import { useListenable } from '../utils/use_listenable';
 import {
   type AlertSettingsSheetModel,
@@ -194,9 +195,9 @@ function ThresholdSection({
           {l10n.thresholdPercent(String(wholePercent(threshold)))}
         </Typography>
       </Box>
-      <MeterBar fraction={meter.fraction} over={meter.over} threshold={threshold} />
-      {/* The slider runs left to right in every language, like the meter above it. */}
-      <Box dir="ltr">
+      {/* The meter and the slider run left to right in every language, so they agree. */}
+      <LeftToRight testId="alert-threshold-scale">
+        <MeterBar fraction={meter.fraction} over={meter.over} threshold={threshold} />
         <Slider
           aria-label={l10n.alertThresholdPercent(String(wholePercent(threshold)))}
           min={thresholdMin}
@@ -208,7 +209,7 @@ function ThresholdSection({
           valueLabelFormat={(value) => `${wholePercent(value)}%`}
           onChange={(_, value) => model.setThreshold(Array.isArray(value) ? (value[0] ?? threshold) : value)}
         />
-      </Box>
+      </LeftToRight>
     </Box>
   );
 }
@@ -216,7 +217,7 @@ function ThresholdSection({
 function MeterBar({ fraction, over, threshold }: { fraction: number; over: boolean; threshold: number }) {
   return (
     <Box
-      dir="ltr"
+      data-testid="alert-level-bar"
       sx={{
         position: 'relative',
         height: 10,
@@ -226,6 +227,7 @@ function MeterBar({ fraction, over, threshold }: { fraction: number; over: boole
       }}
     >
       <Box
+        data-testid="alert-level-fill"
         sx={{
           width: `${fraction * 100}%`,
           height: '100%',
@@ -235,7 +237,7 @@ function MeterBar({ fraction, over, threshold }: { fraction: number; over: boole
       />
       {/* The line never runs past the bar's end: at 100 % its left edge sits 1.5 before it. */}
       <Box
-        data-marker
+        data-testid="alert-threshold-line"
         sx={{
           position: 'absolute',
           top: 0,
