@@ -1129,6 +1129,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'تعذّر على وحدة الطفل تبديل الكاميرا';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'لا يستطيع هذا المتصفح فتح إعداداته من هنا. اضغط على الرمز بجانب العنوان، وافتح إعدادات الموقع، واسمح بالإذن هناك.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ar: AppLocalizationsAr };

@@ -779,4 +779,6 @@ export abstract class AppLocalizations {
   abstract get audioMonitoring(): string;
   /** English: "Listening to your baby..." */
   abstract get listeningToYourBaby(): string;
+  /** English: "This browser cannot open its settings from here. Tap the icon beside the address, open the site settings and allow the permission there." */
+  abstract get allowPermissionInSiteSettings(): string;
 }

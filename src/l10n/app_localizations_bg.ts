@@ -1129,6 +1129,10 @@ export class AppLocalizationsBg extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Бебешкият модул не успя да смени камерата';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Този браузър не може да отвори настройките си оттук. Докоснете иконата до адреса, отворете настройките на сайта и разрешете достъпа там.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bg: AppLocalizationsBg };

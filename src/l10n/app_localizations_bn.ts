@@ -1129,6 +1129,10 @@ export class AppLocalizationsBn extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'শিশু ইউনিট ক্যামেরা বদলাতে পারেনি';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'এই ব্রাউজার এখান থেকে তার সেটিংস খুলতে পারে না। ঠিকানার পাশের আইকনে ট্যাপ করুন, সাইটের সেটিংস খুলুন এবং সেখানে অনুমতি দিন।';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bn: AppLocalizationsBn };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Dětská jednotka nemohla přepnout kameru';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Tento prohlížeč odsud nemůže otevřít svá nastavení. Klepněte na ikonu vedle adresy, otevřete nastavení webu a povolte oprávnění tam.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { cs: AppLocalizationsCs };

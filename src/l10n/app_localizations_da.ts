@@ -1129,6 +1129,10 @@ export class AppLocalizationsDa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheden kunne ikke skifte kamera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Denne browser kan ikke åbne sine indstillinger herfra. Tryk på ikonet ved siden af adressen, åbn webstedsindstillingerne, og tillad tilladelsen der.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { da: AppLocalizationsDa };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Die Babyeinheit konnte die Kamera nicht wechseln';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Dieser Browser kann seine Einstellungen nicht von hier öffnen. Tippe auf das Symbol neben der Adresse, öffne die Website-Einstellungen und erlaube die Berechtigung dort.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { de: AppLocalizationsDe };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsEl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Η μονάδα μωρού δεν μπόρεσε να αλλάξει κάμερα';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Αυτό το πρόγραμμα περιήγησης δεν μπορεί να ανοίξει τις ρυθμίσεις του από εδώ. Πατήστε το εικονίδιο δίπλα στη διεύθυνση, ανοίξτε τις ρυθμίσεις ιστότοπου και επιτρέψτε την άδεια εκεί.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { el: AppLocalizationsEl };

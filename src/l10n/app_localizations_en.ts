@@ -1128,4 +1128,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'The baby unit could not switch its camera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'This browser cannot open its settings from here. Tap the icon beside the address, open the site settings and allow the permission there.';
+  }
 }

@@ -1129,6 +1129,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'La unidad del bebé no pudo cambiar de cámara';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Este navegador no puede abrir su configuración desde aquí. Toca el icono junto a la dirección, abre la configuración del sitio y concede el permiso allí.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { es: AppLocalizationsEs };

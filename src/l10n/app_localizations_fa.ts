@@ -1129,6 +1129,10 @@ export class AppLocalizationsFa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'واحد کودک نتوانست دوربین را عوض کند';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'این مرورگر نمی‌تواند تنظیماتش را از اینجا باز کند. روی نماد کنار نشانی بزنید، تنظیمات سایت را باز کنید و اجازه را آنجا بدهید.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fa: AppLocalizationsFa };

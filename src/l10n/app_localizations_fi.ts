@@ -1129,6 +1129,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Vauvayksikkö ei voinut vaihtaa kameraa';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Tämä selain ei voi avata asetuksiaan täältä. Napauta osoitteen vieressä olevaa kuvaketta, avaa sivuston asetukset ja salli lupa siellä.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fi: AppLocalizationsFi };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return "L'unité bébé n'a pas pu changer de caméra";
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return "Ce navigateur ne peut pas ouvrir ses paramètres d'ici. Touchez l'icône à côté de l'adresse, ouvrez les paramètres du site et accordez l'autorisation à cet endroit.";
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fr: AppLocalizationsFr };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsHe extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'יחידת התינוק לא הצליחה להחליף מצלמה';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'הדפדפן הזה לא יכול לפתוח את ההגדרות שלו מכאן. הקישו על הסמל שליד הכתובת, פתחו את הגדרות האתר ואשרו שם את ההרשאה.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { he: AppLocalizationsHe };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'शिशु यूनिट कैमरा नहीं बदल सकी';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। पते के पास वाले आइकन पर टैप करें, साइट सेटिंग्स खोलें और वहाँ अनुमति दें।';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hi: AppLocalizationsHi };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'A babaegység nem tudott kamerát váltani';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Ez a böngésző innen nem tudja megnyitni a beállításait. Koppints a cím melletti ikonra, nyisd meg a webhely beállításait, és ott engedélyezd a hozzáférést.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hu: AppLocalizationsHu };

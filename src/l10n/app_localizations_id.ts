@@ -1129,6 +1129,10 @@ export class AppLocalizationsId extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unit bayi tidak dapat mengganti kamera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Browser ini tidak dapat membuka pengaturannya dari sini. Ketuk ikon di samping alamat, buka pengaturan situs, dan izinkan aksesnya di sana.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { id: AppLocalizationsId };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return "L'unità bambino non è riuscita a cambiare fotocamera";
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return "Questo browser non può aprire le sue impostazioni da qui. Tocca l'icona accanto all'indirizzo, apri le impostazioni del sito e concedi lì l'autorizzazione.";
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { it: AppLocalizationsIt };

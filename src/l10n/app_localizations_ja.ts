@@ -1129,6 +1129,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '赤ちゃんユニットのカメラを切り替えられませんでした';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'このブラウザはここから設定を開けません。アドレスの横にあるアイコンをタップしてサイトの設定を開き、そこで許可してください。';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ja: AppLocalizationsJa };

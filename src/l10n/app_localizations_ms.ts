@@ -1131,6 +1131,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unit bayi tidak dapat menukar kamera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Pelayar ini tidak dapat membuka tetapannya dari sini. Ketik ikon di sebelah alamat, buka tetapan tapak dan benarkan kebenaran di sana.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ms: AppLocalizationsMs };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'De babyunit kon niet van camera wisselen';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Deze browser kan zijn instellingen niet vanaf hier openen. Tik op het pictogram naast het adres, open de site-instellingen en sta de toestemming daar toe.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { nl: AppLocalizationsNl };

@@ -1129,6 +1129,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheten kunne ikke bytte kamera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Denne nettleseren kan ikke åpne innstillingene sine herfra. Trykk på ikonet ved siden av adressen, åpne nettstedsinnstillingene og gi tillatelsen der.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

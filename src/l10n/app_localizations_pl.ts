@@ -1129,6 +1129,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Jednostka dziecka nie mogła przełączyć kamery';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Ta przeglądarka nie może stąd otworzyć swoich ustawień. Stuknij ikonę obok adresu, otwórz ustawienia witryny i zezwól tam na dostęp.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

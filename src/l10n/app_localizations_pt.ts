@@ -1129,6 +1129,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'A unidade do bebê não conseguiu trocar de câmera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Este navegador não consegue abrir as configurações daqui. Toque no ícone ao lado do endereço, abra as configurações do site e permita o acesso lá.';
+  }
 }
 
 /** Portuguese as written in Brazil: the Brazilian wording where the Portuguese texts differ. */
@@ -1921,6 +1925,10 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   }
   override get babyUnitCouldNotSwitchCamera(): string {
     return 'A unidade do bebé não conseguiu mudar de câmara';
+  }
+  // Where a browser cannot open its own settings for the page
+  override get allowPermissionInSiteSettings(): string {
+    return 'Este navegador não consegue abrir as definições a partir daqui. Toque no ícone junto ao endereço, abra as definições do site e permita o acesso aí.';
   }
 }
 

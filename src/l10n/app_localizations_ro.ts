@@ -1129,6 +1129,10 @@ export class AppLocalizationsRo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unitatea bebelușului nu a putut schimba camera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Acest browser nu își poate deschide setările de aici. Atinge pictograma de lângă adresă, deschide setările site-ului și acordă permisiunea acolo.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1129,6 +1129,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Детскому блоку не удалось переключить камеру';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Этот браузер не может открыть свои настройки отсюда. Нажмите на значок рядом с адресом, откройте настройки сайта и дайте разрешение там.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

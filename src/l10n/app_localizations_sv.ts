@@ -1129,6 +1129,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheten kunde inte byta kamera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Den här webbläsaren kan inte öppna sina inställningar härifrån. Tryck på ikonen bredvid adressen, öppna webbplatsinställningarna och tillåt behörigheten där.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

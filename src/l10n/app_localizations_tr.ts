@@ -1129,6 +1129,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Bebek ünitesi kamerayı değiştiremedi';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Bu tarayıcı ayarlarını buradan açamıyor. Adresin yanındaki simgeye dokunun, site ayarlarını açın ve izni orada verin.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

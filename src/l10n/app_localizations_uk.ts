@@ -1129,6 +1129,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Дитячому блоку не вдалося перемкнути камеру';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Цей браузер не може відкрити свої налаштування звідси. Торкніться значка біля адреси, відкрийте налаштування сайту й надайте дозвіл там.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1129,6 +1129,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Thiết bị của bé không chuyển được camera';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return 'Trình duyệt này không thể mở phần cài đặt từ đây. Hãy chạm vào biểu tượng bên cạnh địa chỉ, mở cài đặt trang web và cấp quyền ở đó.';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1129,6 +1129,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '宝宝端无法切换摄像头';
   }
+  // Where a browser cannot open its own settings for the page
+  get allowPermissionInSiteSettings(): string {
+    return '此浏览器无法从这里打开其设置。请点按地址旁的图标，打开网站设置，并在那里允许该权限。';
+  }
 }
 
 /** Chinese as written in Taiwan, in Traditional script; the product's short technical names keep their Simplified form. */
@@ -2191,6 +2195,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get babyUnitCouldNotSwitchCamera(): string {
     return '寶寶端無法切換攝影機';
+  }
+  // Where a browser cannot open its own settings for the page
+  override get allowPermissionInSiteSettings(): string {
+    return '此瀏覽器無法從這裡開啟其設定。請輕觸網址旁的圖示，開啟網站設定，並在那裡允許該權限。';
   }
 }
 

@@ -258,7 +258,8 @@ export abstract class ViewerAlertSettingsState extends ViewerBatteryAlarmState {
         this.deps.ui.showSnackBar({
           text: texts.enableNotificationsInSettingsAlertsAndBackground,
           actionLabel: texts.settings,
-          onAction: () => void permission.openAppSettings().catch(() => {}),
+          onAction: () =>
+            this._openAppSettings(() => permission.openAppSettings(), texts.allowPermissionInSiteSettings),
           durationMs: 6000,
         });
       }

@@ -234,6 +234,25 @@ describe('the live controls wait for the camera unit', () => {
     expect(fixture.controls.microphone.openAppSettings).toHaveBeenCalled();
   });
 
+  it.each([
+    { opened: true, told: [] },
+    { opened: false, told: ['Allow it in the site settings'] },
+  ])(
+    'the Settings action that opened them: $opened, then says where to allow the permission: $told',
+    async ({ opened, told }) => {
+      const fixture = await connectedViewer();
+      fixture.controls.microphoneAnswers.status = 'permanentlyDenied';
+      fixture.controls.microphoneAnswers.request = 'permanentlyDenied';
+      fixture.controls.microphone.openAppSettings.mockResolvedValue(opened);
+      await fixture.state._toggleSpeaking();
+      const notice = lastSnack(fixture);
+      fixture.snackBars.length = 0;
+      notice?.onAction?.();
+      await settle();
+      expect(fixture.snackBars.map((bar) => bar.text)).toEqual(told);
+    },
+  );
+
   it('talk while speaking confirms "Microphone stopped", chosen from the state before the toggle', async () => {
     const fixture = await connectedViewer();
     fixture.session.parentSpeakingChanges.next(true);

@@ -26,6 +26,7 @@ export const fixtureTexts: ViewerTexts = {
   babyUnitMicrophonePermissionRequired: 'microphone permission',
   ok: 'OK',
   settings: 'Settings',
+  allowPermissionInSiteSettings: 'Allow it in the site settings',
   audioFullyMutedWarning: 'fully muted',
   enableNotificationsInSettingsAlertsAndBackground: 'enable notifications',
   babyUnitBatteryLowPercentChargeSoon: (level) => `baby unit battery ${level}%`,
