@@ -139,9 +139,11 @@ describe('viewer data channel', () => {
     { initiatedBy: 'camera', reason: undefined, text: 'Baby Unit ended monitoring.' },
     { initiatedBy: 'camera', reason: 'user-request', text: 'Baby Unit ended monitoring (user-request).' },
     { initiatedBy: 'viewer', reason: undefined, text: 'Parent Unit ended monitoring.' },
+    // Any other command ends the session too.
+    { initiatedBy: 'camera', reason: undefined, text: 'Baby Unit ended monitoring.', command: 'pause' },
   ])(
     'a peer end notice from $initiatedBy shows "$text" and ends once',
-    async ({ initiatedBy, reason, text }) => {
+    async ({ initiatedBy, reason, text, command = 'endMonitoring' }) => {
       const fixture = await started();
       const channel = new FakeChannel();
       fixture.dataChannels.next(channel);
@@ -149,7 +151,7 @@ describe('viewer data channel', () => {
       channel.sent.length = 0;
       const notice = {
         type: 'sessionControl',
-        command: 'endMonitoring',
+        command,
         initiatedBy,
         timestamp: 1,
         ...(reason ? { reason } : {}),
