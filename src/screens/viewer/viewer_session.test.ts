@@ -51,17 +51,28 @@ describe('viewer start', () => {
     ]);
   });
 
-  it('a start the session core refuses is shown as a failure, never as reconnected', async () => {
+  it('a start the session core refuses carries on with the details and listeners, says why, and is never confirmed', async () => {
     const fixture = createViewerFixture({ coreRefuses: true });
     fixture.appState.autoReconnectSucceeded = true;
     fixture.state.initState();
     await settle();
     await settle();
-    expect(fixture.state._viewingStarted).toBe(false);
-    expect(fixture.connectionProvider.errorMessage).toBe(
-      'Reconnection failed: Exception: Failed to start as viewer: no offer',
+    expect(fixture.connectionProvider.setConnectionDetails).toHaveBeenLastCalledWith(
+      'internet',
+      'viewer',
+      '123456',
     );
+    expect(fixture.connectionProvider.errorMessage).toBeNull();
+    expect(fixture.state._isLoading).toBe(false);
+    expect(fixture.snackBars.map((s) => [s.text, s.tone])).toContainEqual([
+      'Failed to start as viewer: no offer',
+      'error',
+    ]);
     expect(fixture.snackBars.map((s) => s.text)).not.toContain('Successfully reconnected to Lullwatch');
+    // The listeners are up: the link's states reach the screen.
+    fixture.stateStream.next('internetConnected');
+    await settle();
+    expect(fixture.statuses.at(-1)).toBe('connected');
   });
 
   it('a link that is already up when the listeners start begins viewing once', async () => {
