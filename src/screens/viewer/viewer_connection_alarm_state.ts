@@ -8,6 +8,8 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
   _connectionLostTimer: ReturnType<typeof setTimeout> | null = null;
   _connectionDownSince: number | null = null;
   _connectionAlarmActive = false;
+  /** The parent stopped the alarm of this drop: its grace period is spent, not counted again. */
+  _connectionAlarmStopped = false;
   _hasConnectedOnce = false;
   _alarmCountdownTicker: ReturnType<typeof setInterval> | null = null;
 
@@ -112,6 +114,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
     this._connectionLostTimer = null;
     this._connectionDownSince = null;
+    this._connectionAlarmStopped = false;
     this._stopAlarmCountdownTicker();
     void this._sendAlarmCommand('stopAlarm');
     if (this._connectionAlarmActive) {
@@ -121,6 +124,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
   }
 
   _handleAlarmStop(fromNative: boolean): void {
+    if (this._connectionAlarmActive) this._connectionAlarmStopped = true;
     this._connectionAlarmActive = false;
     if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
     this._connectionLostTimer = null;
