@@ -39,7 +39,7 @@ function infoLines(
     { manager: { connectionType: type } } as unknown as ViewerDependencies,
     connection,
   );
-  const html = renderToStaticMarkup(<>{content}</>);
+  const html = renderToStaticMarkup(<div>{content}</div>);
   return {
     session: /data-testid="viewer-info-session">([^<]*)</.exec(html)?.[1],
     status: /data-testid="viewer-info-status">([^<]*)</.exec(html)?.[1],

@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   ConnectionStatus,
-  ConnectionStatusExtension,
   connectionStatusFromName,
   HybridConnectionState,
 } from '../../models/connection_status';
