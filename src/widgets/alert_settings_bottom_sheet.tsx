@@ -1,5 +1,4 @@
 import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
-import ChildCareIcon from '@mui/icons-material/ChildCare';
 import CloseIcon from '@mui/icons-material/Close';
 import EqualizerIcon from '@mui/icons-material/Equalizer';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -84,7 +83,7 @@ function SheetContent(props: AlertSettingsBottomSheetProps & { model: AlertSetti
         {model.noiseAlertEnabled ? <ThresholdSection {...props} /> : null}
         <AlertRow
           testId="alert-cry"
-          icon={<ChildCareIcon />}
+          icon={<CryingIcon />}
           title={l10n.cryAlert}
           description={l10n.cryAlertDescription}
           on={model.cryAlertEnabled}
@@ -125,6 +124,21 @@ function SheetContent(props: AlertSettingsBottomSheetProps & { model: AlertSetti
   );
 }
 
+const cryingIconUrl = `${import.meta.env.BASE_URL ?? '/'}assets/icons/crying.svg`;
+
+/** The crying face, drawn in the row's icon colour through its shape as a mask. */
+function CryingIcon() {
+  const mask = `url(${cryingIconUrl}) center / contain no-repeat`;
+  return (
+    <Box
+      component="span"
+      data-testid="crying-icon"
+      aria-hidden
+      sx={{ width: 26, height: 26, flexShrink: 0, bgcolor: 'currentColor', mask, WebkitMask: mask }}
+    />
+  );
+}
+
 function SectionHeader({ text }: { text: string }) {
   return (
     <Typography
@@ -155,7 +169,10 @@ function AlertRow(props: {
         p: 1.5,
         borderRadius: 2,
         bgcolor: props.on ? 'rgba(33,150,243,0.08)' : 'action.hover',
-        '& > svg': { fontSize: 26, color: props.on ? 'primary.main' : 'text.disabled' },
+        '& > svg, & > [data-testid="crying-icon"]': {
+          fontSize: 26,
+          color: props.on ? 'primary.main' : 'text.disabled',
+        },
       }}
     >
       {props.icon}
