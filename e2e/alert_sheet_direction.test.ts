@@ -27,7 +27,7 @@ function scaleBoxes() {
 }
 
 // In a right-to-left language the threshold's slider, the level bar and its line still run
-// left to right, so the line sits where the slider says.
+// left to right, so the line sits where the slider says; the sheets follow a drag and their list.
 describe('the alert sheet in Arabic', () => {
   const site = useAppSite();
   const contexts: BrowserContext[] = [];
@@ -45,7 +45,7 @@ describe('the alert sheet in Arabic', () => {
     return page;
   }
 
-  it('keeps the slider, the level bar and the threshold line in agreement', async () => {
+  it('keeps the slider, the level bar and the threshold line in agreement, and closes when dragged down', async () => {
     const arabic = new AppLocalizationsAr();
     const url = `http://127.0.0.1:${site.server.port}/`;
     const camera = await openPage();
@@ -92,6 +92,34 @@ describe('the alert sheet in Arabic', () => {
     const after = await agree(0.65);
     expect(after.line.left).toBeGreaterThan(before.line.left);
     expect(after.thumbCentre).toBeGreaterThan(before.thumbCentre);
+
+    // The list's scroll drives the sheet's height, and a drag of the handle down closes it.
+    const sheetHeight = async () => Number(await sheet.getAttribute('data-height'));
+    expect(await sheetHeight()).toBeCloseTo(0.65, 2);
+    const list = await sheet.getByTestId('alert-noise').boundingBox();
+    await viewer.mouse.move(list!.x + 20, list!.y + 10);
+    await viewer.mouse.wheel(0, 120);
+    await viewer.waitForFunction(
+      () =>
+        Number(document.querySelector('[data-testid="alert-settings-sheet"]')?.getAttribute('data-height')) >
+        0.7,
+    );
+    const dragDown = async (name: string) => {
+      // Past the sheet's slide-in.
+      await viewer.waitForTimeout(500);
+      const handle = await viewer.getByTestId(name).locator('[data-drag-handle]').boundingBox();
+      const x = handle!.x + handle!.width / 2;
+      const y = handle!.y + handle!.height / 2;
+      await viewer.mouse.move(x, y);
+      await viewer.mouse.down();
+      await viewer.mouse.move(x, y + 600, { steps: 8 });
+      await viewer.mouse.up();
+      await viewer.getByTestId(name).waitFor({ state: 'detached', timeout: 5000 });
+    };
+    await dragDown('alert-settings-sheet');
+    await viewer.getByTestId('viewer-listen-button').click();
+    await viewer.getByTestId('hearing-control-sheet').waitFor();
+    await dragDown('hearing-control-sheet');
     expect(problems).toEqual([]);
   }, 120_000);
 });
