@@ -1129,9 +1129,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'تعذّر على وحدة الطفل تبديل الكاميرا';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'لا يستطيع هذا المتصفح فتح إعداداته من هنا. اضغط على الرمز بجانب العنوان، وافتح إعدادات الموقع، واسمح بالإذن هناك.';
+  }
+  get nightVisionLabel(): string {
+    return 'الرؤية الليلية';
+  }
+  get moreOptions(): string {
+    return 'خيارات إضافية';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsBg extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Бебешкият модул не успя да смени камерата';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Този браузър не може да отвори настройките си оттук. Докоснете иконата до адреса, отворете настройките на сайта и разрешете достъпа там.';
+  }
+  get nightVisionLabel(): string {
+    return 'Нощно виждане';
+  }
+  get moreOptions(): string {
+    return 'Още опции';
   }
 }
 

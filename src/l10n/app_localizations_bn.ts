@@ -1129,9 +1129,15 @@ export class AppLocalizationsBn extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'শিশু ইউনিট ক্যামেরা বদলাতে পারেনি';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'এই ব্রাউজার এখান থেকে তার সেটিংস খুলতে পারে না। ঠিকানার পাশের আইকনে ট্যাপ করুন, সাইটের সেটিংস খুলুন এবং সেখানে অনুমতি দিন।';
+  }
+  get nightVisionLabel(): string {
+    return 'নাইট ভিশন';
+  }
+  get moreOptions(): string {
+    return 'আরও বিকল্প';
   }
 }
 

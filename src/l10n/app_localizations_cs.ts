@@ -1129,9 +1129,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Dětská jednotka nemohla přepnout kameru';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Tento prohlížeč odsud nemůže otevřít svá nastavení. Klepněte na ikonu vedle adresy, otevřete nastavení webu a povolte oprávnění tam.';
+  }
+  get nightVisionLabel(): string {
+    return 'Noční vidění';
+  }
+  get moreOptions(): string {
+    return 'Další možnosti';
   }
 }
 

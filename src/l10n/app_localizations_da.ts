@@ -1129,9 +1129,15 @@ export class AppLocalizationsDa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheden kunne ikke skifte kamera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Denne browser kan ikke åbne sine indstillinger herfra. Tryk på ikonet ved siden af adressen, åbn webstedsindstillingerne, og tillad tilladelsen der.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nattesyn';
+  }
+  get moreOptions(): string {
+    return 'Flere muligheder';
   }
 }
 

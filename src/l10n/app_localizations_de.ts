@@ -1129,9 +1129,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Die Babyeinheit konnte die Kamera nicht wechseln';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Dieser Browser kann seine Einstellungen nicht von hier öffnen. Tippe auf das Symbol neben der Adresse, öffne die Website-Einstellungen und erlaube die Berechtigung dort.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nachtsicht';
+  }
+  get moreOptions(): string {
+    return 'Weitere Optionen';
   }
 }
 

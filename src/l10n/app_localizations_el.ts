@@ -1129,9 +1129,15 @@ export class AppLocalizationsEl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Η μονάδα μωρού δεν μπόρεσε να αλλάξει κάμερα';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Αυτό το πρόγραμμα περιήγησης δεν μπορεί να ανοίξει τις ρυθμίσεις του από εδώ. Πατήστε το εικονίδιο δίπλα στη διεύθυνση, ανοίξτε τις ρυθμίσεις ιστότοπου και επιτρέψτε την άδεια εκεί.';
+  }
+  get nightVisionLabel(): string {
+    return 'Νυχτερινή όραση';
+  }
+  get moreOptions(): string {
+    return 'Περισσότερες επιλογές';
   }
 }
 

@@ -6,10 +6,10 @@ import { getterNames, methods } from './catalogue_keys_fixture';
 const en = new AppLocalizationsEn();
 
 describe('AppLocalizationsEn', () => {
-  it('answers 370 keys: 342 texts and 28 methods', () => {
-    expect(getterNames).toHaveLength(342);
+  it('answers 372 keys: 344 texts and 28 methods', () => {
+    expect(getterNames).toHaveLength(344);
     expect(methods).toHaveLength(28);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(370);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(372);
   });
 
   it('has no empty text', () => {

@@ -1128,8 +1128,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'The baby unit could not switch its camera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'This browser cannot open its settings from here. Tap the icon beside the address, open the site settings and allow the permission there.';
+  }
+  get nightVisionLabel(): string {
+    return 'Night vision';
+  }
+  get moreOptions(): string {
+    return 'More options';
   }
 }

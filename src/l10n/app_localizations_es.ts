@@ -1129,9 +1129,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'La unidad del bebé no pudo cambiar de cámara';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Este navegador no puede abrir su configuración desde aquí. Toca el icono junto a la dirección, abre la configuración del sitio y concede el permiso allí.';
+  }
+  get nightVisionLabel(): string {
+    return 'Visión nocturna';
+  }
+  get moreOptions(): string {
+    return 'Más opciones';
   }
 }
 

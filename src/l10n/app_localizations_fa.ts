@@ -1129,9 +1129,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'واحد کودک نتوانست دوربین را عوض کند';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'این مرورگر نمی‌تواند تنظیماتش را از اینجا باز کند. روی نماد کنار نشانی بزنید، تنظیمات سایت را باز کنید و اجازه را آنجا بدهید.';
+  }
+  get nightVisionLabel(): string {
+    return 'دید در شب';
+  }
+  get moreOptions(): string {
+    return 'گزینه‌های بیشتر';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsFi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Vauvayksikkö ei voinut vaihtaa kameraa';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Tämä selain ei voi avata asetuksiaan täältä. Napauta osoitteen vieressä olevaa kuvaketta, avaa sivuston asetukset ja salli lupa siellä.';
+  }
+  get nightVisionLabel(): string {
+    return 'Yönäkö';
+  }
+  get moreOptions(): string {
+    return 'Lisää vaihtoehtoja';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return "L'unité bébé n'a pas pu changer de caméra";
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return "Ce navigateur ne peut pas ouvrir ses paramètres d'ici. Touchez l'icône à côté de l'adresse, ouvrez les paramètres du site et accordez l'autorisation à cet endroit.";
+  }
+  get nightVisionLabel(): string {
+    return 'Vision nocturne';
+  }
+  get moreOptions(): string {
+    return "Plus d'options";
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsHe extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'יחידת התינוק לא הצליחה להחליף מצלמה';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'הדפדפן הזה לא יכול לפתוח את ההגדרות שלו מכאן. הקישו על הסמל שליד הכתובת, פתחו את הגדרות האתר ואשרו שם את ההרשאה.';
+  }
+  get nightVisionLabel(): string {
+    return 'ראיית לילה';
+  }
+  get moreOptions(): string {
+    return 'אפשרויות נוספות';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'शिशु यूनिट कैमरा नहीं बदल सकी';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। पते के पास वाले आइकन पर टैप करें, साइट सेटिंग्स खोलें और वहाँ अनुमति दें।';
+  }
+  get nightVisionLabel(): string {
+    return 'नाइट विज़न';
+  }
+  get moreOptions(): string {
+    return 'और विकल्प';
   }
 }
 

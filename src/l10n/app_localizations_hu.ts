@@ -1129,9 +1129,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'A babaegység nem tudott kamerát váltani';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Ez a böngésző innen nem tudja megnyitni a beállításait. Koppints a cím melletti ikonra, nyisd meg a webhely beállításait, és ott engedélyezd a hozzáférést.';
+  }
+  get nightVisionLabel(): string {
+    return 'Éjjellátó';
+  }
+  get moreOptions(): string {
+    return 'További lehetőségek';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsId extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unit bayi tidak dapat mengganti kamera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Browser ini tidak dapat membuka pengaturannya dari sini. Ketuk ikon di samping alamat, buka pengaturan situs, dan izinkan aksesnya di sana.';
+  }
+  get nightVisionLabel(): string {
+    return 'Penglihatan malam';
+  }
+  get moreOptions(): string {
+    return 'Opsi lainnya';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return "L'unità bambino non è riuscita a cambiare fotocamera";
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return "Questo browser non può aprire le sue impostazioni da qui. Tocca l'icona accanto all'indirizzo, apri le impostazioni del sito e concedi lì l'autorizzazione.";
+  }
+  get nightVisionLabel(): string {
+    return 'Visione notturna';
+  }
+  get moreOptions(): string {
+    return 'Altre opzioni';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '赤ちゃんユニットのカメラを切り替えられませんでした';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'このブラウザはここから設定を開けません。アドレスの横にあるアイコンをタップしてサイトの設定を開き、そこで許可してください。';
+  }
+  get nightVisionLabel(): string {
+    return 'ナイトビジョン';
+  }
+  get moreOptions(): string {
+    return 'その他のオプション';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '아기 유닛이 카메라를 전환하지 못했습니다';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return '이 브라우저는 여기에서 설정을 열 수 없습니다. 주소 옆의 아이콘을 탭하고 사이트 설정을 연 다음 그곳에서 권한을 허용하세요.';
+  }
+  get nightVisionLabel(): string {
+    return '야간 모드';
+  }
+  get moreOptions(): string {
+    return '더보기';
   }
 }
 

@@ -1131,9 +1131,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unit bayi tidak dapat menukar kamera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Pelayar ini tidak dapat membuka tetapannya dari sini. Ketik ikon di sebelah alamat, buka tetapan tapak dan benarkan kebenaran di sana.';
+  }
+  get nightVisionLabel(): string {
+    return 'Mod penglihatan malam';
+  }
+  get moreOptions(): string {
+    return 'Lagi pilihan';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'De babyunit kon niet van camera wisselen';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Deze browser kan zijn instellingen niet vanaf hier openen. Tik op het pictogram naast het adres, open de site-instellingen en sta de toestemming daar toe.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nachtzicht';
+  }
+  get moreOptions(): string {
+    return 'Meer opties';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsNo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheten kunne ikke bytte kamera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Denne nettleseren kan ikke åpne innstillingene sine herfra. Trykk på ikonet ved siden av adressen, åpne nettstedsinnstillingene og gi tillatelsen der.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nattsyn';
+  }
+  get moreOptions(): string {
+    return 'Flere alternativer';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Jednostka dziecka nie mogła przełączyć kamery';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Ta przeglądarka nie może stąd otworzyć swoich ustawień. Stuknij ikonę obok adresu, otwórz ustawienia witryny i zezwól tam na dostęp.';
+  }
+  get nightVisionLabel(): string {
+    return 'Widzenie nocne';
+  }
+  get moreOptions(): string {
+    return 'Więcej opcji';
   }
 }
 

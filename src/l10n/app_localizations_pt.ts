@@ -1129,9 +1129,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'A unidade do bebê não conseguiu trocar de câmera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Este navegador não consegue abrir as configurações daqui. Toque no ícone ao lado do endereço, abra as configurações do site e permita o acesso lá.';
+  }
+  get nightVisionLabel(): string {
+    return 'Visão noturna';
+  }
+  get moreOptions(): string {
+    return 'Mais opções';
   }
 }
 
@@ -1926,9 +1932,12 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override get babyUnitCouldNotSwitchCamera(): string {
     return 'A unidade do bebé não conseguiu mudar de câmara';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   override get allowPermissionInSiteSettings(): string {
     return 'Este navegador não consegue abrir as definições a partir daqui. Toque no ícone junto ao endereço, abra as definições do site e permita o acesso aí.';
+  }
+  override get nightVisionLabel(): string {
+    return 'Visão nocturna';
   }
 }
 

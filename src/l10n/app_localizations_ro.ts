@@ -1129,9 +1129,15 @@ export class AppLocalizationsRo extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Unitatea bebelușului nu a putut schimba camera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Acest browser nu își poate deschide setările de aici. Atinge pictograma de lângă adresă, deschide setările site-ului și acordă permisiunea acolo.';
+  }
+  get nightVisionLabel(): string {
+    return 'Vedere pe timp de noapte';
+  }
+  get moreOptions(): string {
+    return 'Mai multe opțiuni';
   }
 }
 

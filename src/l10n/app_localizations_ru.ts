@@ -1129,9 +1129,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Детскому блоку не удалось переключить камеру';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Этот браузер не может открыть свои настройки отсюда. Нажмите на значок рядом с адресом, откройте настройки сайта и дайте разрешение там.';
+  }
+  get nightVisionLabel(): string {
+    return 'Ночное видение';
+  }
+  get moreOptions(): string {
+    return 'Другие параметры';
   }
 }
 

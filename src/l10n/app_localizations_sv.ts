@@ -1129,9 +1129,15 @@ export class AppLocalizationsSv extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Babyenheten kunde inte byta kamera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Den här webbläsaren kan inte öppna sina inställningar härifrån. Tryck på ikonen bredvid adressen, öppna webbplatsinställningarna och tillåt behörigheten där.';
+  }
+  get nightVisionLabel(): string {
+    return 'Mörkerseende';
+  }
+  get moreOptions(): string {
+    return 'Fler alternativ';
   }
 }
 

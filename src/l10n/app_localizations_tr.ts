@@ -1129,9 +1129,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Bebek ünitesi kamerayı değiştiremedi';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Bu tarayıcı ayarlarını buradan açamıyor. Adresin yanındaki simgeye dokunun, site ayarlarını açın ve izni orada verin.';
+  }
+  get nightVisionLabel(): string {
+    return 'Gece görüşü';
+  }
+  get moreOptions(): string {
+    return 'Diğer seçenekler';
   }
 }
 

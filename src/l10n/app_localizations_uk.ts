@@ -1129,9 +1129,15 @@ export class AppLocalizationsUk extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Дитячому блоку не вдалося перемкнути камеру';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Цей браузер не може відкрити свої налаштування звідси. Торкніться значка біля адреси, відкрийте налаштування сайту й надайте дозвіл там.';
+  }
+  get nightVisionLabel(): string {
+    return 'Нічне бачення';
+  }
+  get moreOptions(): string {
+    return 'Інші параметри';
   }
 }
 

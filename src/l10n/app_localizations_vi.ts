@@ -1129,9 +1129,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return 'Thiết bị của bé không chuyển được camera';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return 'Trình duyệt này không thể mở phần cài đặt từ đây. Hãy chạm vào biểu tượng bên cạnh địa chỉ, mở cài đặt trang web và cấp quyền ở đó.';
+  }
+  get nightVisionLabel(): string {
+    return 'Chế độ ban đêm';
+  }
+  get moreOptions(): string {
+    return 'Tùy chọn khác';
   }
 }
 

@@ -1129,9 +1129,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   get babyUnitCouldNotSwitchCamera(): string {
     return '宝宝端无法切换摄像头';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   get allowPermissionInSiteSettings(): string {
     return '此浏览器无法从这里打开其设置。请点按地址旁的图标，打开网站设置，并在那里允许该权限。';
+  }
+  get nightVisionLabel(): string {
+    return '夜视';
+  }
+  get moreOptions(): string {
+    return '更多选项';
   }
 }
 
@@ -2196,9 +2202,15 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get babyUnitCouldNotSwitchCamera(): string {
     return '寶寶端無法切換攝影機';
   }
-  // Where a browser cannot open its own settings for the page
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
   override get allowPermissionInSiteSettings(): string {
     return '此瀏覽器無法從這裡開啟其設定。請輕觸網址旁的圖示，開啟網站設定，並在那裡允許該權限。';
+  }
+  override get nightVisionLabel(): string {
+    return '夜視';
+  }
+  override get moreOptions(): string {
+    return '更多選項';
   }
 }
 

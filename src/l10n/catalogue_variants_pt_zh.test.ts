@@ -106,7 +106,7 @@ const ptPtInherited =
   'filterBackgroundNoise great internetConnectionSubtitle iosLinkCopied keepDisabled lanShort language ' +
   'lastStepSubtitle letsGetStarted listenLabel listenMode liveLabel lowBatteryAlert makeSureBabyOnSameNetwork ' +
   'makeSureOnSameNetwork manualPairing maxZoomLabel microphoneActivated ' +
-  'microphonePermissionDeniedStreamingWithoutAudio microphoneStopped minZoomLabel multipleBatteriesLow ' +
+  'microphonePermissionDeniedStreamingWithoutAudio microphoneStopped minZoomLabel moreOptions multipleBatteriesLow ' +
   'muteAllAudioPlayback muteParentDeviceAudio nearby next nightVisionIntensity noDevicesFound ' +
   'noPreviousSessionFound noise noiseAlert noiseAlertDescription nothing notifAlert notifBothBatteryLow ' +
   'notifChargeBothDevices notifChargeParentDevice notifConnectedToParent notifMonitorActive notifParentBatteryLow ' +
