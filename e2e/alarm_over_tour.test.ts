@@ -1,54 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startServer } from '../server/server';
-import { collectPageProblems, launchBrowser } from './browser';
-import { startRemote } from './two_units';
-import { writeNoiseWav } from './wav';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useAppSiteWithSound } from './app_site';
+import { fakeBattery, startRemote, unitPages } from './two_units';
 
 // The feature tour dims the screen and takes every tap: a ringing alarm's own button must
 // never lie under it, whether the alarm rings as the link comes up or during a tour step.
 describe('an alarm and the feature tour in two browsers', () => {
-  let dir: string;
-  let server: RunningServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const problems: string[] = [];
-
-  beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'lullwatch-tour-'));
-    const wav = join(dir, 'nursery.wav');
-    // Each camera's capture starts at the file's start: a long quiet stretch, enough for a
-    // pairing and the tour to come up, then a loud one.
-    writeNoiseWav(wav, [
-      { seconds: 35, loud: false },
-      { seconds: 8, loud: true },
-      { seconds: 60, loud: false },
-    ]);
-    server = await startServer({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
-    browser = await launchBrowser([`--use-file-for-fake-audio-capture=${wav}`]);
-  });
-
-  afterAll(async () => {
-    for (const context of contexts) await context.close().catch(() => {});
-    await browser?.close();
-    await server?.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
-
-  const url = () => `http://127.0.0.1:${server.port}/`;
-
-  async function openPage(permissions: string[]): Promise<{ page: Page; context: BrowserContext }> {
-    const context = await browser.newContext({ permissions });
-    contexts.push(context);
-    const page = await context.newPage();
-    problems.push(...collectPageProblems(page));
-    if (process.env.LULLWATCH_E2E_LOG)
-      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
-    return { page, context };
-  }
+  // Each camera's capture starts at the file's start: a long quiet stretch, enough for a
+  // pairing and the tour to come up, then a loud one.
+  const site = useAppSiteWithSound([
+    { seconds: 35, loud: false },
+    { seconds: 8, loud: true },
+    { seconds: 30, loud: false },
+  ]);
+  const { open: openPage, problems } = unitPages(site);
+  const url = () => `http://127.0.0.1:${site.server.port}/`;
 
   /** A camera unit up to its code. */
   async function cameraCode(camera: Page): Promise<string> {
@@ -65,19 +31,7 @@ describe('an alarm and the feature tour in two browsers', () => {
 
   it('the battery alarm that rings as the link comes up is dismissed with one tap, no tour in the way', async () => {
     const { page: camera } = await openPage(['camera', 'microphone']);
-    // Headless Chromium offers no way to change its battery: this page's own API answers 12 %.
-    await camera.addInitScript(() => {
-      const battery = Object.assign(new EventTarget(), {
-        level: 0.12,
-        charging: false,
-        chargingTime: Number.POSITIVE_INFINITY,
-        dischargingTime: 1800,
-      });
-      Object.defineProperty(Navigator.prototype, 'getBattery', {
-        configurable: true,
-        value: () => Promise.resolve(battery),
-      });
-    });
+    await fakeBattery(camera, 0.12);
     // Notifications allowed, as the app asks: nothing else holds the tour back.
     const { page: viewer } = await openPage(['camera', 'microphone', 'notifications']);
     const code = await cameraCode(camera);

@@ -1,9 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { useAppSite } from './app_site';
-import { collectPageProblems } from './browser';
-import { startRemote } from './two_units';
+import { startRemote, unitPages } from './two_units';
 
 /** Runs in the page: where the threshold's slider, the level bar and its line are, in pixels. */
 function scaleBoxes() {
@@ -30,20 +28,9 @@ function scaleBoxes() {
 // left to right, so the line sits where the slider says; the sheets follow a drag and their list.
 describe('the alert sheet in Arabic', () => {
   const site = useAppSite();
-  const contexts: BrowserContext[] = [];
-  const problems: string[] = [];
-
-  afterAll(async () => {
-    for (const context of contexts) await context.close().catch(() => {});
-  });
-
-  async function openPage(): Promise<Page> {
-    const context = await site.browser.newContext({ permissions: ['camera', 'microphone'] });
-    contexts.push(context);
-    const page = await context.newPage();
-    problems.push(...collectPageProblems(page));
-    return page;
-  }
+  const pages = unitPages(site);
+  const { problems } = pages;
+  const openPage = async () => (await pages.open(['camera', 'microphone'])).page;
 
   it('keeps the slider, the level bar and the threshold line in agreement, and closes when dragged down', async () => {
     const arabic = new AppLocalizationsAr();

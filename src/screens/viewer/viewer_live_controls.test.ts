@@ -403,6 +403,13 @@ describe('the feature tour', () => {
     await settle();
   };
 
+  /** No tour on screen, and none scheduled. */
+  const expectNoTour = (fixture: Fixture) => {
+    expect(fixture.state._isShowcaseActive).toBe(false);
+    expect(fixture.state._showcase.isActive).toBe(false);
+    expect(fixture.state._showcaseScheduled).toBe(false);
+  };
+
   it('starts 2.5 s after the link comes up, disables the three buttons and is stored once done', async () => {
     const fixture = await tourViewer();
     await connect(fixture);
@@ -479,9 +486,7 @@ describe('the feature tour', () => {
     await connect(fixture);
     if (at === 'timer') block(fixture);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(fixture.state._isShowcaseActive).toBe(false);
-    expect(fixture.state._showcase.isActive).toBe(false);
-    expect(fixture.state._showcaseScheduled).toBe(false);
+    expectNoTour(fixture);
   });
 
   it('a link drop during step 2 ends the tour for good, as if finished', async () => {
@@ -528,8 +533,7 @@ describe('the feature tour', () => {
     await vi.advanceTimersByTimeAsync(1000);
     ring(fixture);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(fixture.state._showcase.isActive).toBe(false);
-    expect(fixture.state._showcaseScheduled).toBe(false);
+    expectNoTour(fixture);
     expect(fixture.controls.store.setShowcaseCompleted).not.toHaveBeenCalled();
   });
 
@@ -542,8 +546,7 @@ describe('the feature tour', () => {
     await connect(fixture);
     await vi.advanceTimersByTimeAsync(3000);
     expect(fixture.state._isAlarmRinging).toBe(true);
-    expect(fixture.state._showcase.isActive).toBe(false);
-    expect(fixture.state._showcaseScheduled).toBe(false);
+    expectNoTour(fixture);
   });
 
   it('a link still coming up leaves the tour on; a down status ends it', async () => {
