@@ -1,7 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { launchBrowser } from './browser';
+import { writeNoiseWav } from './wav';
 
 export interface AppSite {
   readonly server: RunningServer;
@@ -32,4 +36,13 @@ export function useAppSite(extraArgs: string[] = []): AppSite {
       return started(browser);
     },
   };
+}
+
+/** The same, with a fake microphone that plays these stretches of sound, looped, from each capture's start. */
+export function useAppSiteWithSound(segments: Parameters<typeof writeNoiseWav>[1]): AppSite {
+  const dir = mkdtempSync(join(tmpdir(), 'lullwatch-sound-'));
+  const wav = join(dir, 'nursery.wav');
+  writeNoiseWav(wav, segments);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  return useAppSite([`--use-file-for-fake-audio-capture=${wav}`]);
 }

@@ -21,7 +21,7 @@ describe('the app in the languages from Norwegian to Chinese', () => {
   const site = useAppSite();
 
   it.each<{ locale: string; texts: AppLocalizations; lang: string }>([
-    { locale: 'nb-NO', texts: new AppLocalizationsNo(), lang: 'no' },
+    { locale: 'no-NO', texts: new AppLocalizationsNo(), lang: 'no' },
     { locale: 'pl-PL', texts: new AppLocalizationsPl(), lang: 'pl' },
     { locale: 'pt-AO', texts: new AppLocalizationsPt(), lang: 'pt' },
     { locale: 'pt-BR', texts: new AppLocalizationsPtBr(), lang: 'pt-BR' },

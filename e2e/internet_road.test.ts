@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { launchBrowser } from './browser';
+import { fakeBattery } from './two_units';
 import { writeNoiseWav } from './wav';
 
 async function passOnboarding(page: Page, url: string): Promise<void> {
@@ -143,21 +144,7 @@ describe('the internet road in two browsers', () => {
   it("warns the parent of the camera unit's low battery", async () => {
     const url = `http://127.0.0.1:${server.port}/`;
     const camera = await openPage();
-    // Headless Chromium reports a full, charging battery and offers no way to change it, so
-    // this page's own Battery API answers a low, discharging one. Only the camera's device is
-    // faked; every setting still goes through the app.
-    await camera.addInitScript(() => {
-      const battery = Object.assign(new EventTarget(), {
-        level: 0.12,
-        charging: false,
-        chargingTime: Number.POSITIVE_INFINITY,
-        dischargingTime: 1800,
-      });
-      Object.defineProperty(Navigator.prototype, 'getBattery', {
-        configurable: true,
-        value: () => Promise.resolve(battery),
-      });
-    });
+    await fakeBattery(camera, 0.12);
     const viewer = await openPage();
     await pair(camera, viewer, url);
 

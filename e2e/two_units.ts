@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll } from 'vitest';
+import type { AppSite } from './app_site';
+import { collectPageProblems } from './browser';
 
 /** A fresh profile through onboarding to the remote option of a role. */
 export async function startRemote(page: Page, url: string, role: 'camera' | 'viewer'): Promise<void> {
@@ -34,4 +37,42 @@ export async function pairAndPlay(camera: Page, viewer: Page, url: string): Prom
   await viewer.getByTestId('viewer-code-input').fill(code);
   await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
   await videoPlays(viewer);
+}
+
+/**
+ * Headless Chromium reports a full, charging battery and offers no way to change it, so the
+ * page's own Battery API answers a discharging one at `level` (0..1). Only the device is faked.
+ */
+export async function fakeBattery(page: Page, level: number): Promise<void> {
+  await page.addInitScript((fraction) => {
+    const battery = Object.assign(new EventTarget(), {
+      level: fraction,
+      charging: false,
+      chargingTime: Number.POSITIVE_INFINITY,
+      dischargingTime: 1800,
+    });
+    Object.defineProperty(Navigator.prototype, 'getBattery', {
+      configurable: true,
+      value: () => Promise.resolve(battery),
+    });
+  }, level);
+}
+
+/** Fresh profiles on one site for a suite: each page's problems are collected, and all close at its end. */
+export function unitPages(site: AppSite) {
+  const contexts: BrowserContext[] = [];
+  const problems: string[] = [];
+  afterAll(async () => {
+    for (const context of contexts) await context.close().catch(() => {});
+  });
+  async function open(permissions: string[]): Promise<{ page: Page; context: BrowserContext }> {
+    const context = await site.browser.newContext({ permissions });
+    contexts.push(context);
+    const page = await context.newPage();
+    problems.push(...collectPageProblems(page));
+    if (process.env.LULLWATCH_E2E_LOG)
+      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
+    return { page, context };
+  }
+  return { open, problems };
 }

@@ -1,31 +1,16 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { useAppSite } from './app_site';
-import { collectPageProblems } from './browser';
-import { startRemote, videoPlays } from './two_units';
+import { startRemote, unitPages, videoPlays } from './two_units';
 
 // The parent's live controls in two browsers: the feature tour, talk-back heard at the
 // camera, the camera unit's video and camera, night vision and a zoom kept over a reload.
 describe("the viewer's live controls in two browsers", () => {
   const site = useAppSite();
-  const contexts: BrowserContext[] = [];
-  const problems: string[] = [];
-
-  afterAll(async () => {
-    for (const context of contexts) await context.close().catch(() => {});
-  });
-
+  const pages = unitPages(site);
+  const { problems } = pages;
   const url = () => `http://127.0.0.1:${site.server.port}/`;
-
-  async function openPage(permissions: string[]): Promise<Page> {
-    const context = await site.browser.newContext({ permissions });
-    contexts.push(context);
-    const page = await context.newPage();
-    problems.push(...collectPageProblems(page));
-    if (process.env.LULLWATCH_E2E_LOG)
-      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
-    return page;
-  }
+  const openPage = async (permissions: string[]) => (await pages.open(permissions)).page;
 
   const start = (page: Page, role: 'camera' | 'viewer') => startRemote(page, url(), role);
 

@@ -39,6 +39,9 @@ function connectionViewOf(provider: ConnectionProvider): ViewerConnectionView {
     get isLocalActive() {
       return provider.isLocalActive();
     },
+    get sessionId() {
+      return provider.sessionId;
+    },
     get isWiFiDirectActive() {
       return provider.isWiFiDirectActive();
     },

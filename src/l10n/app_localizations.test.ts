@@ -21,16 +21,16 @@ describe('lookupAppLocalizations', () => {
     { locale: { languageCode: 'pt', countryCode: 'AO' }, localeName: 'pt' },
     { locale: { languageCode: 'pt', countryCode: '' }, localeName: 'pt' },
     { locale: { languageCode: 'zh', countryCode: 'TW' }, localeName: 'zh_TW' },
-    { locale: { languageCode: 'zh', scriptCode: 'Hant' }, localeName: 'zh_TW' },
+    // Only the country picks the Traditional catalogue; the script plays no part.
+    { locale: { languageCode: 'zh', scriptCode: 'Hant' }, localeName: 'zh' },
     { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, localeName: 'zh_TW' },
-    { locale: { languageCode: 'zh', countryCode: 'HK' }, localeName: 'zh_TW' },
-    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, localeName: 'zh_TW' },
+    { locale: { languageCode: 'zh', countryCode: 'HK' }, localeName: 'zh' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, localeName: 'zh' },
     // "zh-Hant" split at its first separator, as the stored form is read.
-    { locale: { languageCode: 'zh', countryCode: 'Hant' }, localeName: 'zh_TW' },
+    { locale: { languageCode: 'zh', countryCode: 'Hant' }, localeName: 'zh' },
     { locale: { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'HK' }, localeName: 'zh' },
     { locale: { languageCode: 'zh', countryCode: 'CN' }, localeName: 'zh' },
-    { locale: { languageCode: 'nb' }, localeName: 'no' },
-    { locale: { languageCode: 'nn', countryCode: 'NO' }, localeName: 'no' },
+    { locale: { languageCode: 'no' }, localeName: 'no' },
     { locale: { languageCode: 'iw' }, localeName: 'he' },
     { locale: { languageCode: 'in', countryCode: 'ID' }, localeName: 'id' },
     { locale: { languageCode: 'mo' }, localeName: 'ro' },
@@ -56,6 +56,9 @@ describe('lookupAppLocalizations', () => {
   it.each<{ locale: Locale; text: string }>([
     { locale: { languageCode: 'yi' }, text: 'yi' },
     { locale: { languageCode: 'ji' }, text: 'yi' },
+    // Bokmål and Nynorsk are current codes of their own: only "no" has a catalogue.
+    { locale: { languageCode: 'nb' }, text: 'nb' },
+    { locale: { languageCode: 'nn', countryCode: 'NO' }, text: 'nn_NO' },
     { locale: { languageCode: 'xx', scriptCode: 'Latn', countryCode: 'US' }, text: 'xx_Latn_US' },
     { locale: { languageCode: '' }, text: '' },
   ])('throws for the language outside the catalogues: "$text"', ({ locale, text }) => {
@@ -69,7 +72,8 @@ describe('appLocalizationsDelegate', () => {
     { locale: { languageCode: 'pt', countryCode: 'AO' }, supported: true },
     { locale: { languageCode: 'en', countryCode: 'IN' }, supported: true },
     { locale: { languageCode: 'iw' }, supported: true },
-    { locale: { languageCode: 'nb' }, supported: true },
+    { locale: { languageCode: 'nb' }, supported: false },
+    { locale: { languageCode: 'nn' }, supported: false },
     { locale: { languageCode: 'yi' }, supported: false },
     { locale: { languageCode: 'xx' }, supported: false },
   ])('supports $locale.languageCode $locale.countryCode: $supported', ({ locale, supported }) => {
@@ -89,13 +93,15 @@ describe('appLocalizationsDelegate', () => {
 describe('resolveLocale', () => {
   it.each([
     { wanted: ['xx-XX', 'de-DE'], resolved: 'de' },
-    { wanted: ['yi', 'nb-NO'], resolved: 'no' },
+    { wanted: ['yi', 'nb-NO'], resolved: 'en' },
+    { wanted: ['nn', 'de'], resolved: 'de' },
     { wanted: ['ja-JP', 'de'], resolved: 'ja' },
     { wanted: ['pt-BR'], resolved: 'pt_BR' },
     { wanted: ['pt_PT'], resolved: 'pt_PT' },
     { wanted: ['pt-AO', 'pt-BR'], resolved: 'pt' },
-    { wanted: ['zh-Hant'], resolved: 'zh_TW' },
-    { wanted: ['zh-HK'], resolved: 'zh_TW' },
+    { wanted: ['zh-Hant'], resolved: 'zh' },
+    { wanted: ['zh-HK'], resolved: 'zh' },
+    { wanted: ['zh-Hant-HK'], resolved: 'zh' },
     { wanted: ['zh-Hant-TW'], resolved: 'zh_TW' },
     { wanted: ['zh-CN'], resolved: 'zh' },
     { wanted: ['fr-CA'], resolved: 'fr' },
@@ -187,15 +193,15 @@ describe('loadAppLocalizations', () => {
     expect(l10n.appLocalizationsIfLoaded({ languageCode: 'pt' }, loaders)?.appTagline).toBe('pt');
   });
 
-  it('shows English under the locale name while a module fails to load, and tries again next time', async () => {
+  it('never shows English under the locale name: a failed load rejects, and the next one tries again', async () => {
     const loader = vi
       .fn()
       .mockRejectedValueOnce(new Error('chunk missing'))
       .mockImplementation(portugueseModule);
     const loaders = { pt: loader };
 
-    const first = await l10n.loadAppLocalizations({ languageCode: 'pt' }, loaders);
-    expect([first.appTagline, first.localeName]).toEqual(['Confidence in every moment', 'pt']);
+    await expect(l10n.loadAppLocalizations({ languageCode: 'pt' }, loaders)).rejects.toThrow('chunk missing');
+    expect(l10n.appLocalizationsIfLoaded({ languageCode: 'pt' }, loaders)).toBeNull();
 
     const second = await l10n.loadAppLocalizations({ languageCode: 'pt' }, loaders);
     expect(second.appTagline).toBe('pt');

@@ -96,15 +96,14 @@ const catalogueLoaders: CatalogueLoaders = {
   zh: () => import('./app_localizations_zh'),
 };
 
-// Deprecated subtags and their replacements; "nb" and "nn" are written under "no" here.
+// Deprecated subtags and their replacements. "nb" and "nn" are current codes, not replaced:
+// only "no" has a catalogue, so Bokmål and Nynorsk get English.
 const languageReplacements: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',
   jw: 'jv',
   mo: 'ro',
-  nb: 'no',
-  nn: 'no',
 };
 
 const regionReplacements: Readonly<Record<string, string>> = {
@@ -117,9 +116,6 @@ const regionReplacements: Readonly<Record<string, string>> = {
 };
 
 const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he']);
-
-// Regions whose Chinese is written in the Traditional script.
-const traditionalChineseRegions: ReadonlySet<string> = new Set(['TW', 'HK']);
 
 interface NormalizedLocale {
   readonly languageCode: string;
@@ -179,15 +175,14 @@ export function parseLocale(tag: string): Locale | null {
 
 /** The catalogue a locale gets, or null when its language has none. */
 export function catalogueCodeOf(locale: Locale): CatalogueCode | null {
-  const { languageCode, scriptCode, countryCode } = normalize(locale);
+  const { languageCode, countryCode } = normalize(locale);
   if (languageCode === 'pt') {
     if (countryCode === 'BR') return 'pt_BR';
     if (countryCode === 'PT') return 'pt_PT';
   }
-  if (languageCode === 'zh') {
-    if (scriptCode === 'Hant') return 'zh_TW';
-    if (scriptCode === '' && traditionalChineseRegions.has(countryCode)) return 'zh_TW';
-  }
+  // Only the country decides, not the script: Chinese of Hong Kong, Traditional or not, gets
+  // the Simplified catalogue, as does a Traditional script with no country.
+  if (languageCode === 'zh' && countryCode === 'TW') return 'zh_TW';
   return isSupportedLanguage(languageCode) ? languageCode : null;
 }
 
@@ -261,9 +256,9 @@ async function loadLanguage(language: SupportedLanguageCode, loaders: CatalogueL
   try {
     module = await loader();
   } catch (error) {
-    // Not remembered, so the next load tries again; meanwhile the English texts are shown.
+    // Not remembered, so the next load tries again; the caller keeps the language it shows.
     debugPrint(`[AppLocalizations] Failed to load the "${language}" catalogue: ${String(error)}`);
-    return;
+    throw error;
   }
   const catalogues: Readonly<Record<string, unknown>> =
     typeof module === 'object' && module !== null && typeof module.catalogues === 'object'
@@ -282,7 +277,8 @@ async function loadLanguage(language: SupportedLanguageCode, loaders: CatalogueL
 
 /**
  * Loads the catalogue module of the locale's language, if it has one, and resolves the catalogue
- * to show. Rejects like `lookupAppLocalizations` for a language that has no catalogue.
+ * to show. Rejects like `lookupAppLocalizations` for a language that has no catalogue, and when
+ * the module could not be loaded: a language is never shown with the English texts.
  */
 export async function loadAppLocalizations(
   locale: Locale,

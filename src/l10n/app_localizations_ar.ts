@@ -1138,6 +1138,16 @@ export class AppLocalizationsAr extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `رموز خاطئة جُرِّبت على هذه الكاميرا: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'لا يستطيع هذا المتصفح فتح إعداداته من هنا. اضغط على الرمز بجانب العنوان، وافتح إعدادات الموقع، واسمح بالإذن هناك.';
+  }
+  get nightVisionLabel(): string {
+    return 'الرؤية الليلية';
+  }
+  get moreOptions(): string {
+    return 'خيارات إضافية';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ar: AppLocalizationsAr };

@@ -785,4 +785,10 @@ export abstract class AppLocalizations {
   abstract get listeningToYourBaby(): string;
   /** English: "Wrong codes tried on this camera: {count}" */
   abstract lanWrongCodesTried(count: string): string;
+  /** English: "This browser cannot open its settings from here. Tap the icon beside the address, open the site settings and allow the permission there." */
+  abstract get allowPermissionInSiteSettings(): string;
+  /** English: "Night vision" */
+  abstract get nightVisionLabel(): string;
+  /** English: "More options" */
+  abstract get moreOptions(): string;
 }

@@ -1138,6 +1138,16 @@ export class AppLocalizationsBg extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Грешни кодове, опитани на тази камера: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Този браузър не може да отвори настройките си оттук. Докоснете иконата до адреса, отворете настройките на сайта и разрешете достъпа там.';
+  }
+  get nightVisionLabel(): string {
+    return 'Нощно виждане';
+  }
+  get moreOptions(): string {
+    return 'Още опции';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bg: AppLocalizationsBg };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsBn extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `এই ক্যামেরায় চেষ্টা করা ভুল কোড: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'এই ব্রাউজার এখান থেকে তার সেটিংস খুলতে পারে না। ঠিকানার পাশের আইকনে ট্যাপ করুন, সাইটের সেটিংস খুলুন এবং সেখানে অনুমতি দিন।';
+  }
+  get nightVisionLabel(): string {
+    return 'নাইট ভিশন';
+  }
+  get moreOptions(): string {
+    return 'আরও বিকল্প';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { bn: AppLocalizationsBn };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsCs extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Špatné kódy zkoušené na této kameře: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Tento prohlížeč odsud nemůže otevřít svá nastavení. Klepněte na ikonu vedle adresy, otevřete nastavení webu a povolte oprávnění tam.';
+  }
+  get nightVisionLabel(): string {
+    return 'Noční vidění';
+  }
+  get moreOptions(): string {
+    return 'Další možnosti';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { cs: AppLocalizationsCs };

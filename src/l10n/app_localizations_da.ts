@@ -1138,6 +1138,16 @@ export class AppLocalizationsDa extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Forkerte koder prøvet på dette kamera: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Denne browser kan ikke åbne sine indstillinger herfra. Tryk på ikonet ved siden af adressen, åbn webstedsindstillingerne, og tillad tilladelsen der.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nattesyn';
+  }
+  get moreOptions(): string {
+    return 'Flere muligheder';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { da: AppLocalizationsDa };

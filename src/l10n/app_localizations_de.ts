@@ -1138,6 +1138,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Falsche Codes an dieser Kamera: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Dieser Browser kann seine Einstellungen nicht von hier öffnen. Tippe auf das Symbol neben der Adresse, öffne die Website-Einstellungen und erlaube die Berechtigung dort.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nachtsicht';
+  }
+  get moreOptions(): string {
+    return 'Weitere Optionen';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { de: AppLocalizationsDe };

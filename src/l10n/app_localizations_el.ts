@@ -1138,6 +1138,16 @@ export class AppLocalizationsEl extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Λάθος κωδικοί που δοκιμάστηκαν σε αυτήν την κάμερα: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Αυτό το πρόγραμμα περιήγησης δεν μπορεί να ανοίξει τις ρυθμίσεις του από εδώ. Πατήστε το εικονίδιο δίπλα στη διεύθυνση, ανοίξτε τις ρυθμίσεις ιστότοπου και επιτρέψτε την άδεια εκεί.';
+  }
+  get nightVisionLabel(): string {
+    return 'Νυχτερινή όραση';
+  }
+  get moreOptions(): string {
+    return 'Περισσότερες επιλογές';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { el: AppLocalizationsEl };

@@ -6,10 +6,10 @@ import { AppLocalizationsEn } from './app_localizations_en';
 const en = new AppLocalizationsEn();
 
 describe('AppLocalizationsEn', () => {
-  it('answers 372 keys: 343 texts and 29 methods', () => {
-    expect(getterNames).toHaveLength(343);
+  it('answers 375 keys: 346 texts and 29 methods', () => {
+    expect(getterNames).toHaveLength(346);
     expect(methods).toHaveLength(29);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(372);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(375);
   });
 
   it('has no empty text', () => {

@@ -1137,4 +1137,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Wrong codes tried on this camera: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'This browser cannot open its settings from here. Tap the icon beside the address, open the site settings and allow the permission there.';
+  }
+  get nightVisionLabel(): string {
+    return 'Night vision';
+  }
+  get moreOptions(): string {
+    return 'More options';
+  }
 }

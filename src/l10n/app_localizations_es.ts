@@ -1138,6 +1138,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Códigos incorrectos probados en esta cámara: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Este navegador no puede abrir su configuración desde aquí. Toca el icono junto a la dirección, abre la configuración del sitio y concede el permiso allí.';
+  }
+  get nightVisionLabel(): string {
+    return 'Visión nocturna';
+  }
+  get moreOptions(): string {
+    return 'Más opciones';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { es: AppLocalizationsEs };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsFa extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `کدهای اشتباهی که روی این دوربین امتحان شد: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'این مرورگر نمی‌تواند تنظیماتش را از اینجا باز کند. روی نماد کنار نشانی بزنید، تنظیمات سایت را باز کنید و اجازه را آنجا بدهید.';
+  }
+  get nightVisionLabel(): string {
+    return 'دید در شب';
+  }
+  get moreOptions(): string {
+    return 'گزینه‌های بیشتر';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fa: AppLocalizationsFa };

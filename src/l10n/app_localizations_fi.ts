@@ -1138,6 +1138,16 @@ export class AppLocalizationsFi extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Tällä kameralla kokeillut väärät koodit: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Tämä selain ei voi avata asetuksiaan täältä. Napauta osoitteen vieressä olevaa kuvaketta, avaa sivuston asetukset ja salli lupa siellä.';
+  }
+  get nightVisionLabel(): string {
+    return 'Yönäkö';
+  }
+  get moreOptions(): string {
+    return 'Lisää vaihtoehtoja';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fi: AppLocalizationsFi };

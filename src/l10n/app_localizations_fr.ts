@@ -1138,6 +1138,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Codes erronés essayés sur cette caméra : ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return "Ce navigateur ne peut pas ouvrir ses paramètres d'ici. Touchez l'icône à côté de l'adresse, ouvrez les paramètres du site et accordez l'autorisation à cet endroit.";
+  }
+  get nightVisionLabel(): string {
+    return 'Vision nocturne';
+  }
+  get moreOptions(): string {
+    return "Plus d'options";
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { fr: AppLocalizationsFr };

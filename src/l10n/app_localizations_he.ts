@@ -1138,6 +1138,16 @@ export class AppLocalizationsHe extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `קודים שגויים שנוסו במצלמה הזו: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'הדפדפן הזה לא יכול לפתוח את ההגדרות שלו מכאן. הקישו על הסמל שליד הכתובת, פתחו את הגדרות האתר ואשרו שם את ההרשאה.';
+  }
+  get nightVisionLabel(): string {
+    return 'ראיית לילה';
+  }
+  get moreOptions(): string {
+    return 'אפשרויות נוספות';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { he: AppLocalizationsHe };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsHi extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `इस कैमरे पर आज़माए गए गलत कोड: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। पते के पास वाले आइकन पर टैप करें, साइट सेटिंग्स खोलें और वहाँ अनुमति दें।';
+  }
+  get nightVisionLabel(): string {
+    return 'नाइट विज़न';
+  }
+  get moreOptions(): string {
+    return 'और विकल्प';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hi: AppLocalizationsHi };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsHu extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Ezen a kamerán kipróbált hibás kódok: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Ez a böngésző innen nem tudja megnyitni a beállításait. Koppints a cím melletti ikonra, nyisd meg a webhely beállításait, és ott engedélyezd a hozzáférést.';
+  }
+  get nightVisionLabel(): string {
+    return 'Éjjellátó';
+  }
+  get moreOptions(): string {
+    return 'További lehetőségek';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { hu: AppLocalizationsHu };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsId extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Kode salah yang dicoba di kamera ini: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Browser ini tidak dapat membuka pengaturannya dari sini. Ketuk ikon di samping alamat, buka pengaturan situs, dan izinkan aksesnya di sana.';
+  }
+  get nightVisionLabel(): string {
+    return 'Penglihatan malam';
+  }
+  get moreOptions(): string {
+    return 'Opsi lainnya';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { id: AppLocalizationsId };

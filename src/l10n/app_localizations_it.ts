@@ -1138,6 +1138,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Codici errati provati su questa videocamera: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return "Questo browser non può aprire le sue impostazioni da qui. Tocca l'icona accanto all'indirizzo, apri le impostazioni del sito e concedi lì l'autorizzazione.";
+  }
+  get nightVisionLabel(): string {
+    return 'Visione notturna';
+  }
+  get moreOptions(): string {
+    return 'Altre opzioni';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { it: AppLocalizationsIt };

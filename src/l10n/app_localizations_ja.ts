@@ -1138,6 +1138,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `このカメラで試された間違ったコード: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'このブラウザはここから設定を開けません。アドレスの横にあるアイコンをタップしてサイトの設定を開き、そこで許可してください。';
+  }
+  get nightVisionLabel(): string {
+    return 'ナイトビジョン';
+  }
+  get moreOptions(): string {
+    return 'その他のオプション';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ja: AppLocalizationsJa };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsKo extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `이 카메라에서 시도된 잘못된 코드: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return '이 브라우저는 여기에서 설정을 열 수 없습니다. 주소 옆의 아이콘을 탭하고 사이트 설정을 연 다음 그곳에서 권한을 허용하세요.';
+  }
+  get nightVisionLabel(): string {
+    return '야간 모드';
+  }
+  get moreOptions(): string {
+    return '더보기';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ko: AppLocalizationsKo };

@@ -1140,6 +1140,16 @@ export class AppLocalizationsMs extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Kod salah yang dicuba pada kamera ini: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Pelayar ini tidak dapat membuka tetapannya dari sini. Ketik ikon di sebelah alamat, buka tetapan tapak dan benarkan kebenaran di sana.';
+  }
+  get nightVisionLabel(): string {
+    return 'Mod penglihatan malam';
+  }
+  get moreOptions(): string {
+    return 'Lagi pilihan';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { ms: AppLocalizationsMs };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsNl extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Verkeerde codes geprobeerd op deze camera: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Deze browser kan zijn instellingen niet vanaf hier openen. Tik op het pictogram naast het adres, open de site-instellingen en sta de toestemming daar toe.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nachtzicht';
+  }
+  get moreOptions(): string {
+    return 'Meer opties';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = { nl: AppLocalizationsNl };

@@ -1138,6 +1138,16 @@ export class AppLocalizationsNo extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Feil koder prøvd på dette kameraet: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Denne nettleseren kan ikke åpne innstillingene sine herfra. Trykk på ikonet ved siden av adressen, åpne nettstedsinnstillingene og gi tillatelsen der.';
+  }
+  get nightVisionLabel(): string {
+    return 'Nattsyn';
+  }
+  get moreOptions(): string {
+    return 'Flere alternativer';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1138,6 +1138,16 @@ export class AppLocalizationsPl extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Błędne kody wypróbowane na tej kamerze: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Ta przeglądarka nie może stąd otworzyć swoich ustawień. Stuknij ikonę obok adresu, otwórz ustawienia witryny i zezwól tam na dostęp.';
+  }
+  get nightVisionLabel(): string {
+    return 'Widzenie nocne';
+  }
+  get moreOptions(): string {
+    return 'Więcej opcji';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1138,6 +1138,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Códigos errados tentados nesta câmera: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Este navegador não consegue abrir as configurações daqui. Toque no ícone ao lado do endereço, abra as configurações do site e permita o acesso lá.';
+  }
+  get nightVisionLabel(): string {
+    return 'Visão noturna';
+  }
+  get moreOptions(): string {
+    return 'Mais opções';
+  }
 }
 
 /** Portuguese as written in Brazil: the Brazilian wording where the Portuguese texts differ. */
@@ -1933,6 +1943,13 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   }
   override lanWrongCodesTried(count: string): string {
     return `Códigos errados tentados nesta câmara: ${count}`;
+  }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  override get allowPermissionInSiteSettings(): string {
+    return 'Este navegador não consegue abrir as definições a partir daqui. Toque no ícone junto ao endereço, abra as definições do site e permita o acesso aí.';
+  }
+  override get nightVisionLabel(): string {
+    return 'Visão nocturna';
   }
 }
 

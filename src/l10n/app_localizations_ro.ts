@@ -1138,6 +1138,16 @@ export class AppLocalizationsRo extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Coduri greșite încercate pe această cameră: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Acest browser nu își poate deschide setările de aici. Atinge pictograma de lângă adresă, deschide setările site-ului și acordă permisiunea acolo.';
+  }
+  get nightVisionLabel(): string {
+    return 'Vedere pe timp de noapte';
+  }
+  get moreOptions(): string {
+    return 'Mai multe opțiuni';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

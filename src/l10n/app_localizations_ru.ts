@@ -1138,6 +1138,16 @@ export class AppLocalizationsRu extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Неверные коды, введённые на этой камере: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Этот браузер не может открыть свои настройки отсюда. Нажмите на значок рядом с адресом, откройте настройки сайта и дайте разрешение там.';
+  }
+  get nightVisionLabel(): string {
+    return 'Ночное видение';
+  }
+  get moreOptions(): string {
+    return 'Другие параметры';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1138,6 +1138,16 @@ export class AppLocalizationsSv extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Fel koder som prövats på den här kameran: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Den här webbläsaren kan inte öppna sina inställningar härifrån. Tryck på ikonen bredvid adressen, öppna webbplatsinställningarna och tillåt behörigheten där.';
+  }
+  get nightVisionLabel(): string {
+    return 'Mörkerseende';
+  }
+  get moreOptions(): string {
+    return 'Fler alternativ';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

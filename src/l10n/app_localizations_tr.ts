@@ -1138,6 +1138,16 @@ export class AppLocalizationsTr extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Bu kamerada denenen yanlış kodlar: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Bu tarayıcı ayarlarını buradan açamıyor. Adresin yanındaki simgeye dokunun, site ayarlarını açın ve izni orada verin.';
+  }
+  get nightVisionLabel(): string {
+    return 'Gece görüşü';
+  }
+  get moreOptions(): string {
+    return 'Diğer seçenekler';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1138,6 +1138,16 @@ export class AppLocalizationsUk extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Неправильні коди, введені на цій камері: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Цей браузер не може відкрити свої налаштування звідси. Торкніться значка біля адреси, відкрийте налаштування сайту й надайте дозвіл там.';
+  }
+  get nightVisionLabel(): string {
+    return 'Нічне бачення';
+  }
+  get moreOptions(): string {
+    return 'Інші параметри';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

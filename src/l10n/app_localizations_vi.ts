@@ -1138,6 +1138,16 @@ export class AppLocalizationsVi extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `Mã sai đã thử trên camera này: ${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return 'Trình duyệt này không thể mở phần cài đặt từ đây. Hãy chạm vào biểu tượng bên cạnh địa chỉ, mở cài đặt trang web và cấp quyền ở đó.';
+  }
+  get nightVisionLabel(): string {
+    return 'Chế độ ban đêm';
+  }
+  get moreOptions(): string {
+    return 'Tùy chọn khác';
+  }
 }
 
 export const catalogues: CatalogueModule['catalogues'] = {

@@ -1138,6 +1138,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   lanWrongCodesTried(count: string): string {
     return `在此摄像头上尝试过的错误代码：${count}`;
   }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  get allowPermissionInSiteSettings(): string {
+    return '此浏览器无法从这里打开其设置。请点按地址旁的图标，打开网站设置，并在那里允许该权限。';
+  }
+  get nightVisionLabel(): string {
+    return '夜视';
+  }
+  get moreOptions(): string {
+    return '更多选项';
+  }
 }
 
 /** Chinese as written in Taiwan, in Traditional script; the product's short technical names keep their Simplified form. */
@@ -2209,6 +2219,16 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override lanWrongCodesTried(count: string): string {
     return `在這台攝影機上嘗試過的錯誤代碼：${count}`;
+  }
+  // Where a browser cannot open its own settings for the page; the viewer's unlabelled buttons
+  override get allowPermissionInSiteSettings(): string {
+    return '此瀏覽器無法從這裡開啟其設定。請輕觸網址旁的圖示，開啟網站設定，並在那裡允許該權限。';
+  }
+  override get nightVisionLabel(): string {
+    return '夜視';
+  }
+  override get moreOptions(): string {
+    return '更多選項';
   }
 }
 

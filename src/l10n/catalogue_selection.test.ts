@@ -72,8 +72,23 @@ describe('CatalogueSelection', () => {
     selection.addListener(listener);
     void selection.select({ languageCode: 'zh', scriptCode: 'Hant' });
     expect(selection.current).toBe(first);
-    expect(first?.localeName).toBe('zh_TW');
+    expect(first?.localeName).toBe('zh');
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'keeps the language it shows', before: 'de', shown: 'de' },
+    { name: 'starts in English when none is shown yet', before: null, shown: 'en' },
+  ])('a module that fails to load $name, never English under its name', async ({ before, shown }) => {
+    const loaders = {
+      de: () => import('./app_localizations_de'),
+      pt: vi.fn(async () => Promise.reject(new Error('chunk missing'))),
+    };
+    const selection = new CatalogueSelection(loaders);
+    if (before) await selection.select({ languageCode: before });
+    await selection.select({ languageCode: 'pt' });
+    expect(selection.current?.localeName).toBe(shown);
+    expect(selection.current?.selectLanguage).toBe(shown === 'de' ? 'Sprache wählen' : 'Select Language');
   });
 
   it('shows English for a saved locale outside the catalogues, without failing', () => {

@@ -9,10 +9,12 @@ import {
   localeToString,
   resolveLocale,
 } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 
 /**
  * The catalogue the views show. It follows the wanted locale; while a language module loads, the
- * old texts stay, and a load that a later choice has overtaken is dropped.
+ * old texts stay, a load that a later choice has overtaken is dropped, and a load that fails
+ * keeps the old texts.
  */
 export class CatalogueSelection extends ChangeNotifier {
   private _current: AppLocalizations | null = null;
@@ -38,8 +40,11 @@ export class CatalogueSelection extends ChangeNotifier {
     }
     return loadAppLocalizations(resolved, this.loaders).then(
       (localizations) => this.show(localizations, request),
-      (error: unknown) =>
-        debugPrint(`[AppLocalizations] Could not load "${localeToString(resolved)}": ${String(error)}`),
+      (error: unknown) => {
+        debugPrint(`[AppLocalizations] Could not load "${localeToString(resolved)}": ${String(error)}`);
+        // The shown language stays; only an app with none yet starts in English.
+        if (this._current === null) this.show(new AppLocalizationsEn('en'), request);
+      },
     );
   }
 

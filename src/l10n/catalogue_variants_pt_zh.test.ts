@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { allKeys, type Catalogue, methodArity, textOf } from '../../test/support/catalogue_keys_testing';
-import { type Locale, loadAppLocalizations } from './app_localizations';
+import { type Locale, loadAppLocalizations, resolveLocale } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsPt, AppLocalizationsPtBr, AppLocalizationsPtPt } from './app_localizations_pt';
@@ -15,8 +18,11 @@ import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh
 describe('loading these catalogues for a locale', () => {
   it.each<{ locale: Locale; catalogue: new (locale: string) => Catalogue; localeName: string }>([
     { locale: { languageCode: 'no' }, catalogue: AppLocalizationsNo, localeName: 'no' },
-    { locale: { languageCode: 'nb', countryCode: 'NO' }, catalogue: AppLocalizationsNo, localeName: 'no' },
-    { locale: { languageCode: 'nn' }, catalogue: AppLocalizationsNo, localeName: 'no' },
+    // Bokmål and Nynorsk have codes of their own, and no catalogue: English.
+    { locale: { languageCode: 'nb', countryCode: 'NO' }, catalogue: AppLocalizationsEn, localeName: 'en' },
+    { locale: { languageCode: 'nn' }, catalogue: AppLocalizationsEn, localeName: 'en' },
+    { locale: { languageCode: 'iw' }, catalogue: AppLocalizationsHe, localeName: 'he' },
+    { locale: { languageCode: 'in', countryCode: 'ID' }, catalogue: AppLocalizationsId, localeName: 'id' },
     { locale: { languageCode: 'pl', countryCode: 'PL' }, catalogue: AppLocalizationsPl, localeName: 'pl' },
     { locale: { languageCode: 'pt' }, catalogue: AppLocalizationsPt, localeName: 'pt' },
     { locale: { languageCode: 'pt', countryCode: 'AO' }, catalogue: AppLocalizationsPt, localeName: 'pt' },
@@ -50,19 +56,23 @@ describe('loading these catalogues for a locale', () => {
       localeName: 'zh_TW',
     },
     {
-      locale: { languageCode: 'zh', scriptCode: 'Hant' },
+      locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
       catalogue: AppLocalizationsZhTw,
       localeName: 'zh_TW',
     },
+    // Only Taiwan picks the Traditional catalogue: Hong Kong, with or without the script, does not.
+    { locale: { languageCode: 'zh', scriptCode: 'Hant' }, catalogue: AppLocalizationsZh, localeName: 'zh' },
+    { locale: { languageCode: 'zh', countryCode: 'HK' }, catalogue: AppLocalizationsZh, localeName: 'zh' },
     {
-      locale: { languageCode: 'zh', countryCode: 'HK' },
-      catalogue: AppLocalizationsZhTw,
-      localeName: 'zh_TW',
+      locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' },
+      catalogue: AppLocalizationsZh,
+      localeName: 'zh',
     },
   ])(
     '$locale.languageCode $locale.scriptCode $locale.countryCode gets its own class',
     async ({ locale, catalogue, localeName }) => {
-      const loaded = await loadAppLocalizations(locale);
+      // As the app shows a wanted locale: resolved against the declared locales, then loaded.
+      const loaded = await loadAppLocalizations(resolveLocale([locale]));
       expect(loaded.constructor).toBe(catalogue);
       expect(loaded.localeName).toBe(localeName);
     },
@@ -96,7 +106,7 @@ const ptPtInherited =
   'filterBackgroundNoise great internetConnectionSubtitle iosLinkCopied keepDisabled lanShort language ' +
   'lastStepSubtitle letsGetStarted listenLabel listenMode liveLabel lowBatteryAlert makeSureBabyOnSameNetwork ' +
   'makeSureOnSameNetwork manualPairing maxZoomLabel microphoneActivated ' +
-  'microphonePermissionDeniedStreamingWithoutAudio microphoneStopped minZoomLabel multipleBatteriesLow ' +
+  'microphonePermissionDeniedStreamingWithoutAudio microphoneStopped minZoomLabel moreOptions multipleBatteriesLow ' +
   'muteAllAudioPlayback muteParentDeviceAudio nearby next nightVisionIntensity noDevicesFound ' +
   'noPreviousSessionFound noise noiseAlert noiseAlertDescription nothing notifAlert notifBothBatteryLow ' +
   'notifChargeBothDevices notifChargeParentDevice notifConnectedToParent notifMonitorActive notifParentBatteryLow ' +

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { type Locale, loadAppLocalizations } from './app_localizations';
+import { type Locale, loadAppLocalizations, resolveLocale } from './app_localizations';
 import { AppLocalizationsScope, useAppLocalizations } from './localizations_context';
 
 function Probe() {
@@ -33,12 +33,13 @@ describe('AppLocalizationsScope', () => {
 
   it.each<{ locale: Locale; localeName: string }>([
     { locale: { languageCode: 'pt', countryCode: 'BR' }, localeName: 'pt_BR' },
-    { locale: { languageCode: 'nb' }, localeName: 'no' },
-    { locale: { languageCode: 'zh', scriptCode: 'Hant' }, localeName: 'zh_TW' },
+    { locale: { languageCode: 'nb' }, localeName: 'en' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant' }, localeName: 'zh' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, localeName: 'zh_TW' },
   ])(
     'gives the views the catalogue of $locale.languageCode in their first render once it is loaded',
     async ({ locale, localeName }) => {
-      const loaded = await loadAppLocalizations(locale);
+      const loaded = await loadAppLocalizations(resolveLocale([locale]));
       expect(render(locale)).toBe(`<span>${localeName}|${loaded.selectLanguage}</span>`);
     },
   );

@@ -139,6 +139,8 @@ describe('decoding what a peer may send', () => {
     [{ type: 'sessionControl', command: 'endMonitoring', initiatedBy: 'viewer', reason: 'user-request' }],
     [{ type: 'sessionControl' }],
     [{ type: 'sessionControl', command: null }],
+    [{ type: 'sessionControl', command: 'pause' }],
+    [{ type: 'sessionControl', command: 'EndMonitoring', initiatedBy: 'viewer' }],
   ])('reads %j as the end of monitoring', (json) => {
     const message = decode(json) as SessionControlMessage;
     expect(message).toBeInstanceOf(SessionControlMessage);
@@ -146,11 +148,6 @@ describe('decoding what a peer may send', () => {
   });
 
   it.each([
-    ['an unknown session command', { type: 'sessionControl', command: 'pause' }],
-    [
-      'a misspelt session command',
-      { type: 'sessionControl', command: 'EndMonitoring', initiatedBy: 'viewer' },
-    ],
     ['a JSON array', [{ type: 'audioLevel', level: 0.5 }]],
     ['a JSON text', 'audioLevel'],
     ['JSON null', null],

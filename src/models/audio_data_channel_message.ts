@@ -292,11 +292,8 @@ export class SessionControlMessage extends AudioDataChannelMessage {
   }
 
   static fromJson(json: JsonObject): SessionControlMessage {
-    const command = optionalString(json, 'command');
-    // A word we do not know must never end a session: refuse it rather than read it as the end.
-    if (command !== undefined && command !== SessionControlCommand.endMonitoring) {
-      throw new MessageFormatError(`unknown session command "${command}"`);
-    }
+    // The only command there is: any other word, from a newer or an older unit, ends the session too.
+    optionalString(json, 'command');
     return new SessionControlMessage(
       SessionControlCommand.endMonitoring,
       readInitiatedBy(json),

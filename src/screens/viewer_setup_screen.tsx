@@ -19,6 +19,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import type { PermissionStatus } from '../platform/device';
 import { platform, requirePort } from '../platform/platform';
 import { IceServerService } from '../services/webrtc/ice_server_service';
+import { openAppSettingsOrSayWhere } from '../utils/open_app_settings';
 import type { Route } from '../utils/route_stack';
 import { useListenable } from '../utils/use_listenable';
 import { BabySetupInstructions, shareBabyDeviceStoreLinks } from '../widgets/baby_setup_instructions';
@@ -72,7 +73,15 @@ export function ViewerSetupScreen({ bindings }: { route?: Route; bindings?: View
         permissions ? cameraPermissionOf(await permissions.status('camera')) : 'denied',
       requestCameraPermission: async () =>
         permissions ? cameraPermissionOf(await permissions.request('camera')) : 'granted',
-      openAppSettings: () => void permissions?.openAppSettings(),
+      openAppSettings: () =>
+        void openAppSettingsOrSayWhere(
+          permissions ? () => permissions.openAppSettings() : null,
+          () =>
+            void services.overlays.showSnackBar({
+              message: texts.current.allowPermissionInSiteSettings,
+              durationMs: 8000,
+            }),
+        ),
       openViewerStream: () => navigator.replace(ViewerRoutes.viewerStream),
       prepareViewerStream: () => {
         preloadRoute(ViewerRoutes.viewerStream);

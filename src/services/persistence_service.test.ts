@@ -352,17 +352,14 @@ describe('settings', () => {
       (s: PersistenceService) => s.loadZoomLevel(),
       1.0,
     ],
-    [
-      'an unknown hearing mode',
-      K.hearingMode,
-      'string',
-      'loud',
-      (s: PersistenceService) => s.loadHearingMode(),
-      'nothing',
-    ],
   ] as const)('%s loads the default', async (_label, key, type, value, load, expected) => {
     plant(key, type, value);
     expect(await load(service)).toBe(expected);
+  });
+
+  it('an unknown hearing mode reaches the viewer as the stored text', async () => {
+    plant(K.hearingMode, 'string', 'loud');
+    expect(await service.loadHearingMode()).toBe('loud');
   });
 
   it('a failing store write is logged, never thrown, and leaves the store as it was', async () => {

@@ -399,12 +399,12 @@ export class PersistenceService {
     });
   }
 
-  /** A `HearingMode` name; "nothing" when none or an unknown one is stored. */
-  async loadHearingMode(): Promise<string> {
-    const name = await this.loadSetting(K.hearingMode, 'string', HearingMode.nothing, 'hearing mode');
-    if (hearingModeFromName(name) !== null) return name;
-    debugPrint(`Error loading hearing mode: "${name}" names no hearing mode`);
-    return HearingMode.nothing;
+  /**
+   * The stored text, even one that names no mode (the viewer reads that as "everything");
+   * "nothing" when none is stored or the store fails.
+   */
+  loadHearingMode(): Promise<string> {
+    return this.loadSetting(K.hearingMode, 'string', HearingMode.nothing, 'hearing mode');
   }
 
   async saveZoomLevel(value: number): Promise<void> {

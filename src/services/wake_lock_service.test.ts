@@ -32,7 +32,7 @@ afterEach(() => {
 const sent = () => native.calls.map((call) => `${call.channel} ${call.method}`);
 
 describe('acquire', () => {
-  it('starts the foreground service with the role and the 22 texts in order, then takes the lock', async () => {
+  it('starts the foreground service with the role and the notification texts in order, then takes the lock', async () => {
     await WakeLockService.acquire(english, 'camera');
     expect(sent()).toEqual([`${FOREGROUND} startForegroundService`, `${WAKELOCK} acquire`]);
     const [start, acquire] = native.calls;
@@ -62,6 +62,7 @@ describe('acquire', () => {
       ['notif_tap_to_view', 'Tap to view'],
       ['notif_stop_alarm', 'Stop Alarm'],
       ['app_title', 'Lullwatch'],
+      ['notif_stop_monitoring', 'Stop Monitoring'],
     ]);
     expect(acquire?.arguments).toEqual({ wifi: true, deviceRole: 'camera' });
     expect(WakeLockService.foregroundServiceStarted).toBe(true);
@@ -155,12 +156,13 @@ describe('release', () => {
     expect(sent().slice(4)).toEqual([`${FOREGROUND} startForegroundService`, `${WAKELOCK} acquire`]);
   });
 
-  it('a failed release keeps the service flag and skips the stop', async () => {
+  it('a failed release still stops the service and clears its flag', async () => {
     await WakeLockService.acquire(english, 'camera');
     native.failing.add(`${WAKELOCK}#release`);
     await expect(WakeLockService.release()).resolves.toBeUndefined();
-    expect(sent().slice(2)).toEqual([`${WAKELOCK} release`]);
-    expect(WakeLockService.foregroundServiceStarted).toBe(true);
+    expect(sent().slice(2)).toEqual([`${WAKELOCK} release`, `${FOREGROUND} stopForegroundService`]);
+    expect(native.foregroundServiceRunning).toBe(false);
+    expect(WakeLockService.foregroundServiceStarted).toBe(false);
   });
 
   it('a failed stop still clears the flag', async () => {

@@ -35,6 +35,8 @@ const localizedStringKeys = [
   ['notif_tap_to_view', 'notifTapToView'],
   ['notif_stop_alarm', 'notifStopAlarm'],
   ['app_title', 'appTitle'],
+  // A page's persistent notification has a stop button of its own to label.
+  ['notif_stop_monitoring', 'stopMonitoring'],
 ] as const satisfies readonly (readonly [string, keyof AppLocalizations])[];
 
 // A PlatformException's own text names its code and details.
@@ -99,14 +101,15 @@ export class WakeLockService {
     }
   }
 
-  /** Releases the wake lock, then stops the foreground service if this process started it. */
+  /** Releases the wake lock, then stops the foreground service if this process started it, even when the release failed. */
   static async release(): Promise<void> {
     WakeLockService._nowPlayingShown = false;
     try {
       await WakeLockService.wakeLockChannel.invokeMethod('release', { wifi: true });
     } catch (error) {
+      // The service is stopped all the same: a lock that would not let go must not leave
+      // the monitoring notification up after the session ended.
       debugPrint(`Failed to release wake lock: ${describeError(error)}`);
-      return;
     }
     if (!WakeLockService._foregroundServiceStarted) return;
     try {

@@ -1,5 +1,4 @@
 import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
-import ChildCareIcon from '@mui/icons-material/ChildCare';
 import CloseIcon from '@mui/icons-material/Close';
 import EqualizerIcon from '@mui/icons-material/Equalizer';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -10,6 +9,7 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { Box, Button, IconButton, Slider, Switch, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { LeftToRight } from '../themes/left_to_right';
 import { useListenable } from '../utils/use_listenable';
 import {
   type AlertSettingsSheetModel,
@@ -83,7 +83,7 @@ function SheetContent(props: AlertSettingsBottomSheetProps & { model: AlertSetti
         {model.noiseAlertEnabled ? <ThresholdSection {...props} /> : null}
         <AlertRow
           testId="alert-cry"
-          icon={<ChildCareIcon />}
+          icon={<CryingIcon />}
           title={l10n.cryAlert}
           description={l10n.cryAlertDescription}
           on={model.cryAlertEnabled}
@@ -124,6 +124,21 @@ function SheetContent(props: AlertSettingsBottomSheetProps & { model: AlertSetti
   );
 }
 
+const cryingIconUrl = `${import.meta.env.BASE_URL ?? '/'}assets/icons/crying.svg`;
+
+/** The crying face, drawn in the row's icon colour through its shape as a mask. */
+function CryingIcon() {
+  const mask = `url(${cryingIconUrl}) center / contain no-repeat`;
+  return (
+    <Box
+      component="span"
+      data-testid="crying-icon"
+      aria-hidden
+      sx={{ width: 26, height: 26, flexShrink: 0, bgcolor: 'currentColor', mask, WebkitMask: mask }}
+    />
+  );
+}
+
 function SectionHeader({ text }: { text: string }) {
   return (
     <Typography
@@ -154,7 +169,10 @@ function AlertRow(props: {
         p: 1.5,
         borderRadius: 2,
         bgcolor: props.on ? 'rgba(33,150,243,0.08)' : 'action.hover',
-        '& > svg': { fontSize: 26, color: props.on ? 'primary.main' : 'text.disabled' },
+        '& > svg, & > [data-testid="crying-icon"]': {
+          fontSize: 26,
+          color: props.on ? 'primary.main' : 'text.disabled',
+        },
       }}
     >
       {props.icon}
@@ -194,9 +212,9 @@ function ThresholdSection({
           {l10n.thresholdPercent(String(wholePercent(threshold)))}
         </Typography>
       </Box>
-      <MeterBar fraction={meter.fraction} over={meter.over} threshold={threshold} />
-      {/* The slider runs left to right in every language, like the meter above it. */}
-      <Box dir="ltr">
+      {/* The meter and the slider run left to right in every language, so they agree. */}
+      <LeftToRight testId="alert-threshold-scale">
+        <MeterBar fraction={meter.fraction} over={meter.over} threshold={threshold} />
         <Slider
           aria-label={l10n.alertThresholdPercent(String(wholePercent(threshold)))}
           min={thresholdMin}
@@ -208,7 +226,7 @@ function ThresholdSection({
           valueLabelFormat={(value) => `${wholePercent(value)}%`}
           onChange={(_, value) => model.setThreshold(Array.isArray(value) ? (value[0] ?? threshold) : value)}
         />
-      </Box>
+      </LeftToRight>
     </Box>
   );
 }
@@ -216,7 +234,7 @@ function ThresholdSection({
 function MeterBar({ fraction, over, threshold }: { fraction: number; over: boolean; threshold: number }) {
   return (
     <Box
-      dir="ltr"
+      data-testid="alert-level-bar"
       sx={{
         position: 'relative',
         height: 10,
@@ -226,6 +244,7 @@ function MeterBar({ fraction, over, threshold }: { fraction: number; over: boole
       }}
     >
       <Box
+        data-testid="alert-level-fill"
         sx={{
           width: `${fraction * 100}%`,
           height: '100%',
@@ -235,7 +254,7 @@ function MeterBar({ fraction, over, threshold }: { fraction: number; over: boole
       />
       {/* The line never runs past the bar's end: at 100 % its left edge sits 1.5 before it. */}
       <Box
-        data-marker
+        data-testid="alert-threshold-line"
         sx={{
           position: 'absolute',
           top: 0,

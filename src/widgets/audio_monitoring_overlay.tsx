@@ -1,4 +1,3 @@
-import ChildCareIcon from '@mui/icons-material/ChildCare';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import { Box, Typography } from '@mui/material';
@@ -6,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { audioMonitoringTexts, equaliserBarHeight, equaliserColour } from './audio_monitoring_model';
 
 const cycleMs = 1200;
+const appIconUrl = `${import.meta.env.BASE_URL ?? '/'}assets/images/baby_icon.png`;
 const chipColours = { Audio: '#34B299', Alerts: '#F5A962' } as const;
 
 export interface AudioMonitoringOverlayProps {
@@ -39,7 +39,13 @@ export function AudioMonitoringOverlay({
         p: 2,
       }}
     >
-      <ChildCareIcon sx={{ fontSize: 120 * s, color: '#F5F5F5' }} />
+      <Box
+        component="img"
+        src={appIconUrl}
+        alt=""
+        data-testid="monitoring-overlay-icon"
+        sx={{ width: 120 * s, height: 120 * s }}
+      />
       <Box sx={{ height: 24 * s }} />
       {audioEnabled ? (
         <>

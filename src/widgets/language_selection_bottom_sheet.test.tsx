@@ -84,6 +84,42 @@ describe('LanguageSheetController', () => {
     expect(provider.textDirection).toBe('rtl');
   });
 
+  it('switches only once the chosen catalogue is in; a failed load keeps the language and says so', async () => {
+    let finish: (ok: boolean) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<void>(
+          (resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('offline')))),
+        ),
+    );
+    controller = new LanguageSheetController(provider, load);
+    await provider.setLocale({ languageCode: 'de' });
+    void controller.show();
+    const failing = controller.select(row('ar'));
+    expect(provider.locale).toEqual({ languageCode: 'de' });
+    finish(false);
+    await failing;
+    expect([provider.locale, provider.textDirection, controller.isOpen]).toEqual([
+      { languageCode: 'de' },
+      'ltr',
+      true,
+    ]);
+    expect(controller.loadFailed).toBe(true);
+    const html = renderToStaticMarkup(
+      <LanguageSheetContent l10n={english} current={provider.locale} onSelect={() => {}} loadFailed />,
+    );
+    expect(html).toMatch(/role="alert"[^>]*>Something went wrong. Please try again./);
+
+    const retry = controller.select(row('ar'));
+    finish(true);
+    await retry;
+    expect([provider.locale?.languageCode, controller.isOpen, controller.loadFailed]).toEqual([
+      'ar',
+      false,
+      false,
+    ]);
+  });
+
   it('a second show while open waits for the same close; a dismissed sheet stays closed', async () => {
     const first = controller.show();
     expect(controller.show()).toBe(first);

@@ -2,6 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { AppLocalizations, Locale } from '../l10n/app_localizations';
+import { loadAppLocalizations, resolveLocale } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { LocaleProvider } from '../providers/locale_provider';
 import { describeError } from '../services/error_reporting';
@@ -67,13 +68,27 @@ export function isSelectedOption(current: Locale | null, candidate: LanguageOpti
   );
 }
 
+/** Loads the catalogue a locale resolves to; rejects when its module cannot be had. */
+export type CatalogueLoad = (locale: Locale) => Promise<unknown>;
+
+const loadCatalogueOf: CatalogueLoad = (locale) => loadAppLocalizations(resolveLocale([locale]));
+
 /** Whether the picker is shown, and what a tap on a row does. */
 export class LanguageSheetController extends ChangeNotifier {
   private closeShown: (() => void) | null = null;
   private shown: Promise<void> | null = null;
+  private _loadFailed = false;
 
-  constructor(readonly localeProvider: LocaleProvider) {
+  constructor(
+    readonly localeProvider: LocaleProvider,
+    private readonly loadCatalogue: CatalogueLoad = loadCatalogueOf,
+  ) {
     super();
+  }
+
+  /** The last chosen language could not be loaded; the shown one stayed. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
   }
 
   get isOpen(): boolean {
@@ -96,11 +111,27 @@ export class LanguageSheetController extends ChangeNotifier {
   }
 
   close(): void {
+    this._loadFailed = false;
     this.closeShown?.();
   }
 
-  /** Applies the row's locale, then closes the picker if it is still shown. */
+  /**
+   * Applies the row's locale once its catalogue is in, so texts, direction and page language
+   * change together, then closes the picker if it is still shown. A catalogue that cannot be
+   * loaded leaves the language as it was, and the picker open saying so.
+   */
   async select(row: LanguageOption): Promise<void> {
+    if (row.locale !== null) {
+      try {
+        await this.loadCatalogue(row.locale);
+      } catch (error) {
+        debugPrint(`⚠️ Failed to load the language ${row.code}: ${describeError(error)}`);
+        this._loadFailed = true;
+        this.notifyListeners();
+        return;
+      }
+    }
+    this._loadFailed = false;
     try {
       await this.localeProvider.setLocale(row.locale);
     } catch (error) {
@@ -143,10 +174,17 @@ export interface LanguageSheetContentProps {
   readonly l10n: AppLocalizations;
   readonly current: Locale | null;
   readonly onSelect: (row: LanguageOption) => void;
+  /** The last chosen language could not be loaded. */
+  readonly loadFailed?: boolean;
 }
 
 /** The picker's title and its 34 rows. */
-export function LanguageSheetContent({ l10n, current, onSelect }: LanguageSheetContentProps) {
+export function LanguageSheetContent({
+  l10n,
+  current,
+  onSelect,
+  loadFailed = false,
+}: LanguageSheetContentProps) {
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 3, py: 1.5 }}>
@@ -155,6 +193,15 @@ export function LanguageSheetContent({ l10n, current, onSelect }: LanguageSheetC
           {l10n.selectLanguage}
         </Typography>
       </Box>
+      {loadFailed ? (
+        <Typography
+          role="alert"
+          data-testid="language-load-failed"
+          sx={{ px: 3, pb: 1.5, color: 'error.main' }}
+        >
+          {l10n.somethingWentWrongPleaseTryAgain}
+        </Typography>
+      ) : null}
       <Divider />
       <List sx={{ overflowY: 'auto', flex: 1 }}>
         {languageOptions.map((row) => {
@@ -201,6 +248,7 @@ export function LanguageSelectionBottomSheetView({ controller }: { controller: L
         l10n={l10n}
         current={controller.localeProvider.locale}
         onSelect={(row) => void controller.select(row)}
+        loadFailed={controller.loadFailed}
       />
     </DraggableBottomSheet>
   );

@@ -15,6 +15,7 @@ export const fixtureControlsTexts: ViewerControlsTexts = {
   microphoneAccessNeededToSpeak: 'Microphone access is needed to speak to your baby.',
   babyCameraSwitched: 'Baby camera switched',
   settings: 'Settings',
+  allowPermissionInSiteSettings: 'Allow it in the site settings',
   babyUnitDidNotAnswer: 'The baby unit did not answer',
   babyUnitKeptCameraOn: 'The baby unit kept its camera on',
   babyUnitCouldNotSwitchCamera: 'The baby unit could not switch its camera',

@@ -26,6 +26,7 @@ export const fixtureTexts: ViewerTexts = {
   babyUnitMicrophonePermissionRequired: 'microphone permission',
   ok: 'OK',
   settings: 'Settings',
+  allowPermissionInSiteSettings: 'Allow it in the site settings',
   audioFullyMutedWarning: 'fully muted',
   enableNotificationsInSettingsAlertsAndBackground: 'enable notifications',
   babyUnitBatteryLowPercentChargeSoon: (level) => `baby unit battery ${level}%`,
@@ -207,7 +208,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     openAppSettings: vi.fn(async () => true),
   };
   const wakeLock = {
-    acquire: vi.fn(async () => {}),
+    acquire: vi.fn(async (_role: string) => {}),
     release: vi.fn(async () => {}),
     updateNowPlaying: vi.fn(async () => {}),
     setStopMonitoringCallback: vi.fn((cb: (() => void) | null) => {

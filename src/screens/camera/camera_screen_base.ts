@@ -5,6 +5,7 @@ import type { ConnectionType } from '../../models/connection_type';
 import { HearingMode } from '../../models/hearing_mode';
 import type { NetworkConnectivityState } from '../../models/network_connectivity_state';
 import { debugPrint } from '../../utils/debug_print';
+import { openAppSettingsOrSayWhere } from '../../utils/open_app_settings';
 import { ScreenState } from '../../utils/screen_state';
 import { defaultSnackBarDurationMs } from '../../widgets/overlay_host';
 import type {
@@ -264,12 +265,18 @@ export abstract class CameraScreenBase extends ScreenState {
     this.deps.overlays.showSnackBar({ message, durationMs: 1000 });
   }
 
+  /** Where the browser cannot open its settings, the user is told where to allow the permission. */
   protected async _openAppSettings(): Promise<void> {
-    try {
-      await this.deps.permissions.openAppSettings();
-    } catch (error) {
-      debugPrint(`⚠️ Failed to open app settings: ${errorText(error)}`);
-    }
+    await openAppSettingsOrSayWhere(
+      () => this.deps.permissions.openAppSettings(),
+      () => {
+        if (!this.mounted) return;
+        this.deps.overlays.showSnackBar({
+          message: this.l10n.allowPermissionInSiteSettings,
+          durationMs: 8000,
+        });
+      },
+    );
   }
 
   // Steps each concern's layer provides to the others.

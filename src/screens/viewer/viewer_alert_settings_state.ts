@@ -233,7 +233,8 @@ export abstract class ViewerAlertSettingsState extends ViewerBatteryAlarmState {
     this._notificationPermissionRequested = true;
     const ok = await this._requestViewerNotificationPermission();
     if (!this.mounted) return;
-    if (ok) await this._enableWakeLock();
+    if (ok) await this._enableWakeLock({ permissionGranted: true });
+    if (!this.mounted) return;
     this.setState(() => (this._showNotificationBanner = !ok));
   }
 
@@ -257,7 +258,8 @@ export abstract class ViewerAlertSettingsState extends ViewerBatteryAlarmState {
         this.deps.ui.showSnackBar({
           text: texts.enableNotificationsInSettingsAlertsAndBackground,
           actionLabel: texts.settings,
-          onAction: () => void permission.openAppSettings().catch(() => {}),
+          onAction: () =>
+            this._openAppSettings(() => permission.openAppSettings(), texts.allowPermissionInSiteSettings),
           durationMs: 6000,
         });
       }
@@ -272,6 +274,8 @@ export abstract class ViewerAlertSettingsState extends ViewerBatteryAlarmState {
   async _onNotificationBannerEnable(): Promise<void> {
     this._notificationPermissionRequested = true;
     const ok = await this._requestViewerNotificationPermission();
-    if (this.mounted && ok) this.setState(() => (this._showNotificationBanner = false));
+    if (!this.mounted || !ok) return;
+    this.setState(() => (this._showNotificationBanner = false));
+    await this._enableWakeLock({ permissionGranted: true });
   }
 }

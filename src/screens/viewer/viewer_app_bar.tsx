@@ -44,7 +44,7 @@ export function ViewerAppBar(props: {
             <StopCircleOutlinedIcon sx={{ color: '#F44336' }} />
           </IconButton>
         </Tooltip>
-        <IconButton aria-label="menu" onClick={(event) => setMenu(event.currentTarget)}>
+        <IconButton aria-label={l10n.moreOptions} onClick={(event) => setMenu(event.currentTarget)}>
           <MoreVertIcon sx={{ color: 'white' }} />
         </IconButton>
         <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>

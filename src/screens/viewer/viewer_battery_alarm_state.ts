@@ -207,6 +207,7 @@ export abstract class ViewerBatteryAlarmState extends ViewerSoundAlarmState {
       batterySource: source,
     });
     this.setState();
+    this._onAlarmStarted();
   }
 
   /** Ends the battery alarm; the sound alerts are left as they are. */

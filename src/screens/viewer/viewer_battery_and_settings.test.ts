@@ -203,6 +203,16 @@ describe('alert settings sheet on the viewer', () => {
     expect(fixture.state._soundAlertActive).toBe(true);
   });
 
+  it.each([
+    { stored: 'loud', mode: 'everything' },
+    { stored: 'loudNoisesOnly', mode: 'loudNoisesOnly' },
+  ])('a stored hearing mode "$stored" is read as $mode and sent so', async ({ stored, mode }) => {
+    const fixture = await connected((f) => void (f.settingsValues.hearing = stored));
+    expect(fixture.state._hearingMode).toBe(mode);
+    fixture.state._sendHearingModeSettings();
+    expect(fixture.sentSettings().at(-1)).toMatchObject({ hearingMode: mode });
+  });
+
   it('settings that finish loading after the channel opened are sent then', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -113,6 +113,7 @@ export function viewerTextsOf(l10n: AppLocalizations): ViewerTexts {
     babyUnitMicrophonePermissionRequired: l10n.babyUnitMicrophonePermissionRequired,
     ok: l10n.ok,
     settings: l10n.settings,
+    allowPermissionInSiteSettings: l10n.allowPermissionInSiteSettings,
     audioFullyMutedWarning: l10n.audioFullyMutedWarning,
     enableNotificationsInSettingsAlertsAndBackground: l10n.enableNotificationsInSettingsAlertsAndBackground,
     babyUnitBatteryLowPercentChargeSoon: (level) => l10n.babyUnitBatteryLowPercentChargeSoon(level),

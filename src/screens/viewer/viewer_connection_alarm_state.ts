@@ -8,6 +8,8 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
   _connectionLostTimer: ReturnType<typeof setTimeout> | null = null;
   _connectionDownSince: number | null = null;
   _connectionAlarmActive = false;
+  /** The parent stopped the alarm of this drop: its grace period is spent, not counted again. */
+  _connectionAlarmStopped = false;
   _hasConnectedOnce = false;
   _alarmCountdownTicker: ReturnType<typeof setInterval> | null = null;
 
@@ -105,12 +107,14 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     if (this._connectionAlarmActive) return;
     void this._sendAlarmCommand('startAlarm', { deviceRole: this.alarmRole(), loopAudio: true });
     this.setState(() => (this._connectionAlarmActive = true));
+    this._onAlarmStarted();
   }
 
   _clearConnectionAlert({ useSetState = true } = {}): void {
     if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
     this._connectionLostTimer = null;
     this._connectionDownSince = null;
+    this._connectionAlarmStopped = false;
     this._stopAlarmCountdownTicker();
     void this._sendAlarmCommand('stopAlarm');
     if (this._connectionAlarmActive) {
@@ -120,6 +124,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
   }
 
   _handleAlarmStop(fromNative: boolean): void {
+    if (this._connectionAlarmActive) this._connectionAlarmStopped = true;
     this._connectionAlarmActive = false;
     if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
     this._connectionLostTimer = null;

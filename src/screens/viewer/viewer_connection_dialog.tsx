@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   ConnectionStatus,
-  ConnectionStatusExtension,
   connectionStatusFromName,
   HybridConnectionState,
 } from '../../models/connection_status';
@@ -31,6 +30,8 @@ export function showPairingInfo(
   const type = connection.currentMethodType
     ? (String(connection.currentMethodType) as ConnectionTypeName)
     : deps.manager.connectionType;
+  const local = type === 'wifiDirect' || type === 'lan';
+  const sessionId = state._sessionId ?? (local ? connection.sessionId : null) ?? l10n.unknown;
   const connectionLine =
     type === 'wifiDirect'
       ? l10n.connectionWifiDirect
@@ -41,7 +42,7 @@ export function showPairingInfo(
     title: l10n.connectionInformation,
     content: (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography>{l10n.sessionIdLabel(state._sessionId ?? l10n.unknown)}</Typography>
+        <Typography data-testid="viewer-info-session">{l10n.sessionIdLabel(sessionId)}</Typography>
         <Typography>{connectionLine}</Typography>
         <Typography>{l10n.roleParentViewer}</Typography>
         <LiveStatusLine l10n={l10n} connection={connection} />
@@ -52,15 +53,11 @@ export function showPairingInfo(
   });
 }
 
-/** The status as the parent reads it ("Establishing connection..."), never the state's raw name. */
+/** The status by its identifier (connected, iceConnecting), as a support line; it follows the connection. */
 function LiveStatusLine({ l10n, connection }: { l10n: AppLocalizations; connection: ViewerConnectionView }) {
   useListenable(connection);
   const status = connectionStatusFromName(String(connection.status)) ?? ConnectionStatus.disconnected;
-  return (
-    <Typography data-testid="viewer-info-status">
-      {l10n.statusLabel(ConnectionStatusExtension.displayName(status, l10n))}
-    </Typography>
-  );
+  return <Typography data-testid="viewer-info-status">{l10n.statusLabel(status)}</Typography>;
 }
 
 /** The status card over the live badge; a tap outside closes it. */

@@ -15,6 +15,7 @@ export function viewerControlsTextsOf(l10n: AppLocalizations): ViewerControlsTex
     microphoneAccessNeededToSpeak: l10n.microphoneAccessNeededToSpeak,
     babyCameraSwitched: l10n.babyCameraSwitched,
     settings: l10n.settings,
+    allowPermissionInSiteSettings: l10n.allowPermissionInSiteSettings,
     babyUnitDidNotAnswer: l10n.babyUnitDidNotAnswer,
     babyUnitKeptCameraOn: l10n.babyUnitKeptCameraOn,
     babyUnitCouldNotSwitchCamera: l10n.babyUnitCouldNotSwitchCamera,

@@ -57,6 +57,7 @@ export interface ViewerControlsTexts {
   readonly microphoneAccessNeededToSpeak: string;
   readonly babyCameraSwitched: string;
   readonly settings: string;
+  readonly allowPermissionInSiteSettings: string;
   readonly babyUnitDidNotAnswer: string;
   readonly babyUnitKeptCameraOn: string;
   readonly babyUnitCouldNotSwitchCamera: string;

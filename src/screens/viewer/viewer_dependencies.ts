@@ -226,6 +226,7 @@ export interface ViewerTexts {
   readonly babyUnitMicrophonePermissionRequired: string;
   readonly ok: string;
   readonly settings: string;
+  readonly allowPermissionInSiteSettings: string;
   readonly audioFullyMutedWarning: string;
   readonly enableNotificationsInSettingsAlertsAndBackground: string;
   babyUnitBatteryLowPercentChargeSoon(percent: string): string;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
+import { AudioLevelMessage } from '../../models/audio_data_channel_message';
 import {
   controlPanelLooks,
   createColorMatrix,
@@ -233,6 +234,25 @@ describe('the live controls wait for the camera unit', () => {
     expect(fixture.controls.microphone.openAppSettings).toHaveBeenCalled();
   });
 
+  it.each([
+    { opened: true, told: [] },
+    { opened: false, told: ['Allow it in the site settings'] },
+  ])(
+    'the Settings action that opened them: $opened, then says where to allow the permission: $told',
+    async ({ opened, told }) => {
+      const fixture = await connectedViewer();
+      fixture.controls.microphoneAnswers.status = 'permanentlyDenied';
+      fixture.controls.microphoneAnswers.request = 'permanentlyDenied';
+      fixture.controls.microphone.openAppSettings.mockResolvedValue(opened);
+      await fixture.state._toggleSpeaking();
+      const notice = lastSnack(fixture);
+      fixture.snackBars.length = 0;
+      notice?.onAction?.();
+      await settle();
+      expect(fixture.snackBars.map((bar) => bar.text)).toEqual(told);
+    },
+  );
+
   it('talk while speaking confirms "Microphone stopped", chosen from the state before the toggle', async () => {
     const fixture = await connectedViewer();
     fixture.session.parentSpeakingChanges.next(true);
@@ -383,6 +403,13 @@ describe('the feature tour', () => {
     await settle();
   };
 
+  /** No tour on screen, and none scheduled. */
+  const expectNoTour = (fixture: Fixture) => {
+    expect(fixture.state._isShowcaseActive).toBe(false);
+    expect(fixture.state._showcase.isActive).toBe(false);
+    expect(fixture.state._showcaseScheduled).toBe(false);
+  };
+
   it('starts 2.5 s after the link comes up, disables the three buttons and is stored once done', async () => {
     const fixture = await tourViewer();
     await connect(fixture);
@@ -459,9 +486,7 @@ describe('the feature tour', () => {
     await connect(fixture);
     if (at === 'timer') block(fixture);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(fixture.state._isShowcaseActive).toBe(false);
-    expect(fixture.state._showcase.isActive).toBe(false);
-    expect(fixture.state._showcaseScheduled).toBe(false);
+    expectNoTour(fixture);
   });
 
   it('a link drop during step 2 ends the tour for good, as if finished', async () => {
@@ -473,6 +498,68 @@ describe('the feature tour', () => {
     await settle();
     expect(fixture.state._isShowcaseActive).toBe(false);
     expect(fixture.state._showcaseScheduled).toBe(false);
+    expect(fixture.controls.store.setShowcaseCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  // Each way an alarm can start ringing on the viewer.
+  const alarms = [
+    {
+      name: 'a sound alarm',
+      ring: (f: Fixture) => f.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9)),
+    },
+    {
+      name: 'the battery alarm',
+      ring: (f: Fixture) => f.session.batteryStatusChanges.next({ level: 12, state: 'discharging' }),
+    },
+    { name: 'the connection-lost alarm', ring: (f: Fixture) => f.state._triggerConnectionAlert() },
+  ];
+
+  it.each(alarms)('$name that starts during a step ends the tour for good', async ({ ring }) => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(2500);
+    fixture.state._showcase.next();
+    ring(fixture);
+    await settle();
+    expect(fixture.state._isAlarmRinging).toBe(true);
+    expect(fixture.state._showcase.isActive).toBe(false);
+    expect(fixture.state._isShowcaseActive).toBe(false);
+    expect(fixture.controls.store.setShowcaseCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(alarms)('is called off when $name rings before its 2.5 s are up', async ({ ring }) => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(1000);
+    ring(fixture);
+    await vi.advanceTimersByTimeAsync(3000);
+    expectNoTour(fixture);
+    expect(fixture.controls.store.setShowcaseCompleted).not.toHaveBeenCalled();
+  });
+
+  // A connected status ends the connection-lost alarm, so only these two can ring through one.
+  it.each(alarms.slice(0, 2))('is not scheduled while $name rings', async ({ ring }) => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    ring(fixture);
+    fixture.state._onConnectionStatusUpdate('reconnecting');
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fixture.state._isAlarmRinging).toBe(true);
+    expectNoTour(fixture);
+  });
+
+  it('a link still coming up leaves the tour on; a down status ends it', async () => {
+    const fixture = await tourViewer();
+    await connect(fixture);
+    await vi.advanceTimersByTimeAsync(2500);
+    for (const status of ['iceConnecting', 'iceGathering', 'connecting'] as const) {
+      fixture.state._onConnectionStatusUpdate(status);
+      expect(fixture.state._showcase.currentKey).toBe('listen');
+    }
+    fixture.state._onConnectionStatusUpdate('connected');
+    fixture.state._onConnectionStatusUpdate('networkChanged');
+    expect(fixture.state._showcase.isActive).toBe(false);
     expect(fixture.controls.store.setShowcaseCompleted).toHaveBeenCalledTimes(1);
   });
 

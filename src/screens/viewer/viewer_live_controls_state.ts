@@ -132,7 +132,8 @@ export abstract class ViewerLiveControlsState extends ViewerAlertSettingsState {
       this.deps.ui.showSnackBar({
         text: texts().microphoneAccessNeededToSpeak,
         actionLabel: texts().settings,
-        onAction: () => void microphone.openAppSettings().catch(() => {}),
+        onAction: () =>
+          this._openAppSettings(() => microphone.openAppSettings(), texts().allowPermissionInSiteSettings),
         durationMs: 5000,
       });
     }

@@ -131,7 +131,17 @@ export function ZoomableVideo({ state, children }: { state: ViewerStreamScreenSt
 const quickButtonSx = { bgcolor: 'rgba(0,0,0,0.7)', '&:hover': { bgcolor: 'rgba(0,0,0,0.8)' } } as const;
 
 /** The zoom pill, the camera switch and night vision, at the top end of the video. */
-export function QuickButtons({ state, s, top }: { state: ViewerStreamScreenState; s: number; top: string }) {
+export function QuickButtons({
+  state,
+  l10n,
+  s,
+  top,
+}: {
+  state: ViewerStreamScreenState;
+  l10n: AppLocalizations;
+  s: number;
+  top: string;
+}) {
   const night = state._nightVisionEnabled;
   return (
     <StopTaps
@@ -158,7 +168,7 @@ export function QuickButtons({ state, s, top }: { state: ViewerStreamScreenState
       </ButtonBase>
       <IconButton
         data-testid="viewer-switch-camera"
-        aria-label="Switch camera"
+        aria-label={l10n.switchCamera}
         disabled={state._cameraSwitchPending}
         onClick={() => void state._switchRemoteCamera()}
         sx={{ ...quickButtonSx, p: 1 * s }}
@@ -172,7 +182,7 @@ export function QuickButtons({ state, s, top }: { state: ViewerStreamScreenState
       <IconButton
         data-testid="viewer-night-vision"
         data-active={night}
-        aria-label="Night vision"
+        aria-label={l10n.nightVisionLabel}
         onClick={() => state._toggleNightVision()}
         sx={{ ...quickButtonSx, p: 1 * s }}
       >

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AudioAlertType } from '../../models/audio_alert_models';
 import { AudioLevelMessage, CryDetectedMessage } from '../../models/audio_data_channel_message';
+import { SimulatedWakeLockNative } from '../../platform/simulated';
+import { WakeLockService } from '../../services/wake_lock_service';
 import { pipAspectRatio } from './viewer_pip_state';
 
 /** A viewer whose stream has started, the link up. */
@@ -177,5 +180,51 @@ describe("the alarm notification's Stop", () => {
     const fixture = await connected();
     fixture.state.dispose();
     expect(fixture.alarmStops()).toBeNull();
+  });
+});
+
+describe('the monitoring notification', () => {
+  afterEach(() => WakeLockService.resetForTesting());
+
+  /** A fresh viewer on the real wake-lock service; the native side refuses the service until notifications are allowed. */
+  function freshViewer() {
+    const fixture = createViewerFixture();
+    WakeLockService.resetForTesting();
+    const native = new SimulatedWakeLockNative(fixture.host);
+    native.startAnswer = false;
+    fixture.wakeLock.acquire.mockImplementation((role: string) =>
+      WakeLockService.acquire(new AppLocalizationsEn('en'), role),
+    );
+    fixture.notificationAnswers.status = 'denied';
+    fixture.notifications.request.mockImplementation(async () => {
+      native.startAnswer = true;
+      return fixture.notificationAnswers.request;
+    });
+    return { fixture, native };
+  }
+
+  it('starts once the parent grants notifications from the prompt', async () => {
+    const { fixture, native } = freshViewer();
+    fixture.state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(native.foregroundServiceRunning).toBe(true);
+    expect(native.callsOn('lullwatch/foreground_service').map((call) => call.method)).toEqual([
+      'startForegroundService',
+      'startForegroundService',
+    ]);
+    expect(fixture.state._showNotificationBanner).toBe(false);
+  });
+
+  it("starts from the banner's Enable after a refusal at the prompt", async () => {
+    const { fixture, native } = freshViewer();
+    fixture.notificationAnswers.request = 'denied';
+    fixture.state.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.state._showNotificationBanner).toBe(true);
+    expect(native.foregroundServiceRunning).toBe(false);
+    fixture.notificationAnswers.request = 'granted';
+    await fixture.state._onNotificationBannerEnable();
+    expect(native.foregroundServiceRunning).toBe(true);
+    expect(fixture.state._showNotificationBanner).toBe(false);
   });
 });

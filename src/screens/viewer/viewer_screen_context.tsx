@@ -23,6 +23,8 @@ export interface ViewerConnectionView extends Listenable {
   readonly currentMethodType: ConnectionType | ConnectionTypeName | null;
   /** The active connection is Wi-Fi Direct or LAN. */
   readonly isLocalActive: boolean;
+  /** The session the connection provider was told of. */
+  readonly sessionId?: string | null;
   readonly isWiFiDirectActive: boolean;
   /** For the status card: the hybrid manager's state, the session's type and the method's details. */
   readonly hybridState?: HybridConnectionState;

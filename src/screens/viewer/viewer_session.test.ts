@@ -51,17 +51,28 @@ describe('viewer start', () => {
     ]);
   });
 
-  it('a start the session core refuses is shown as a failure, never as reconnected', async () => {
+  it('a start the session core refuses carries on with the details and listeners, says why, and is never confirmed', async () => {
     const fixture = createViewerFixture({ coreRefuses: true });
     fixture.appState.autoReconnectSucceeded = true;
     fixture.state.initState();
     await settle();
     await settle();
-    expect(fixture.state._viewingStarted).toBe(false);
-    expect(fixture.connectionProvider.errorMessage).toBe(
-      'Reconnection failed: Exception: Failed to start as viewer: no offer',
+    expect(fixture.connectionProvider.setConnectionDetails).toHaveBeenLastCalledWith(
+      'internet',
+      'viewer',
+      '123456',
     );
+    expect(fixture.connectionProvider.errorMessage).toBeNull();
+    expect(fixture.state._isLoading).toBe(false);
+    expect(fixture.snackBars.map((s) => [s.text, s.tone])).toContainEqual([
+      'Failed to start as viewer: no offer',
+      'error',
+    ]);
     expect(fixture.snackBars.map((s) => s.text)).not.toContain('Successfully reconnected to Lullwatch');
+    // The listeners are up: the link's states reach the screen.
+    fixture.stateStream.next('internetConnected');
+    await settle();
+    expect(fixture.statuses.at(-1)).toBe('connected');
   });
 
   it('a link that is already up when the listeners start begins viewing once', async () => {
@@ -139,9 +150,11 @@ describe('viewer data channel', () => {
     { initiatedBy: 'camera', reason: undefined, text: 'Baby Unit ended monitoring.' },
     { initiatedBy: 'camera', reason: 'user-request', text: 'Baby Unit ended monitoring (user-request).' },
     { initiatedBy: 'viewer', reason: undefined, text: 'Parent Unit ended monitoring.' },
+    // Any other command ends the session too.
+    { initiatedBy: 'camera', reason: undefined, text: 'Baby Unit ended monitoring.', command: 'pause' },
   ])(
     'a peer end notice from $initiatedBy shows "$text" and ends once',
-    async ({ initiatedBy, reason, text }) => {
+    async ({ initiatedBy, reason, text, command = 'endMonitoring' }) => {
       const fixture = await started();
       const channel = new FakeChannel();
       fixture.dataChannels.next(channel);
@@ -149,7 +162,7 @@ describe('viewer data channel', () => {
       channel.sent.length = 0;
       const notice = {
         type: 'sessionControl',
-        command: 'endMonitoring',
+        command,
         initiatedBy,
         timestamp: 1,
         ...(reason ? { reason } : {}),

@@ -143,7 +143,19 @@ export abstract class ViewerSlidersAndTourState extends ViewerLiveControlsState 
   override _onConnectionStatusUpdate(status: ConnectionStatusName): void {
     super._onConnectionStatusUpdate(status);
     if (isLinkUp(status)) void this._checkAndTriggerShowcase();
-    else this._endShowcaseForInterruption();
+    // A link still coming up (a short ICE check) leaves the tour alone; the timer looks again.
+    else if (this._hasConnectedOnce && this._isConnectionDownStatus(status))
+      this._endShowcaseForInterruption();
+  }
+
+  /** The tour's overlay takes every tap, so a ringing alarm's own controls must never lie under it. */
+  override _onAlarmStarted(): void {
+    super._onAlarmStarted();
+    this._endShowcaseForInterruption();
+  }
+
+  get _isAlarmRinging(): boolean {
+    return this._soundAlertActive || this._batteryAlertActive || this._connectionAlarmActive;
   }
 
   /** A link that came up while the screen still loaded gets its tour check now. */
@@ -153,7 +165,13 @@ export abstract class ViewerSlidersAndTourState extends ViewerLiveControlsState 
   }
 
   private tourBlocked(): boolean {
-    return this._isLoading || this._isInPipMode || this._isFullscreen || this._showNotificationBanner;
+    return (
+      this._isLoading ||
+      this._isInPipMode ||
+      this._isFullscreen ||
+      this._showNotificationBanner ||
+      this._isAlarmRinging
+    );
   }
 
   async _checkAndTriggerShowcase(): Promise<void> {
@@ -185,7 +203,7 @@ export abstract class ViewerSlidersAndTourState extends ViewerLiveControlsState 
     this.setState(() => (this._isShowcaseActive = true));
   }
 
-  /** "Got it!", or a dismissal by the link going down or picture-in-picture: each counts as done. */
+  /** "Got it!", or a dismissal by the link going down, an alarm or picture-in-picture: each counts as done. */
   private _onShowcaseEnded(): void {
     this.setState(() => {
       this._isShowcaseActive = false;
@@ -194,7 +212,7 @@ export abstract class ViewerSlidersAndTourState extends ViewerLiveControlsState 
     void this.deps.controls.store.setShowcaseCompleted().catch(() => {});
   }
 
-  /** The link dropped or picture-in-picture started: a running tour ends for good, a scheduled one is called off. */
+  /** The link dropped, an alarm rang or picture-in-picture started: a running tour ends for good, a scheduled one is called off. */
   _endShowcaseForInterruption(): void {
     if (this._showcaseTimer) clearTimeout(this._showcaseTimer);
     this._showcaseTimer = null;

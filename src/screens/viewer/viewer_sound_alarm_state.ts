@@ -85,6 +85,7 @@ export abstract class ViewerSoundAlarmState extends ViewerHearingState {
       alertType: audioAlertType ?? 'noise',
     });
     this.setState(() => (this._soundAlertActive = true));
+    this._onAlarmStarted();
     debugPrint('🔊 Sound alert triggered! Reason: babyNoise');
   }
 

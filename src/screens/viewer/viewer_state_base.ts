@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { MethodChannel } from '../../platform/native_channels';
+import { openAppSettingsOrSayWhere } from '../../utils/open_app_settings';
 import { ScreenState } from '../../utils/screen_state';
 import { connectionAlarmChannelName, soundAlarmChannelName } from './viewer_alarm_channels';
 import type { ConnectionStatusName, ViewerDataChannel, ViewerDependencies } from './viewer_dependencies';
@@ -54,5 +55,15 @@ export abstract class ViewerStateBase extends ScreenState {
   abstract _clearSoundAlert(options?: { useSetState?: boolean }): void;
   abstract _clearBatteryAlert(): void;
   abstract _maybeResumePendingBatteryAlert(): void;
-  abstract _enableWakeLock(): Promise<void>;
+  abstract _enableWakeLock(options?: { permissionGranted?: boolean }): Promise<void>;
+
+  /** A snack bar's "Settings": where the browser cannot open them, the parent is told where to go. */
+  _openAppSettings(open: () => Promise<boolean>, where: string): void {
+    void openAppSettingsOrSayWhere(open, () => {
+      if (this.mounted) this.deps.ui.showSnackBar({ text: where, durationMs: 8000 });
+    });
+  }
+
+  /** An alarm began to ring; a layer that covers the screen gives way to the alarm's controls. */
+  _onAlarmStarted(): void {}
 }

@@ -199,9 +199,17 @@ describe('countdown', () => {
       left: 60_000,
     },
     {
-      name: 'a period used up, the alarm stopped by the parent: no "0s until alarm"',
+      name: 'a period over before the alarm is raised: 0s',
       status: 'disconnected',
       alarm: false,
+      since: 0,
+      now: 90_000,
+      left: 0,
+    },
+    {
+      name: 'a period used up, the alarm stopped by the parent: no "0s until alarm"',
+      status: 'disconnected',
+      alarm: true,
       since: 0,
       now: 90_000,
       left: null,

@@ -107,17 +107,20 @@ export function videoAreaLayout(input: VideoAreaInputs): VideoAreaLayout {
   };
 }
 
-/** Milliseconds left before the connection-lost alarm, or null when no countdown runs. */
+/**
+ * Milliseconds left before the connection-lost alarm, or null when no countdown runs: the link
+ * is up, or the alarm rang for this drop (it rings, or the parent stopped it). A grace period
+ * that is over before the alarm is raised reads 0.
+ */
 export function countdownRemainingMs(
   status: ConnectionStatusName,
-  connectionAlarmActive: boolean,
+  alarmRang: boolean,
   downSince: number | null,
   now: number,
 ): number | null {
-  if (!isConnectionDownStatusName(status) || connectionAlarmActive || downSince === null) return null;
-  // Used up (the parent stopped the alarm): nothing is left to count down.
+  if (!isConnectionDownStatusName(status) || alarmRang || downSince === null) return null;
   const remaining = Math.round(connectionLostGraceMs - (now - downSince));
-  return remaining > 0 ? Math.min(connectionLostGraceMs, remaining) : null;
+  return Math.min(connectionLostGraceMs, Math.max(0, remaining));
 }
 
 /** "42s" under a minute, else "01:00". */

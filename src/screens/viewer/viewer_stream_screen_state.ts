@@ -123,8 +123,12 @@ export class ViewerStreamScreenState extends ViewerPipState {
   private wakeLockHeld = false;
   private wakeLockReleased = false;
 
-  async _enableWakeLock(): Promise<void> {
-    if (this.wakeLockHeld || this.wakeLockReleased) return;
+  /**
+   * `permissionGranted`: the notification permission just came, so the foreground service that
+   * was refused without it is asked for again, though the lock is already held.
+   */
+  async _enableWakeLock({ permissionGranted = false } = {}): Promise<void> {
+    if (this.wakeLockReleased || (this.wakeLockHeld && !permissionGranted)) return;
     this.wakeLockHeld = true;
     try {
       await this.deps.wakeLock.acquire('viewer');
@@ -154,8 +158,9 @@ export class ViewerStreamScreenState extends ViewerPipState {
   private async runViewingStart(): Promise<void> {
     const texts = this.deps.texts();
     if (this._fromAutoReconnect) this.setState(() => (this._isReconnecting = true));
+    let started: boolean;
     try {
-      await this._initializeStreaming();
+      started = await this._initializeStreaming();
     } catch (error) {
       this._viewingStarted = false;
       this.setState(() => {
@@ -187,12 +192,18 @@ export class ViewerStreamScreenState extends ViewerPipState {
       this._remoteRenderer = this.deps.session.remoteRenderer;
     });
     this._onViewingReady();
-    if (this._fromAutoReconnect && this.mounted) {
+    // A start the session core refused is no reconnection to confirm.
+    if (this._fromAutoReconnect && started && this.mounted) {
       this.deps.ui.showSnackBar({ text: texts.successfullyReconnected, tone: 'success', durationMs: 2000 });
     }
   }
 
-  async _initializeStreaming(): Promise<void> {
+  /**
+   * Resolves whether the session core accepted the start. A refusal (a failed offer, a service
+   * shutting down) is the core's to report: the screen goes on with the connection details and
+   * its listeners, so the link's own states still reach it.
+   */
+  async _initializeStreaming(): Promise<boolean> {
     const texts = this.deps.texts();
     const manager = this.deps.manager;
     try {
@@ -238,14 +249,20 @@ export class ViewerStreamScreenState extends ViewerPipState {
       } finally {
         errorWatch.unsubscribe();
       }
-      if (!started) throw new Error(coreError ?? 'Failed to start as viewer');
       debugPrint(
-        connectionType === 'internet'
-          ? '✅ Viewer WebRTC initialized for Internet mode'
-          : '✅ Viewer WebRTC initialized for WiFi Direct mode',
+        !started
+          ? `⚠️ Viewer start refused by the session core: ${coreError ?? 'no reason given'}`
+          : connectionType === 'internet'
+            ? '✅ Viewer WebRTC initialized for Internet mode'
+            : '✅ Viewer WebRTC initialized for WiFi Direct mode',
       );
       this.deps.connectionProvider.setConnectionDetails(connectionType, 'viewer', sessionId);
       this._setupWebRTCListeners();
+      // The core said why before the listeners were there to hear it.
+      if (!started && coreError !== null && this.mounted) {
+        this.deps.ui.showSnackBar({ text: coreError, tone: 'error', durationMs: 5000 });
+      }
+      return started;
     } catch (error) {
       debugPrint(`❌ Failed to initialize viewer streaming: ${error}`);
       this.setState(() => (this._isLoading = false));

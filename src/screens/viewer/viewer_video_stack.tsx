@@ -184,6 +184,7 @@ export function VideoStack(props: VideoAreaProps) {
       {layout.statusColumn && state._remoteVideoEnabled ? (
         <QuickButtons
           state={state}
+          l10n={l10n}
           s={s}
           top={fullscreen ? 'calc(12px + env(safe-area-inset-top))' : '12px'}
         />

@@ -56,7 +56,7 @@ export function WaitingOverlay(props: VideoAreaProps & { waitingCase: WaitingCas
   const { l10n, state, waitingCase } = props;
   const remaining = countdownRemainingMs(
     props.status,
-    state._connectionAlarmActive,
+    state._connectionAlarmActive || state._connectionAlarmStopped,
     state._connectionDownSince,
     props.deps.now(),
   );

@@ -1,5 +1,6 @@
 import { alarmNotificationPayload, stopAlarmAction } from '../../alarm_notification';
 import type { NativeHost } from '../../native_channels';
+import { alarmNotificationTexts, type NotificationTexts, pageNotificationTexts } from './notification_texts';
 
 type AlarmChannel = 'lullwatch/sound_alarm' | 'lullwatch/connection_alarm';
 
@@ -24,6 +25,7 @@ export class BrowserAlarmNative implements AudioUnlockState {
   constructor(
     private readonly host: NativeHost,
     private readonly win: Window = window,
+    private readonly texts: NotificationTexts = pageNotificationTexts,
   ) {}
 
   install(): void {
@@ -102,11 +104,11 @@ export class BrowserAlarmNative implements AudioUnlockState {
         this.win.navigator.vibrate(0);
       });
     }
-    const alertType =
-      typeof (args as { alertType?: unknown })?.alertType === 'string'
-        ? (args as { alertType: string }).alertType
-        : null;
-    void this.showNotification(channel, alertType);
+    const text = (key: string): string | null => {
+      const value = (args as Record<string, unknown> | null | undefined)?.[key];
+      return typeof value === 'string' ? value : null;
+    };
+    void this.showNotification(channel, text('alertType'), text('batterySource'));
     stops.push(() => void this.closeNotification(channel));
     this.ringing.set(channel, {
       stop: () => {
@@ -126,26 +128,30 @@ export class BrowserAlarmNative implements AudioUnlockState {
     return true;
   }
 
-  private async showNotification(channel: AlarmChannel, alertType: string | null): Promise<void> {
+  private async showNotification(
+    channel: AlarmChannel,
+    alertType: string | null,
+    batterySource: string | null,
+  ): Promise<void> {
     try {
-      if (!('Notification' in this.win) || Notification.permission !== 'granted') return;
+      const notification = (this.win as { Notification?: { readonly permission: string } }).Notification;
+      if (notification?.permission !== 'granted') return;
       const registration = await this.win.navigator.serviceWorker?.getRegistration();
       if (!registration) return;
-      await registration.showNotification('Lullwatch', {
+      const kind = channel === 'lullwatch/connection_alarm' ? 'connection' : 'sound';
+      const { title, body } = alarmNotificationTexts(this.texts, { channel: kind, alertType, batterySource });
+      await registration.showNotification(title, {
         tag: channel,
-        body: alertType ?? '',
+        body,
         requireInteraction: true,
         // The payload names the alarm, since the sound and battery alarms share a channel; its
         // Stop comes back as a notification response and stops that alarm the app's own way.
         data: {
           channel,
-          payload: alarmNotificationPayload(
-            channel === 'lullwatch/connection_alarm' ? 'connection' : 'sound',
-            alertType,
-          ),
+          payload: alarmNotificationPayload(kind, alertType),
         },
         // Actions are a service-worker notification feature the DOM types do not list yet.
-        ...({ actions: [{ action: stopAlarmAction, title: 'Stop' }] } as object),
+        ...({ actions: [{ action: stopAlarmAction, title: this.texts.text('notif_stop_alarm') }] } as object),
       });
     } catch {
       // A missing notification still leaves the sound and vibration.

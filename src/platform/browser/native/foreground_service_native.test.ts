@@ -6,6 +6,7 @@ import {
   type NotificationRegistrationLike,
   type ServiceWorkerContainerLike,
 } from './foreground_service_native';
+import { NotificationTexts } from './notification_texts';
 
 class FakeRegistration implements NotificationRegistrationLike {
   readonly shown: { title: string; options: NotificationOptions & { actions?: unknown } }[] = [];
@@ -50,7 +51,7 @@ function install(withWorker = true) {
     notificationPermission: () => permission,
     scriptUrl: '/sw.js',
   };
-  new BrowserForegroundServiceNative(page).install(host);
+  new BrowserForegroundServiceNative(page, new NotificationTexts()).install(host);
 }
 
 const start = (args: unknown) =>
@@ -62,6 +63,7 @@ const texts = {
   notif_monitor_active: 'Lullwatch aktiv',
   notif_session_in_progress: 'Überwachung läuft',
   app_title: 'Lullwatch',
+  notif_stop_monitoring: 'Überwachung beenden',
 };
 
 beforeEach(() => {
@@ -80,7 +82,7 @@ describe('BrowserForegroundServiceNative', () => {
       body: 'Überwacht Ihr Baby',
       tag: 'lullwatch-monitoring',
       requireInteraction: true,
-      actions: [{ action: 'stop_monitoring', title: 'Stop' }],
+      actions: [{ action: 'stop_monitoring', title: 'Überwachung beenden' }],
     });
   });
 

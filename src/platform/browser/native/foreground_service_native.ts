@@ -1,4 +1,5 @@
 import { type NativeHost, PlatformException } from '../../native_channels';
+import { type NotificationTexts, pageNotificationTexts } from './notification_texts';
 
 export const foregroundServiceChannelName = 'lullwatch/foreground_service';
 export const stopMonitoringChannelName = 'lullwatch/stop_monitoring';
@@ -65,7 +66,10 @@ function readStartArguments(args: unknown): StartArguments {
  * "onStopMonitoringRequested".
  */
 export class BrowserForegroundServiceNative {
-  constructor(private readonly page: ForegroundServicePage = currentPage()) {}
+  constructor(
+    private readonly page: ForegroundServicePage = currentPage(),
+    private readonly notificationTexts: NotificationTexts = pageNotificationTexts,
+  ) {}
 
   install(host: NativeHost): void {
     host.registerMethodHandler(foregroundServiceChannelName, async (call) => {
@@ -92,6 +96,8 @@ export class BrowserForegroundServiceNative {
   /** True once the notification is up; false where the page may not show one. */
   private async start(args: unknown): Promise<boolean> {
     const { deviceRole, texts } = readStartArguments(args);
+    // Kept even when refused: the alarms' notifications speak the same language.
+    this.notificationTexts.take(texts);
     const worker = this.page.serviceWorker;
     if (!worker || this.page.notificationPermission() !== 'granted') return false;
     try {
@@ -108,7 +114,11 @@ export class BrowserForegroundServiceNative {
         silent: true,
         data: { kind: 'monitoring' },
         // Actions are a service-worker notification feature the DOM types do not list yet.
-        ...({ actions: [{ action: stopMonitoringAction, title: 'Stop' }] } as object),
+        ...({
+          actions: [
+            { action: stopMonitoringAction, title: this.notificationTexts.text('notif_stop_monitoring') },
+          ],
+        } as object),
       });
       return true;
     } catch (error) {
