@@ -74,8 +74,16 @@ describe('signalling quotas', () => {
   });
 
   it.each<[string, (id: number) => unknown, RegExp]>([
-    ['a document larger than signalling needs', (id) => candidate(`big${id}`, 'camera', 'x'.repeat(33 * 1024)), /at most 32 KB/],
-    ['more bytes than a session keeps', (id) => candidate(`b${id}`, 'camera', 'x'.repeat(30 * 1024)), /at most 4 MB/],
+    [
+      'a document larger than signalling needs',
+      (id) => candidate(`big${id}`, 'camera', 'x'.repeat(33 * 1024)),
+      /at most 32 KB/,
+    ],
+    [
+      'more bytes than a session keeps',
+      (id) => candidate(`b${id}`, 'camera', 'x'.repeat(30 * 1024)),
+      /at most 4 MB/,
+    ],
   ])('refuses %s and stores nothing of the refused batch', async (_name, write, message) => {
     cloud = await startTestCloud({ clock: new ManualClock(1_000_000) });
     const raw = new RawCloud(cloud.url);
