@@ -11,10 +11,11 @@ import { BENCH_OCTET, unitAddress } from './unit_addresses';
 
 // Families at once, each a paired session from a home address of its own.
 const SESSIONS = Number(process.env.SESSIONS ?? '1000');
-// Each session's messages a round, a few in flight: as an ICE exchange goes, and well within the
-// session's quota of signalling documents a minute over every round of the run.
+// Each session's messages a round, several in flight: an ICE exchange writes its candidates as they
+// are gathered, without waiting for the last to arrive. Well within the session's quota of signalling
+// documents a minute over every round of the run.
 const MESSAGES = 40;
-const WINDOW = 2;
+const WINDOW = 8;
 const ROUNDS = 5;
 const WARM_UP_ROUNDS = 1;
 const SETUP_CONCURRENCY = 64;
