@@ -1,6 +1,6 @@
 import { chmodSync, existsSync, writeFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
-import type { RowWrite, StorageEngine, StoredRow, WriteBatch } from './store_engine';
+import type { StorageEngine, StoredRow, WriteBatch } from './store_engine';
 import { applyLeftoverJournal, leftoverJournalFiles } from './store_leftover_journal';
 import { ThreadWriter } from './store_sqlite_writer';
 
