@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { z } from 'zod';
 import type { WireWrite } from '../../src/platform/remote_cloud/wire';
 import { type ClientAddressOf, socketAddress } from '../client_address';
+import { checkFieldCount } from './body_shape';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
 import { commitBody, describeIssues, emptyBody, functionBody, getBody, queryBody } from './schemas';
@@ -39,8 +40,10 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
     if (size > MAX_BODY_BYTES) throw new CloudError('invalid-argument', 'The body is too large');
     chunks.push(buffer);
   }
+  const text = Buffer.concat(chunks);
+  checkFieldCount(text);
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    return JSON.parse(text.toString('utf8'));
   } catch {
     throw new CloudError('invalid-argument', 'The body is not valid JSON');
   }
@@ -88,6 +91,8 @@ export function createApiHandler(
     }
     try {
       if (req.method !== 'POST') throw new CloudError('invalid-argument', 'Use POST');
+      // A write waits here while the store catches up, its body still in the kernel's buffers.
+      if (route === 'documents/commit') await cloud.store.whenWritable();
       const body = await readBody(req);
       const address = addressOf(req);
       if (route === 'auth/anonymous') {

@@ -33,12 +33,17 @@ import {
   SIGNALING_ROOT,
   signalingCode,
 } from './rules';
+import { SignalingQuota, type SignalingWrite } from './signaling_quota';
 import type { DocumentStore, DocumentWrite, StoredChange } from './store';
 import { applySet, applyUpdate } from './values';
 
 export const MAX_BATCH_WRITES = 500;
 /** Session records kept for the rules; past this the cache starts over. */
 const MAX_CACHED_SESSIONS = 20_000;
+
+function signalingCollection(code: string): string {
+  return `${SIGNALING_ROOT}/${code}/${SIGNALING}`;
+}
 
 /** Who is asking: the signed-in user and the address the request came from. */
 export interface Caller {
@@ -108,6 +113,7 @@ export class CloudService {
   private readonly commitListeners = new Set<CommitListener>();
   private readonly pairings: PairingRegistry;
   private readonly sessions = new Map<string, WireMap | null>();
+  private readonly signalingQuota: SignalingQuota;
   readonly limits: CloudLimits;
 
   constructor(private readonly options: CloudServiceOptions) {
@@ -132,11 +138,18 @@ export class CloudService {
     );
     this.signUps = new FailureRateLimiter({ maxFailures: signUps.perAddress, ...signUps }, clock);
     this.pairings = new PairingRegistry(this.limits.pairingWaitMs, this.limits.sessionIdleMs);
+    this.signalingQuota = new SignalingQuota(this.limits.signaling, clock, (code) => {
+      const docs = options.store.list(signalingCollection(code));
+      let bytes = 0;
+      for (const doc of docs) bytes += JSON.stringify(doc.data).length;
+      return { documents: docs.length, bytes };
+    });
     this.restorePairings();
     options.store.onDurable((changes) => this.announce(changes));
     options.store.onFailure(() => {
       // Whatever this turn cached may not have been stored.
       this.sessions.clear();
+      this.signalingQuota.clear();
       this.restorePairings();
     });
   }
@@ -149,7 +162,9 @@ export class CloudService {
     this.pairings.clear();
     const now = this.options.clock.now();
     for (const doc of this.options.store.list(PAIRING)) {
-      this.pairings.restore(doc.path.slice(PAIRING.length + 1), doc.data, now);
+      const code = doc.path.slice(PAIRING.length + 1);
+      this.pairings.restore(code, doc.data, now);
+      this.signalingQuota.restored(code);
     }
   }
 
@@ -232,10 +247,25 @@ export class CloudService {
     if (record && this.pairings.isExpired(record, this.options.clock.now())) this.removeCodes([code]);
   }
 
-  /** Removes every pairing whose time is up; the server runs this now and then. */
+  /**
+   * Removes every pairing whose time is up, and the signalling of sessions
+   * that have not signalled for a while: a session that signals again writes
+   * new messages, and never reads old ones. The server runs this now and then.
+   */
   sweep(): void {
     const codes = this.pairings.expired(this.options.clock.now());
     if (codes.length > 0) this.removeCodes(codes);
+    const removals = new Map<string, DocumentWrite | null>();
+    const idle = this.signalingQuota.idle();
+    for (const code of idle) {
+      for (const path of this.options.store.paths(signalingCollection(code))) removals.set(path, null);
+    }
+    if (removals.size > 0)
+      this.options.store.commit(
+        () => removals,
+        () => {},
+      );
+    for (const code of idle) this.signalingQuota.forget(code);
   }
 
   private removeCodes(codes: readonly string[]): void {
@@ -244,7 +274,7 @@ export class CloudService {
     for (const code of codes) {
       for (const path of [`${PAIRING}/${code}`, `${SESSIONS}/${code}`])
         if (store.get(path)) removals.set(path, null);
-      for (const path of store.paths(`${SIGNALING_ROOT}/${code}/${SIGNALING}`)) removals.set(path, null);
+      for (const path of store.paths(signalingCollection(code))) removals.set(path, null);
     }
     store.commit(
       () => removals,
@@ -253,6 +283,7 @@ export class CloudService {
     for (const code of codes) {
       this.pairings.forget(code);
       this.sessions.delete(`${SESSIONS}/${code}`);
+      this.signalingQuota.forget(code);
     }
   }
 
@@ -449,8 +480,12 @@ export class CloudService {
         ? this.read
         : (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : this.read(path));
     const checkedWrites: CheckedWrite[] = [];
+    // What each signalling document was before the commit, for its quota.
+    const signalingBefore = new Map<string, WireMap | null>();
     for (const write of writes) {
       const before = current(write.path);
+      if (!signalingBefore.has(write.path) && signalingCode(write.path) !== null)
+        signalingBefore.set(write.path, before);
       const merge = write.op === 'set' && write.merge;
       // Strangers are refused before any work that grows with the body.
       checkWriteAccess(uid, write.path, write.op, merge, before, current);
@@ -470,18 +505,21 @@ export class CloudService {
     }
     checkCommit(uid, checkedWrites);
     const out = new Map<string, DocumentWrite | null>();
+    const signaling: SignalingWrite[] = [];
     const single = checkedWrites[0] as CheckedWrite;
     for (const [path, after] of overlay ?? [[single.path, single.after] as const]) {
-      if (after === null) {
-        out.set(path, null);
-        continue;
-      }
-      const json = JSON.stringify(after);
-      if (json.length > MAX_DOCUMENT_CHARS) {
+      const json = after === null ? null : JSON.stringify(after);
+      if (json !== null && json.length > MAX_DOCUMENT_CHARS) {
         throw new CloudError('invalid-argument', `The document ${maskPath(path)} is too large`);
       }
-      out.set(path, { data: after, json });
+      const before = signalingBefore.get(path);
+      if (before !== undefined) {
+        const beforeBytes = before === null ? 0 : JSON.stringify(before).length;
+        signaling.push({ code: signalingCode(path) as string, json, beforeBytes, existed: before !== null });
+      }
+      out.set(path, after === null || json === null ? null : { data: after, json });
     }
+    this.signalingQuota.admit(uid, signaling);
     return out;
   }
 

@@ -1,3 +1,5 @@
+import { defaultSignalingLimits, type SignalingLimits } from './signaling_quota';
+
 /** How much one user, one address and the whole server may take. */
 export interface CloudLimits {
   /** Pairing codes created (taken or not) per user and per address in a window. */
@@ -18,6 +20,7 @@ export interface CloudLimits {
   readonly fieldsPerCommit: number;
   readonly live: LiveLimits;
   readonly connections: ConnectionLimits;
+  readonly signaling: SignalingLimits;
 }
 
 export interface LiveLimits {
@@ -56,6 +59,7 @@ export const defaultLimits: CloudLimits = {
   },
   // Two sockets a paired session; the server lowers the total to what its file descriptors allow.
   connections: { total: 25_000, perAddress: 256, firstByteMs: 10_000, idleMs: 60_000 },
+  signaling: defaultSignalingLimits,
 };
 
 /** The defaults with some parts replaced. */
@@ -65,10 +69,12 @@ export function limitsWith(overrides: LimitOverrides = {}): CloudLimits {
     ...overrides,
     live: { ...defaultLimits.live, ...overrides.live },
     connections: { ...defaultLimits.connections, ...overrides.connections },
+    signaling: { ...defaultLimits.signaling, ...overrides.signaling },
   };
 }
 
-export type LimitOverrides = Partial<Omit<CloudLimits, 'live' | 'connections'>> & {
+export type LimitOverrides = Partial<Omit<CloudLimits, 'live' | 'connections' | 'signaling'>> & {
   readonly live?: Partial<LiveLimits>;
   readonly connections?: Partial<ConnectionLimits>;
+  readonly signaling?: Partial<SignalingLimits>;
 };

@@ -10,6 +10,7 @@ import {
   type WireDocument,
   type WireWrite,
 } from '../../src/platform/remote_cloud/wire';
+import { checkFieldCount } from './body_shape';
 import type { Caller, CloudService } from './cloud_service';
 import { CloudError } from './errors';
 import { addressKey } from './rate_limiter';
@@ -130,9 +131,18 @@ export class LiveHub {
   private readonly corked = new Set<LiveConnection>();
   private readonly pingTimer: ReturnType<typeof setInterval>;
   private readonly stopListening: () => void;
+  private readonly stopPressure: () => void;
 
   constructor(private readonly cloud: CloudService) {
     this.stopListening = cloud.onCommit((changes) => this.deliver(changes));
+    // While the store catches up nothing more is read from any socket: the clients' own buffers and
+    // the kernel's hold what they send, not this process.
+    this.stopPressure = cloud.store.onPressure((busy) => {
+      for (const connection of this.connections) {
+        if (busy) connection.socket.pause();
+        else connection.socket.resume();
+      }
+    });
     this.pingTimer = setInterval(() => this.ping(), PING_INTERVAL_MS);
     this.pingTimer.unref?.();
   }
@@ -163,6 +173,7 @@ export class LiveHub {
     };
     this.connections.add(connection);
     this.perAddress.add(connection.addressKey, 1);
+    if (this.cloud.store.isBusy) socket.pause();
     const authTimer = setTimeout(() => {
       if (connection.uid === null) this.refuse(connection, 'unauthenticated', 'Sign in first');
     }, AUTH_TIMEOUT_MS);
@@ -218,9 +229,16 @@ export class LiveHub {
       this.refuse(connection, 'invalid-argument', 'Frames are JSON text');
       return;
     }
+    const text = Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
+    try {
+      checkFieldCount(text);
+    } catch (error) {
+      this.refuse(connection, 'invalid-argument', (error as Error).message);
+      return;
+    }
     let raw: unknown;
     try {
-      raw = JSON.parse(data.toString());
+      raw = JSON.parse(text.toString());
     } catch {
       this.refuse(connection, 'invalid-argument', 'A frame is not valid JSON');
       return;
@@ -485,6 +503,7 @@ export class LiveHub {
   close(): void {
     clearInterval(this.pingTimer);
     this.stopListening();
+    this.stopPressure();
     this.disconnectAll();
     this.wss.close();
   }

@@ -1,28 +1,11 @@
-import {
-  appendFileSync,
-  closeSync,
-  mkdtempSync,
-  openSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WireMap } from '../../src/platform/remote_cloud/wire';
 import { DocumentStore, type DocumentWrite, type StoredChange } from './store';
-import {
-  type JournalPlace,
-  journalFiles,
-  journalLine,
-  parseBatch,
-  readJournal,
-  readJournalRange,
-  WriteJournal,
-} from './store_journal';
-import type { WriteBatch } from './store_writer';
+import { leftoverJournalFiles } from './store_leftover_journal';
+import { BatchWriter } from './store_sqlite';
 
 const PATH = 'sessions/123456/signaling/m1';
 const COLLECTION = 'sessions/123456/signaling';
@@ -41,17 +24,20 @@ function commitOne(store: DocumentStore, path: string, data: WireMap | null): Pr
   });
 }
 
-const batch = (id: number, rows: WriteBatch['rows'], version: number | null = null): WriteBatch => ({
-  id,
-  rows,
-  version,
-});
-const row = (path: string, version: number, data: WireMap | null) => ({
-  path,
-  collection: path.slice(0, path.lastIndexOf('/')),
-  version,
-  json: data === null ? null : JSON.stringify(data),
-});
+/** A line as the previous version's journal wrote it. */
+function journalLine(
+  id: number,
+  rows: Array<[string, number, WireMap | null]>,
+  version: number | null = null,
+) {
+  const items = rows.map(([path, v, data]) => ({
+    path,
+    collection: path.slice(0, path.lastIndexOf('/')),
+    version: v,
+    data,
+  }));
+  return JSON.stringify({ id, version, rows: items });
+}
 
 let dir: string;
 let file: string;
@@ -112,8 +98,6 @@ describe('DocumentStore turns', () => {
     await commitOne(first, `${COLLECTION}/m2`, null);
     const last = first.get(PATH)?.version ?? 0;
     await first.close();
-    // A clean stop leaves everything in the database and nothing in the journal.
-    for (const journal of journalFiles(file)) expect(statSync(journal).size).toBe(0);
 
     const second = new DocumentStore(file);
     expect(second.get(PATH)?.data).toEqual({ n: 1 });
@@ -127,39 +111,13 @@ describe('DocumentStore turns', () => {
     await second.close();
   });
 
-  it('applies at start what the journal holds and the database does not', async () => {
-    await new DocumentStore(file).close();
-    const [journal] = journalFiles(file) as [string, string];
-    const batches = [
-      batch(1, [row(PATH, 5, { n: 1 }), row(`${COLLECTION}/gone`, 5, { n: 0 })]),
-      batch(2, [row(PATH, 6, { n: 2 }), row(`${COLLECTION}/gone`, 6, null)], 6),
-    ];
-    writeFileSync(journal, `${batches.map(journalLine).join('\n')}\n`);
-    // A write the process did not live to finish, never acknowledged.
-    appendFileSync(journal, '{"id":3,"version":null,"rows":[{"pa');
-
-    const store = new DocumentStore(file);
-    expect(store.get(PATH)).toMatchObject({ data: { n: 2 }, version: 6 });
-    expect(store.get(`${COLLECTION}/gone`)).toBeNull();
-    expect(readFileSync(journal, 'utf8')).toBe('');
-    await store.close();
-  });
-
-  it('refuses to start on a journal damaged before its last line, and keeps it', async () => {
-    await new DocumentStore(file).close();
-    const [journal] = journalFiles(file) as [string, string];
-    const damaged = `not a batch\n${journalLine(batch(1, [row(PATH, 1, { n: 1 })]))}\n`;
-    writeFileSync(journal, damaged);
-    expect(() => new DocumentStore(file)).toThrow(/cannot be read at line 1/);
-    expect(readFileSync(journal, 'utf8')).toBe(damaged);
-  });
-
   it('takes back a turn that could not be made durable, leaving earlier turns as they were', async () => {
-    const store = new DocumentStore(file);
+    // In memory the writes are made on this thread, where the failure can be staged.
+    const store = new DocumentStore(':memory:');
     await commitOne(store, PATH, { n: 1 });
     const failures: string[] = [];
     store.onFailure(() => failures.push('failed'));
-    vi.spyOn(WriteJournal.prototype, 'append').mockImplementationOnce(() => {
+    vi.spyOn(BatchWriter.prototype, 'write').mockImplementationOnce(() => {
       throw new Error('disk full');
     });
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -181,83 +139,100 @@ describe('DocumentStore turns', () => {
   });
 });
 
-describe('the write journal', () => {
+describe('a journal left by the previous version', () => {
   it.each([
-    [
-      'a document',
-      batch(7, [row(PATH, 3, { text: 'quote " and \\ and\nnewline', list: [1, { m: { a: null } }] })]),
-    ],
-    ['a delete that keeps the counter', batch(8, [row(PATH, 4, null)], 4)],
-    ['several rows', batch(9, [row(PATH, 5, { n: 1 }), row(`${COLLECTION}/m2`, 5, { é: '→' })])],
-  ])('reads back %s as written', (_name, written) => {
-    const line = journalLine(written);
-    expect(line).not.toContain('\n');
-    expect(parseBatch(line)).toEqual(written);
+    ['whole', '', []],
+    ['cut short at its end', '{"id":9,"version":null,"rows":[{"pa', [4]],
+  ])('is applied at start and removed when %s', async (_name, tail, damaged) => {
+    await new DocumentStore(file).close();
+    const [older, newer] = leftoverJournalFiles(file);
+    // The files were written in turn: the one with the lower ids goes first, whatever its name.
+    writeFileSync(
+      newer,
+      `${journalLine(
+        3,
+        [
+          [PATH, 7, { n: 3 }],
+          [`${COLLECTION}/gone`, 7, null],
+        ],
+        7,
+      )}\n`,
+    );
+    writeFileSync(
+      older,
+      `${journalLine(1, [
+        [PATH, 5, { n: 1 }],
+        [`${COLLECTION}/gone`, 5, { n: 0 }],
+      ])}\n${journalLine(2, [[PATH, 6, { n: 2 }]])}\n\n${tail}`,
+    );
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const store = new DocumentStore(file);
+    expect(store.get(PATH)).toMatchObject({ data: { n: 3 }, version: 7 });
+    expect(store.get(`${COLLECTION}/gone`)).toBeNull();
+    expect([existsSync(older), existsSync(newer)]).toEqual([false, false]);
+    expect(errors.mock.calls.map((call) => /line (\d+)/.exec(String(call[0]))?.[1])).toEqual(
+      damaged.map(String),
+    );
+    await store.close();
   });
 
-  it.each([
-    ['not JSON', 'nope'],
-    ['a row without a path', '{"id":1,"version":null,"rows":[{"collection":"a","version":1,"data":null}]}'],
-    [
-      'a document that is a list',
-      '{"id":1,"version":null,"rows":[{"path":"a/b","collection":"a","version":1,"data":[]}]}',
-    ],
-    ['a version that is not a number', '{"id":1,"version":"2","rows":[]}'],
-  ])('refuses %s', (_name, line) => {
-    expect(parseBatch(line)).toBeNull();
-  });
-
-  it('moves to the other file once one is large, and empties a file only when all of it is applied', () => {
-    const journal = new WriteJournal(file, 200);
-    const big = (id: number) => batch(id, [row(PATH, id, { pad: 'x'.repeat(150) })]);
-    const ids = () => readJournal(file).map((b) => b.id);
-    journal.append(big(1));
-    // The first file is past its size: the next batches go to the second.
-    journal.append(big(2));
-    journal.append(big(3));
-    expect(ids()).toEqual([1, 2, 3]);
-    journal.applied(1);
-    expect(ids()).toEqual([2, 3]);
-    // Batch 3 is in the same file as 2 and not applied yet.
-    journal.applied(2);
-    expect(ids()).toEqual([2, 3]);
-    journal.applied(3);
-    expect(ids()).toEqual([]);
-    journal.append(big(4));
-    journal.append(big(5));
-    journal.applied(4);
-    expect(ids()).toEqual([5]);
-    journal.applied(5);
-    journal.append(batch(6, [row(PATH, 6, { n: 1 })]));
-    // Small and being written: kept even once applied, so writes need not start over each time.
-    journal.applied(6);
-    expect(ids()).toEqual([6]);
-    journal.close(true);
-  });
-
-  it('gives where each line lies, in either file, so the lines can be read back from there', () => {
-    const journal = new WriteJournal(file, 200);
-    const written = [
-      batch(1, [row(PATH, 1, { pad: 'x'.repeat(150) })]),
-      batch(2, [row(PATH, 2, { n: 2 }), row(`${COLLECTION}/m2`, 2, null)], 2),
-      batch(3, [row(PATH, 3, { é: '→' })]),
+  it('skips a damaged middle line, naming its place, and applies the others', async () => {
+    await new DocumentStore(file).close();
+    const [journal] = leftoverJournalFiles(file);
+    const lines = [
+      journalLine(1, [[`${COLLECTION}/a`, 1, { n: 1 }]]),
+      'garbage, not a batch',
+      `${journalLine(3, [[`${COLLECTION}/b`, 3, { n: 3 }]]).slice(0, 30)}}`,
+      journalLine(4, [[`${COLLECTION}/c`, 4, { n: 4 }]]),
     ];
-    const places: JournalPlace[] = written.map((b) => journal.append(b));
-    // The first file is past its size after the first batch: the others go to the second.
-    expect(places.map((place) => place.file)).toEqual([0, 1, 1]);
-    const fds = journalFiles(file).map((path) => openSync(path, 'r'));
-    try {
-      const read = (place: JournalPlace) =>
-        readJournalRange(fds[place.file] as number, place.start, place.end - place.start);
-      expect(read(places[0] as JournalPlace)).toEqual([written[0]]);
-      // Adjacent lines read as one run.
-      const run = { file: 1, start: (places[1] as JournalPlace).start, end: (places[2] as JournalPlace).end };
-      expect(read(run)).toEqual([written[1], written[2]]);
-      // A run past what the file holds is an error, not fewer batches.
-      expect(() => read({ ...run, end: run.end + 10 })).toThrow(/shorter/);
-    } finally {
-      for (const fd of fds) closeSync(fd);
-      journal.close(true);
-    }
+    writeFileSync(journal, `${lines.join('\n')}\n`);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const store = new DocumentStore(file);
+    expect(store.paths(COLLECTION)).toEqual([`${COLLECTION}/a`, `${COLLECTION}/c`]);
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringMatching(/-writes-0 has a damaged line 2/),
+      expect.stringMatching(/-writes-0 has a damaged line 3/),
+    ]);
+    expect(existsSync(journal)).toBe(false);
+    // Versions go on past what the journal held.
+    expect(
+      store.commit(
+        () => new Map([[PATH, write({ n: 5 })]]),
+        () => {},
+      )[0]?.after?.version,
+    ).toBe(5);
+    await store.close();
+  });
+});
+
+describe('the queue of writes waiting to be stored', () => {
+  const limits = { softBytes: 100, softCommits: 3, hardBytes: 1000, hardCommits: 5 };
+
+  it('tells writers to pause past the soft bound, refuses past the hard one, and clears once stored', async () => {
+    const store = new DocumentStore(':memory:', limits);
+    const pressure: boolean[] = [];
+    store.onPressure((busy) => pressure.push(busy));
+    const settled: Array<Promise<void>> = [];
+    for (let n = 0; n < 5; n += 1) settled.push(commitOne(store, `${COLLECTION}/m${n}`, { n }));
+    expect(store.isBusy).toBe(true);
+    const writable = store.whenWritable();
+    const refused = `${COLLECTION}/refused`;
+    expect(() =>
+      store.commit(
+        () => new Map([[refused, write({ n: 9 })]]),
+        () => {},
+      ),
+    ).toThrow(expect.objectContaining({ code: 'resource-exhausted' }));
+    // The refused write changed nothing.
+    expect(store.get(refused)).toBeNull();
+    await Promise.all(settled);
+    await writable;
+    expect(pressure).toEqual([true, false]);
+    expect(store.isBusy).toBe(false);
+    await commitOne(store, PATH, { big: 'x'.repeat(200) });
+    expect(pressure).toEqual([true, false, true, false]);
+    await store.close();
   });
 });

@@ -249,7 +249,9 @@ describe('connections and live sockets that hold on to the server', () => {
   });
 
   it('drops a live socket that stops reading, and keeps serving the others', async () => {
-    ({ cloud, scene } = await startScene(dataDir, { live: { maxUnsentBytes: 256 * 1024 } }));
+    // Messages larger than signalling may be, so a few fill what the kernel buffers.
+    const signaling = { documentBytes: 256 * 1024, bytesPerSession: 64 * 1024 * 1024 };
+    ({ cloud, scene } = await startScene(dataDir, { live: { maxUnsentBytes: 256 * 1024 }, signaling }));
     const reader = await openLive(cloud.url, scene.viewer.token);
     await waitFor(() => reader.frames[0], 'ready');
     const listen = { kind: 'query', query: { collection: SIGNALING, where: [], orderBy: [], limit: null } };
