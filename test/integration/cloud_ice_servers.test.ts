@@ -38,14 +38,6 @@ describe('"getIceServers" end to end', () => {
     const client = await cloud.newClient();
     await expect(client.functions.call('dropEverything')).rejects.toMatchObject({ code: 'not-found' });
   });
-});
-
-describe('"getIceServers" with a TURN server that shares a secret', () => {
-  let cloud: TestCloud;
-  afterEach(async () => {
-    IceServerService.reset();
-    await cloud.close();
-  });
 
   it('hands each signed-in caller credentials made for its own user id, and nothing of the secret', async () => {
     const turn = {

@@ -27,7 +27,7 @@ import { HybridConnectionManager } from '../../src/services/hybrid_connection_ma
 import { FirebaseSignalingStrategy } from '../../src/services/webrtc/firebase_signaling_strategy';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
 import { setDebugPrintSink } from '../../src/utils/debug_print';
-import { OverlayHost } from '../../src/widgets/overlay_host';
+import { headlessCameraFrame, headlessViewerUi } from './screen_fixtures';
 
 export type UnitCommand =
   | { readonly cmd: 'join'; readonly code: string }
@@ -124,10 +124,7 @@ interface Unit {
 async function openCamera(): Promise<Unit> {
   AudioLevelMonitorService.resetInstanceForTesting(systemClock);
   const deps = createCameraScreenDependencies({
-    l10n: () => l10n,
-    view: () => ({ width: 390, height: 844 }),
-    overlays: new OverlayHost(),
-    navigator: { canPop: true, pop: () => {}, openRoleSelection: () => {} },
+    ...headlessCameraFrame(l10n),
     appState,
     clock: systemClock,
     firebase,
@@ -221,12 +218,7 @@ async function openViewer(): Promise<Unit> {
           manager,
           appState,
           connectionProvider: ConnectionProvider.instance,
-          ui: {
-            showSnackBar: () => {},
-            showExitDialog: async () => null,
-            confirmStopMonitoring: async () => true,
-            goToRoleSelection: () => {},
-          },
+          ui: headlessViewerUi(),
           l10n: () => l10n,
           now: () => systemClock.now(),
         });
