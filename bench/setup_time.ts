@@ -21,10 +21,18 @@ const LIMIT = 1.5;
 /** The pause between typed digits, as a quick hand types. */
 const KEY_DELAY_MS = 120;
 
+/** Where a round's two units run: one browser for both, or one each (each in its own home). */
+export interface RoundBrowsers {
+  readonly camera: Browser;
+  readonly viewer: Browser;
+  /** The app is served with a certificate of its own making. */
+  readonly ignoreHTTPSErrors?: boolean;
+}
+
 /** Sixth digit → first decoded frame at the viewer, through the app's own screens. */
-async function appRound(browser: Browser, url: string): Promise<number> {
-  const camera = await freshPage(browser);
-  const viewer = await freshPage(browser);
+export async function appRound(browsers: RoundBrowsers, url: string): Promise<number> {
+  const camera = await freshPage(browsers.camera, browsers.ignoreHTTPSErrors);
+  const viewer = await freshPage(browsers.viewer, browsers.ignoreHTTPSErrors);
   try {
     await openApp(camera.page, url);
     const code = await cameraPairingCode(camera.page);
@@ -48,8 +56,12 @@ async function appRound(browser: Browser, url: string): Promise<number> {
 }
 
 /** The viewer says hello → first decoded frame, two bare pages over a bare relay. */
-async function bareRound(browser: Browser, site: BareSite): Promise<number> {
-  const { viewer, contexts } = await openBarePair(site, browser, browser);
+export async function bareRound(
+  browsers: RoundBrowsers,
+  site: BareSite,
+  iceServers: readonly RTCIceServer[] = [],
+): Promise<number> {
+  const { viewer, contexts } = await openBarePair(site, browsers.camera, browsers.viewer, iceServers);
   try {
     await watchFirstFrame(viewer, 'body');
     const startedAt = await viewer.evaluate(() => {
@@ -72,8 +84,8 @@ export async function runSetupTimeBenchmark(): Promise<void> {
     const bare: number[] = [];
     // Interleaved, so a busy moment on the machine weighs on both.
     for (let round = 0; round < ROUNDS; round += 1) {
-      bare.push(await bareRound(browser, site));
-      app.push(await appRound(browser, `http://127.0.0.1:${server.port}/`));
+      bare.push(await bareRound({ camera: browser, viewer: browser }, site));
+      app.push(await appRound({ camera: browser, viewer: browser }, `http://127.0.0.1:${server.port}/`));
     }
     console.log(`  bare rounds: ${bare.map((ms) => ms.toFixed(0)).join(', ')} ms`);
     reportRatio({

@@ -1,14 +1,7 @@
-import { chmodSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import {
-  describeWithNamespaces,
-  makeNatTopology,
-  type NatTopology,
-  PUBLIC_ADDRESS,
-  TURN_PORT,
-} from '../test/support/nat_topology';
+import { describeWithNamespaces } from '../test/support/nat_gate';
+import { makeNatTopology, type NatTopology, PUBLIC_ADDRESS, TURN_PORT } from '../test/support/nat_topology';
 import { type NatServer, startServerIn } from '../test/support/nat_units';
 import { findChromium, launchBrowser } from './browser';
 import { startRemote, videoPlays } from './two_units';
@@ -56,14 +49,6 @@ describeWithNamespaces('the internet road in two browsers behind symmetric NATs'
   let server: NatServer;
   const browsers: Browser[] = [];
 
-  /** Chromium started inside a home namespace: Playwright talks to it over its pipe all the same. */
-  function chromiumIn(namespace: string): string {
-    const wrapper = join(topology.folder(), 'chromium');
-    writeFileSync(wrapper, `#!/bin/sh\nexec ip netns exec ${namespace} ${findChromium()} "$@"\n`);
-    chmodSync(wrapper, 0o755);
-    return wrapper;
-  }
-
   beforeAll(async () => {
     topology = makeNatTopology({ a: 'symmetric', b: 'symmetric' });
     await topology.startTurn({ secret: TURN_SECRET });
@@ -80,7 +65,7 @@ describeWithNamespaces('the internet road in two browsers behind symmetric NATs'
   });
 
   async function openPage(namespace: string): Promise<Page> {
-    const browser = await launchBrowser([], chromiumIn(namespace));
+    const browser = await launchBrowser([], topology.chromiumIn(namespace, findChromium()));
     browsers.push(browser);
     // The server's own made certificate: the page is a secure context once its error is accepted.
     const context = await browser.newContext({

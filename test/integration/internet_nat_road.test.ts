@@ -1,8 +1,8 @@
 import { afterAll, afterEach, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { CONNECT_DEADLINE_MS } from '../../src/services/webrtc/connect_deadline';
+import { describeWithNamespaces } from '../support/nat_gate';
 import {
-  describeWithNamespaces,
   makeNatTopology,
   type NatKind,
   type NatTopology,

@@ -2,7 +2,6 @@ import { type ChildProcess, type SpawnOptions, spawn, spawnSync } from 'node:chi
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'vitest';
 
 // Two homes on the internet, made of network namespaces: each home's device sits behind a
 // router namespace that does NAT with nftables, and the routers meet in a "public" namespace
@@ -188,6 +187,13 @@ export class NatTopology {
     return dir;
   }
 
+  /** An executable that runs Chromium inside `namespace`: Playwright still talks to it over its pipe. */
+  chromiumIn(namespace: string, chromium: string): string {
+    const wrapper = join(this.folder(), 'chromium');
+    writeFileSync(wrapper, `#!/bin/sh\nexec ip netns exec ${namespace} ${chromium} "$@"\n`, { mode: 0o755 });
+    return wrapper;
+  }
+
   /** Debian's coturn in the public namespace, taking time-limited credentials made from `secret`. */
   async startTurn(options: TurnOptions): Promise<ChildProcess> {
     const dir = this.folder();
@@ -250,25 +256,5 @@ export class NatTopology {
     }
     for (const name of this.made.splice(0)) spawnSync('ip', ['netns', 'delete', name]);
     for (const dir of this.folders.splice(0)) rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-/**
- * A describe block that needs network namespaces. Where they cannot be made it fails with the
- * reason under CI=true, and is skipped with that reason elsewhere.
- */
-export function describeWithNamespaces(name: string, body: () => void): void {
-  const problem = namespaceProblem();
-  if (problem === null) {
-    describe(name, body);
-  } else if (process.env.CI === 'true') {
-    describe(name, () => {
-      it('can make network namespaces', () => {
-        throw new Error(`"${name}" needs network namespaces: ${problem}`);
-      });
-    });
-  } else {
-    console.warn(`Skipping "${name}": ${problem}`);
-    describe.skip(`${name} (skipped: ${problem})`, body);
   }
 }
