@@ -95,8 +95,11 @@ export async function shown(page: Page, testId: string): Promise<void> {
 }
 
 /** A browser context as a fresh profile would be, with camera and microphone allowed. */
-export async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ permissions: ['camera', 'microphone'] });
+export async function freshPage(
+  browser: Browser,
+  ignoreHTTPSErrors = false,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ permissions: ['camera', 'microphone'], ignoreHTTPSErrors });
   const page = await context.newPage();
   return { context, page };
 }
@@ -174,7 +177,7 @@ export async function firstFrameAt(page: Page): Promise<number> {
 /**
  * A bare two-page exchange: a page and a plain WebSocket relay, no app. `?role=camera` streams
  * the fake camera and microphone as soon as a viewer says hello; `?role=viewer` says hello when
- * `window.start()` is called and shows what it receives.
+ * `window.start()` is called and shows what it receives. `&ice=` (JSON) names ICE servers.
  */
 export interface BareSite {
   readonly url: string;
@@ -182,13 +185,15 @@ export interface BareSite {
 }
 
 const barePage = `<!doctype html><title>bare</title><body><video autoplay muted playsinline></video><script>
-const role = new URLSearchParams(location.search).get('role');
+const query = new URLSearchParams(location.search);
+const role = query.get('role');
+const iceServers = JSON.parse(query.get('ice') || '[]');
 const socket = new WebSocket('ws://' + location.host + '/relay');
 const send = (message) => socket.send(JSON.stringify(message));
 const video = document.querySelector('video');
 let pc = null;
 function peer() {
-  pc = new RTCPeerConnection({ iceServers: [] });
+  pc = new RTCPeerConnection({ iceServers });
   pc.onicecandidate = (e) => { if (e.candidate) send({ type: 'candidate', candidate: e.candidate.toJSON() }); };
   pc.ontrack = (e) => { video.srcObject = e.streams[0]; };
   return pc;
@@ -227,7 +232,7 @@ socket.onmessage = async (event) => {
 };
 </script></body>`;
 
-export async function startBareSite(): Promise<BareSite> {
+export async function startBareSite(host = '127.0.0.1', listenPort = 0): Promise<BareSite> {
   const server: Server = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(barePage);
   });
@@ -237,10 +242,10 @@ export async function startBareSite(): Promise<BareSite> {
       for (const client of relay.clients) if (client !== socket) client.send(data.toString());
     });
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
+  await new Promise<void>((done) => server.listen(listenPort, host, () => done()));
   const port = (server.address() as { port: number }).port;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://${host}:${port}/`,
     close: async () => {
       for (const client of relay.clients) client.terminate();
       relay.close();
@@ -255,11 +260,13 @@ export async function openBarePair(
   site: BareSite,
   cameraBrowser: Browser,
   viewerBrowser: Browser,
+  iceServers: readonly RTCIceServer[] = [],
 ): Promise<{ camera: Page; viewer: Page; contexts: BrowserContext[] }> {
   const camera = await freshPage(cameraBrowser);
   const viewer = await freshPage(viewerBrowser);
-  await camera.page.goto(`${site.url}?role=camera`);
-  await viewer.page.goto(`${site.url}?role=viewer`);
+  const ice = encodeURIComponent(JSON.stringify(iceServers));
+  await camera.page.goto(`${site.url}?role=camera&ice=${ice}`);
+  await viewer.page.goto(`${site.url}?role=viewer&ice=${ice}`);
   await camera.page.evaluate(() => (window as unknown as { opened: Promise<void> }).opened);
   await viewer.page.evaluate(() => (window as unknown as { opened: Promise<void> }).opened);
   return { camera: camera.page, viewer: viewer.page, contexts: [camera.context, viewer.context] };
@@ -269,6 +276,6 @@ export async function openBarePair(
  * The browsers of the benchmarks: the fake camera runs at 30 frames a second, as the camera
  * unit asks of a real one (its own default of 20 refuses the unit's exact request).
  */
-export function launchBenchBrowser(extraArgs: string[] = []) {
-  return launchBrowser(['--use-fake-device-for-media-stream=fps=30', ...extraArgs]);
+export function launchBenchBrowser(extraArgs: string[] = [], executablePath?: string) {
+  return launchBrowser(['--use-fake-device-for-media-stream=fps=30', ...extraArgs], executablePath);
 }

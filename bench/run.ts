@@ -5,6 +5,7 @@ import { runCameraCpuBenchmark } from './camera_cpu';
 import { runCloudIdleSessionsBenchmark } from './cloud_idle_sessions';
 import { runCloudRelayBenchmark } from './cloud_relay';
 import { runInitialBundleBenchmark } from './initial_bundle';
+import { runNatSetupTimeBenchmark } from './nat_setup_time';
 import { runSessionRecoveryBenchmark } from './session_recovery';
 import { runSetupTimeBenchmark } from './setup_time';
 
@@ -16,6 +17,7 @@ const benchmarks: Array<{ name: string; run: () => Promise<void> }> = [
   { name: 'initial bundle', run: runInitialBundleBenchmark },
   { name: 'session recovery', run: runSessionRecoveryBenchmark },
   { name: 'set-up', run: runSetupTimeBenchmark },
+  { name: 'set-up across NATs', run: runNatSetupTimeBenchmark },
   { name: 'alarm latency', run: runAlarmLatencyBenchmark },
   { name: 'camera CPU', run: runCameraCpuBenchmark },
 ];

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 import {
-  type AppServer,
   type BareSite,
   cameraPairingCode,
   closeAll,
@@ -23,14 +22,23 @@ const LIMIT = 1.5;
 /** The pause between typed digits, as a quick hand types. */
 const KEY_DELAY_MS = 120;
 
+/** Where a round's two units run: one browser for both, or one each (each in its own home). */
+export interface RoundBrowsers {
+  readonly camera: Browser;
+  readonly viewer: Browser;
+  /** The app is served with a certificate of its own making. */
+  readonly ignoreHTTPSErrors?: boolean;
+}
+
 /** Sixth digit → first decoded frame at the viewer, through the app's own screens. */
-async function appRound(browser: Browser, server: AppServer): Promise<number> {
-  const camera = await freshPage(browser);
-  const viewer = await freshPage(browser);
+/** `unitUrl` gives each unit the address it opens the app at. */
+export async function appRound(browsers: RoundBrowsers, unitUrl: () => Promise<string>): Promise<number> {
+  const camera = await freshPage(browsers.camera, browsers.ignoreHTTPSErrors);
+  const viewer = await freshPage(browsers.viewer, browsers.ignoreHTTPSErrors);
   try {
-    await openApp(camera.page, await server.unitUrl());
+    await openApp(camera.page, await unitUrl());
     const code = await cameraPairingCode(camera.page);
-    await openApp(viewer.page, await server.unitUrl());
+    await openApp(viewer.page, await unitUrl());
     await openViewerSetup(viewer.page);
     await watchFirstFrame(viewer.page, '[data-testid="viewer-stream-screen"]');
     const input = viewer.page.getByTestId('viewer-code-input');
@@ -50,8 +58,12 @@ async function appRound(browser: Browser, server: AppServer): Promise<number> {
 }
 
 /** The viewer says hello → first decoded frame, two bare pages over a bare relay. */
-async function bareRound(browser: Browser, site: BareSite): Promise<number> {
-  const { viewer, contexts } = await openBarePair(site, browser, browser);
+export async function bareRound(
+  browsers: RoundBrowsers,
+  site: BareSite,
+  iceServers: readonly RTCIceServer[] = [],
+): Promise<number> {
+  const { viewer, contexts } = await openBarePair(site, browsers.camera, browsers.viewer, iceServers);
   try {
     await watchFirstFrame(viewer, 'body');
     const startedAt = await viewer.evaluate(() => {
@@ -74,8 +86,8 @@ export async function runSetupTimeBenchmark(): Promise<void> {
     const bare: number[] = [];
     // Interleaved, so a busy moment on the machine weighs on both.
     for (let round = 0; round < ROUNDS; round += 1) {
-      bare.push(await bareRound(browser, site));
-      app.push(await appRound(browser, server));
+      bare.push(await bareRound({ camera: browser, viewer: browser }, site));
+      app.push(await appRound({ camera: browser, viewer: browser }, () => server.unitUrl()));
     }
     console.log(`  bare rounds: ${bare.map((ms) => ms.toFixed(0)).join(', ')} ms`);
     reportRatio({

@@ -28,10 +28,16 @@ const chromiumArgs = [
   '--autoplay-policy=no-user-gesture-required',
 ];
 
-/** Headless Chromium with fake camera and microphone, no background networking, and the ICE guard. */
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+/**
+ * Headless Chromium with fake camera and microphone, no background networking, and the ICE guard.
+ * `executablePath` may be a wrapper that starts Chromium elsewhere, such as in a network namespace.
+ */
+export async function launchBrowser(
+  extraArgs: string[] = [],
+  executablePath = findChromium(),
+): Promise<Browser> {
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: [...chromiumArgs, ...extraArgs],
   });

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { loadTlsCredentials } from './certificate';
-import { loadIceServers } from './cloud/ice_servers';
+import { loadIceSettings } from './cloud/ice_servers';
 import { certificateNames, httpsUrl, machineNames, startBanner } from './phone_addresses';
 import { startServer } from './server';
 
@@ -28,7 +28,7 @@ const server = await startServer({
   cloud: {
     dataDir,
     ...(process.env.LULLWATCH_SECRET ? { secret: process.env.LULLWATCH_SECRET } : {}),
-    iceServers: loadIceServers(process.env),
+    ...loadIceSettings(process.env),
   },
   tls: { port: httpsPort, cert: tls.cert, key: tls.key, caCert: tls.caCert },
   appAddresses: names.addresses.map((address) => httpsUrl(address, httpsPort)),

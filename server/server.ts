@@ -10,6 +10,7 @@ import { clientAddressOf } from './client_address';
 import { createApiHandler } from './cloud/api';
 import { loadSecret, TokenSigner } from './cloud/auth';
 import { CloudService, type IceServer } from './cloud/cloud_service';
+import type { TurnSettings } from './cloud/ice_servers';
 import { type LimitOverrides, limitsWith } from './cloud/limits';
 import { LIVE_PATH, LiveHub } from './cloud/live';
 import { isOriginAllowed, parseAllowedOrigins } from './cloud/origins';
@@ -27,6 +28,8 @@ export interface CloudOptions {
   secret?: string;
   /** What "getIceServers" hands out; none unless given, so a server in a test never names a public one. */
   iceServers?: readonly IceServer[];
+  /** A TURN server that takes time-limited credentials from a shared secret. */
+  turn?: TurnSettings | null;
   clock?: Clock;
   pairingLimit?: RateLimitOptions;
   /** Limits other than the defaults (tests and benchmarks). */
@@ -99,6 +102,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     clock: cloudOptions.clock ?? systemClock,
     pairingLimit: cloudOptions.pairingLimit ?? defaultPairingLimit,
     iceServers: cloudOptions.iceServers ?? [],
+    turn: cloudOptions.turn ?? null,
     limits,
   });
   const addressOf = clientAddressOf(options.trustProxy);

@@ -13,6 +13,7 @@ import {
 } from '../../src/platform/remote_cloud/wire';
 import { TOKEN_RENEW_AFTER_MS, type TokenSigner } from './auth';
 import { CloudError } from './errors';
+import { type IceServer, IceServerHandout, type TurnSettings } from './ice_servers';
 import { type CloudLimits, defaultLimits } from './limits';
 import { PairingRegistry } from './pairings';
 import { addressKey, FailureRateLimiter, type RateLimitOptions } from './rate_limiter';
@@ -53,7 +54,7 @@ export interface Caller {
   readonly origin?: object;
 }
 
-export type IceServer = { readonly urls: string | readonly string[]; readonly [key: string]: unknown };
+export type { IceServer };
 
 export interface CloudServiceOptions {
   readonly store: DocumentStore;
@@ -61,6 +62,8 @@ export interface CloudServiceOptions {
   readonly clock: Clock;
   readonly pairingLimit: RateLimitOptions;
   readonly iceServers: readonly IceServer[];
+  /** A TURN server whose time-limited credentials "getIceServers" hands out beside `iceServers`. */
+  readonly turn?: TurnSettings | null;
   readonly limits?: CloudLimits;
 }
 
@@ -110,6 +113,7 @@ export class CloudService {
   private readonly userCreates: FailureRateLimiter;
   private readonly addressCreates: FailureRateLimiter;
   private readonly signUps: FailureRateLimiter;
+  private readonly iceHandout: IceServerHandout;
   private readonly commitListeners = new Set<CommitListener>();
   private readonly pairings: PairingRegistry;
   private readonly sessions = new Map<string, WireMap | null>();
@@ -137,6 +141,7 @@ export class CloudService {
       clock,
     );
     this.signUps = new FailureRateLimiter({ maxFailures: signUps.perAddress, ...signUps }, clock);
+    this.iceHandout = new IceServerHandout(options.iceServers, options.turn ?? null, clock);
     this.pairings = new PairingRegistry(this.limits.pairingWaitMs, this.limits.sessionIdleMs);
     this.signalingQuota = new SignalingQuota(this.limits.signaling, clock, (code) => {
       const docs = options.store.list(signalingCollection(code));
@@ -523,8 +528,8 @@ export class CloudService {
     return out;
   }
 
-  callFunction(_caller: Caller, name: string, _data: unknown): unknown {
-    if (name === 'getIceServers') return { iceServers: this.options.iceServers };
+  callFunction(caller: Caller, name: string, _data: unknown): unknown {
+    if (name === 'getIceServers') return this.iceHandout.answer(caller.uid, caller.address);
     throw new CloudError('not-found', `There is no function "${name}"`);
   }
 }

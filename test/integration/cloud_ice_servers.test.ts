@@ -38,4 +38,24 @@ describe('"getIceServers" end to end', () => {
     const client = await cloud.newClient();
     await expect(client.functions.call('dropEverything')).rejects.toMatchObject({ code: 'not-found' });
   });
+
+  it('hands each signed-in caller credentials made for its own user id, and nothing of the secret', async () => {
+    const turn = {
+      urls: ['turn:203.0.113.1:3478?transport=udp'],
+      secret: 'shared-with-turn',
+      ttlSeconds: 600,
+    };
+    cloud = await startTestCloud({ turn });
+    const client = await cloud.newClient();
+    installPlatform(createSimulatedPlatform({ cloud: client }));
+    const before = Math.floor(Date.now() / 1000);
+    const { iceServers } = await IceServerService.fetchIceServers();
+    expect(JSON.stringify(iceServers)).not.toContain(turn.secret);
+    expect(iceServers[0]).toEqual({ urls: ['stun:203.0.113.1:3478'] });
+    const [expiry, uid] = String(iceServers[1]?.['username']).split(':');
+    expect(uid).toBe(client.auth.currentUser?.uid);
+    expect(Number(expiry) - before).toBeGreaterThanOrEqual(600);
+    expect(Number(expiry) - before).toBeLessThanOrEqual(601);
+    expect(iceServers[1]?.['credential']).toMatch(/^[A-Za-z0-9+/]{27}=$/);
+  });
 });

@@ -23,6 +23,7 @@ import { PersistenceService } from '../../src/services/persistence_service';
 import { WakeLockService } from '../../src/services/wake_lock_service';
 import { FirebaseSignalingStrategy } from '../../src/services/webrtc/firebase_signaling_strategy';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
+import { headlessViewerUi } from '../support/screen_fixtures';
 import { captureLog, closeTwoUnits, until } from '../support/signaling_fixtures';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
 
@@ -113,12 +114,7 @@ async function openViewer(code: string, cameraStart: () => Promise<void>) {
     manager,
     appState,
     connectionProvider: ConnectionProvider.instance,
-    ui: {
-      showSnackBar: (request) => void snackBars.push(request),
-      showExitDialog: async () => null,
-      confirmStopMonitoring: async () => true,
-      goToRoleSelection: () => {},
-    },
+    ui: headlessViewerUi(snackBars),
     l10n: () => l10n,
     now: () => systemClock.now(),
   });

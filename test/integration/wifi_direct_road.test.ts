@@ -29,7 +29,7 @@ import { PersistenceService } from '../../src/services/persistence_service';
 import { WakeLockService } from '../../src/services/wake_lock_service';
 import { WebRTCService } from '../../src/services/webrtc_service_refactored';
 import { WiFiDirectService } from '../../src/services/wifi_direct_service';
-import { OverlayHost } from '../../src/widgets/overlay_host';
+import { headlessCameraFrame } from '../support/screen_fixtures';
 import { captureLog, installWsPlatform, until } from '../support/signaling_fixtures';
 import { GroupSignalingNetwork, UnitManager, WifiDirectPairingHost } from '../support/wifi_direct_units';
 
@@ -115,10 +115,7 @@ async function openCamera(
   HybridConnectionManager.resetInstance(manager);
   const appState = options.appState ?? new AppStateProvider({ manager: () => manager });
   const deps = createCameraScreenDependencies({
-    l10n: () => l10n,
-    view: () => ({ width: 390, height: 844 }),
-    overlays: new OverlayHost(),
-    navigator: { canPop: true, pop: () => {}, openRoleSelection: () => {} },
+    ...headlessCameraFrame(l10n),
     appState,
     clock: systemClock,
     hybridManager: manager,

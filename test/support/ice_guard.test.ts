@@ -26,6 +26,16 @@ describe('the loopback ICE guard', () => {
       { iceServers: [{ urls: 'stun:127.0.0.1.example:1' }] },
       ['stun:127.0.0.1.example:1'],
     ],
+    [
+      "the test namespaces' documentation ranges",
+      { iceServers: [{ urls: ['stun:203.0.113.1:3478', 'turn:198.51.100.254:3478?transport=udp'] }] },
+      [],
+    ],
+    [
+      'an address just beside them',
+      { iceServers: [{ urls: ['turn:203.0.114.1:3478', 'stun:198.51.10.1'] }] },
+      ['turn:203.0.114.1:3478', 'stun:198.51.10.1'],
+    ],
     ['a list that is not one', { iceServers: 'stun:x' }, ['stun:x']],
   ])('%s', (_name, configuration, outside) => {
     expect(iceServersOutsideLoopback(configuration)).toEqual(outside);

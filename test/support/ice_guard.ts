@@ -1,6 +1,7 @@
 /**
- * Tests talk only over loopback: a peer connection configured with any ICE server outside it fails
- * the test. The check is one self-contained function so that it can also run inside a browser page.
+ * Tests talk only over loopback or inside network namespaces of their own, numbered from the
+ * documentation ranges: a peer connection configured with any other ICE server fails the test.
+ * The check is one self-contained function so that it can also run inside a browser page.
  */
 export function iceServersOutsideLoopback(configuration: unknown): string[] {
   const outside: string[] = [];
@@ -18,7 +19,10 @@ export function iceServersOutsideLoopback(configuration: unknown): string[] {
       const match = /^(?:stuns?|turns?):(\[[^\]]*\]|[^:?]*)/i.exec(text.trim());
       const host = (match?.[1] ?? '').toLowerCase();
       const loopback =
-        host === 'localhost' || host === '[::1]' || /^127(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(host);
+        host === 'localhost' ||
+        host === '[::1]' ||
+        /^127(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(host) ||
+        /^(?:198\.51\.100|203\.0\.113)\.(?:25[0-5]|2[0-4]\d|1?\d?\d)$/.test(host);
       if (!loopback) outside.push(text);
     }
   }

@@ -63,6 +63,8 @@ export abstract class HybridConnectionCore {
   protected _lastWifiDirectPeer: WiFiDirectPeerInfo | null = null;
   /** Set once a caller prepared an internet session; a local link's own type takes precedence. */
   protected _preparedForInternet = false;
+  /** The session connected at least once since it last stopped: a failure after that is a loss, not a dead end. */
+  private _webRTCConnectedSinceStop = false;
   /** The method a caller last chose, before its link is up; a reset forgets it. */
   protected _chosenMethod: ConnectionType | null = null;
 
@@ -369,6 +371,10 @@ export abstract class HybridConnectionCore {
     );
     const type = this.typeOfReportedSession();
     const state = this._currentState;
+    // Reconnecting follows only a connection that worked.
+    if (status === ConnectionStatus.connected || status === ConnectionStatus.reconnecting) {
+      this._webRTCConnectedSinceStop = true;
+    } else if (status === ConnectionStatus.disconnected) this._webRTCConnectedSinceStop = false;
     const noChange = () =>
       debugPrint(
         `🔄 HYBRID MANAGER: WebRTC status ${connectionStatusText(status)} - no hybrid state change needed`,
@@ -434,6 +440,16 @@ export abstract class HybridConnectionCore {
         return;
       case ConnectionStatus.error:
       case ConnectionStatus.permanentFailure:
+        if (
+          status === ConnectionStatus.error &&
+          !this._webRTCConnectedSinceStop &&
+          type === ConnectionType.internet
+        ) {
+          // Nothing ever connected: no pair of candidates works (no relay, or the relay refused).
+          debugPrint('❌ HYBRID MANAGER: WebRTC could not connect - updating to error');
+          this._updateState(HybridConnectionState.error);
+          return;
+        }
         if (
           state !== HybridConnectionState.internetConnected &&
           state !== HybridConnectionState.attemptingReconnection

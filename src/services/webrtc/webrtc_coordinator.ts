@@ -154,6 +154,7 @@ export class WebRTCCoordinator extends CameraLinkRecovery {
 
   protected _cancelSessionTimers(): void {
     this._clearListenModeTimer();
+    this._connectDeadline.cancel();
     this._wantedMode = MediaMode.streaming;
     this._videoTrackActiveBeforeListen = false;
     this._parentMicRenegotiationPending = false;

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySignalingBus } from '../../../test/support/memory_signaling';
 import { captureLog, Recorder } from '../../../test/support/signaling_fixtures';
+import { ConnectionStatus } from '../../models/connection_status';
 import { MediaMode } from '../../models/media_mode';
 import { NodeWebRTCEngine } from '../../platform/node/wrtc_engine';
 import { installPlatform } from '../../platform/platform';
 import { createSimulatedPlatform } from '../../platform/simulated';
 import { ScriptedConnectivity } from '../../platform/simulated/scripted_connectivity';
 import { NetworkConnectivityService } from '../network_connectivity_service';
+import { CONNECT_DEADLINE_MS } from './connect_deadline';
 import type { MediaStreamManager } from './media_stream_manager';
 import { SignalingMessage, SignalingMessageType } from './signaling_message';
 import { WebRTCCoordinator } from './webrtc_coordinator';
@@ -198,5 +200,40 @@ describe('the camera recovery back-off', () => {
     await camera.stop();
     await vi.advanceTimersByTimeAsync(120_000);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the connect deadline', () => {
+  /** A viewer's answer that names no candidate: the camera's pairs can never connect. */
+  async function answerWithoutCandidates(): Promise<void> {
+    await camera.createAndSendOffer();
+    const offer = bus.sent.filter((m) => m['type'] === 'offer').at(-1);
+    const viewer = engine.createPeerConnection({ iceServers: [] });
+    await viewer.setRemoteDescription({ type: 'offer', sdp: String(offer?.['sdp']) });
+    const answer = await viewer.createAnswer();
+    viewer.close();
+    await camera._handleSignalingMessage(
+      new SignalingMessage(SignalingMessageType.answer, { sdp: String(answer.sdp) }),
+    );
+  }
+
+  it('a negotiated session that never connects fails at 30 s, as an ICE failure would', async () => {
+    const statuses = new Recorder(camera.connectionStatus);
+    const recovery = vi.spyOn(camera, '_requestCameraRecovery').mockImplementation(() => {});
+    await answerWithoutCandidates();
+    await vi.advanceTimersByTimeAsync(CONNECT_DEADLINE_MS - 1);
+    expect(statuses.values).not.toContain(ConnectionStatus.error);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(statuses.values.at(-1)).toBe(ConnectionStatus.error);
+    expect(log.lines).toContain('⏰ No candidate pair connected within 30 s - the connection failed');
+    statuses.stop();
+    recovery.mockRestore();
+  });
+
+  it('a stop before the 30 s ends the wait', async () => {
+    await answerWithoutCandidates();
+    await camera.stop();
+    await vi.advanceTimersByTimeAsync(CONNECT_DEADLINE_MS * 2);
+    expect(log.lines).not.toContain('⏰ No candidate pair connected within 30 s - the connection failed');
   });
 });

@@ -4,6 +4,7 @@ import { maskPairingCode } from '../../models/pairing_data';
 import { debugPrint } from '../../utils/debug_print';
 import { errorMessage } from '../../utils/error_message';
 import { ActivityState } from '../device_status_service';
+import { CONNECT_DEADLINE_MS, ConnectDeadline } from './connect_deadline';
 import { ConnectionEvent } from './connection_state_machine';
 import type { RemoteIceCandidate } from './peer_connection_manager';
 import { carriesCandidate } from './session_description';
@@ -16,6 +17,15 @@ function text(value: unknown): string | null {
 
 /** Turns each received signalling message into its effect; sends messages, offers and ICE states. */
 export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
+  /** A session whose pairs never connect fails as if the engine had said so. */
+  protected readonly _connectDeadline = new ConnectDeadline(() => {
+    if (this._isDisposed || this._isStopping) return;
+    debugPrint(
+      `⏰ No candidate pair connected within ${CONNECT_DEADLINE_MS / 1000} s - the connection failed`,
+    );
+    this._handleIceFailure('failed');
+  });
+
   async _handleSignalingMessage(message: SignalingMessage): Promise<void> {
     if (this._isDisposed || this._isStopping) {
       debugPrint('⏭️ Ignoring signaling message while coordinator is shutting down');
@@ -38,6 +48,7 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
             debugPrint('⚠️ No answer created for offer (possibly rejected or failed)');
             return;
           }
+          this._startConnectDeadline();
           debugPrint('📤 Sending answer in response to offer');
           await this._sendSignalingMessage(
             new SignalingMessage(SignalingMessageType.answer, { sdp: answer }),
@@ -48,6 +59,7 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
           const sdp = text(data['sdp']);
           if (sdp === null) throw new Error('Answer without "sdp"');
           await this._peerConnectionManager.handleAnswer(sdp);
+          this._startConnectDeadline();
           return;
         }
         case SignalingMessageType.iceCandidate: {
@@ -242,6 +254,8 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
   protected _handleIceConnectionState(state: RTCIceConnectionState): void {
     if (this._isDisposed || this._isStopping) return;
     debugPrint(`🧊 ICE Connection State: ${state}`);
+    // A connection made ahead sits in "new" while it waits for its viewer: the wait starts at negotiation.
+    if (state !== 'new') this._connectDeadline.follow(state);
     switch (state) {
       case 'checking':
         this._stateMachine.handleEvent(ConnectionEvent.iceConnecting);
@@ -252,9 +266,7 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
         if (this._role === DeviceRole.camera) this._cameraRecoveryPendingNetwork = false;
         return;
       case 'failed':
-        debugPrint('🧊 ICE connection failed - triggering immediate failure event');
-        this._stateMachine.handleEvent(ConnectionEvent.failed);
-        this._handleCameraIceDisruption(state);
+        this._handleIceFailure(state);
         return;
       case 'disconnected':
         this._stateMachine.handleEvent(ConnectionEvent.disconnected);
@@ -263,6 +275,18 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
       default:
         return;
     }
+  }
+
+  /** Both descriptions are in place: from now on the pairs must connect in time. */
+  private _startConnectDeadline(): void {
+    const state = this._peerConnectionManager.peerConnection?.iceConnectionState;
+    if (state) this._connectDeadline.follow(state);
+  }
+
+  private _handleIceFailure(state: 'failed'): void {
+    debugPrint('🧊 ICE connection failed - triggering immediate failure event');
+    this._stateMachine.handleEvent(ConnectionEvent.failed);
+    this._handleCameraIceDisruption(state);
   }
 
   protected _handlePeerConnectionState(state: RTCPeerConnectionState): void {
