@@ -77,11 +77,13 @@ describe('WebRTCCoordinator session', () => {
     const camera = await coordinator();
     await camera.startAsCamera('s1', true, true, false);
     const cameraTypes = new Recorder(camera.cameraTypeChanges);
-    const offer = vi.spyOn(camera, 'createAndSendOffer');
     const viewer = await coordinator();
     const viewerOffer = vi.spyOn(viewer, 'createAndSendOffer');
     await viewer.startAsViewer('s1', false);
-    await until(() => offer.mock.calls.length === 1, 'the camera answering "request-offer"');
+    await until(
+      () => bus.sent.filter((map) => map['type'] === 'offer').length === 1,
+      'the camera answering "request-offer"',
+    );
     await until(() => viewer.isConnected, 'the viewer connecting', 5000);
     expect(viewerOffer).not.toHaveBeenCalled();
     expect(cameraTypes.values).toEqual([]);
@@ -90,17 +92,39 @@ describe('WebRTCCoordinator session', () => {
 });
 
 describe('WebRTCCoordinator offers', () => {
-  it("a request that comes while the camera's first offer is being made gets that offer, and no error", async () => {
+  it.each([
+    ["the camera's first offer", false],
+    ['an ICE-restart offer of a recovery', true],
+  ])('a request that comes while %s is being made gets that offer, and no error', async (_, iceRestart) => {
     const camera = await coordinator();
     await camera.startAsCamera('s1', true, true, false);
     const errors = new Recorder(camera.errors);
     await Promise.all([
-      camera.createAndSendOffer(),
+      camera.createAndSendOffer({ iceRestart }),
       camera._handleSignalingMessage(new SignalingMessage(SignalingMessageType.requestOffer)),
     ]);
     expect(bus.sent.filter((map) => map['type'] === 'offer')).toHaveLength(1);
     expect(errors.values).toEqual([]);
     errors.stop();
+  });
+
+  it('a request from a viewer that starts afresh gets an offer of a new connection; the answered one is closed', async () => {
+    const camera = await coordinator();
+    await camera.startAsCamera('s1', true, true, false);
+    const viewer = await coordinator();
+    await viewer.startAsViewer('s1', false);
+    await until(() => viewer.isConnected, 'the viewer connecting', 5000);
+    const answered = camera.peerConnection;
+    const channels = new Recorder(camera.dataChannels);
+    const errors = new Recorder(camera.errors);
+    await camera._handleSignalingMessage(new SignalingMessage(SignalingMessageType.requestOffer));
+    expect(camera.peerConnection).not.toBe(answered);
+    expect(answered?.connectionState).toBe('closed');
+    expect(channels.values.map((c) => c.label)).toEqual(['audioControl']);
+    const kinds = camera.peerConnection?.getSenders().map((s) => s.track?.kind);
+    expect(kinds?.sort()).toEqual(['audio', 'video']);
+    expect(errors.values).toEqual([]);
+    for (const r of [channels, errors]) r.stop();
   });
 });
 
