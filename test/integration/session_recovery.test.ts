@@ -192,11 +192,12 @@ async function carries(from: () => RTCDataChannel | null, to: () => RTCDataChann
 }
 
 describe('a viewer that starts afresh in a live session', () => {
-  it.each([
+  const cases: [string, ('camera' | 'viewer')[]][] = [
     ['the viewer page reloaded', ['viewer']],
     ['the camera page reloaded', ['camera']],
     ['both pages reloaded', ['camera', 'viewer']],
-  ] as const)(
+  ];
+  it.each(cases)(
     '%s: media flows and the "audioControl" channel carries messages again',
     async (_, reloaded) => {
       let { camera, viewer } = await connectedPair();
