@@ -1,0 +1,133 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useSecureAppSite } from './app_site';
+import { collectPageProblems } from './browser';
+import { startRemote, videoPlays } from './two_units';
+import { writeNoiseWav } from './wav';
+
+// The nursery: quiet, then a loud stretch that must ring the viewer, looped by the browser.
+const wavDir = mkdtempSync(join(tmpdir(), 'lullwatch-reload-'));
+const wav = join(wavDir, 'nursery.wav');
+writeNoiseWav(wav, [
+  { seconds: 5, loud: false },
+  { seconds: 4, loud: true },
+  { seconds: 5, loud: false },
+]);
+
+// After a reload of either page, what the parent sees is what works: levels, battery,
+// settings and alarms, not only the picture.
+describe('a session after a reload, in two browsers over HTTPS', () => {
+  const site = useSecureAppSite([`--use-file-for-fake-audio-capture=${wav}`]);
+  let contexts: BrowserContext[];
+  let problems: string[];
+
+  beforeEach(() => {
+    contexts = [];
+    problems = [];
+  });
+
+  afterEach(async () => {
+    for (const context of contexts) await context.close().catch(() => {});
+  });
+
+  afterAll(() => rmSync(wavDir, { recursive: true, force: true }));
+
+  async function openPage(): Promise<Page> {
+    const context = await site.browser.newContext({
+      permissions: ['camera', 'microphone'],
+      ignoreHTTPSErrors: true,
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    problems.push(...collectPageProblems(page));
+    if (process.env.LULLWATCH_E2E_LOG)
+      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
+    return page;
+  }
+
+  async function pairedSession(): Promise<{ camera: Page; viewer: Page }> {
+    const camera = await openPage();
+    const viewer = await openPage();
+    await startRemote(camera, site.url, 'camera');
+    const codeView = camera.getByTestId('pairing-code');
+    await codeView.waitFor({ timeout: 30_000 });
+    const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
+    expect(code).toMatch(/^\d{6}$/);
+    await startRemote(viewer, site.url, 'viewer');
+    await viewer.getByTestId('viewer-code-input').fill(code);
+    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+    await videoPlays(viewer);
+    await camera.getByTestId('camera-control-panel').waitFor({ timeout: 30_000 });
+    return { camera, viewer };
+  }
+
+  const meterLevel = (viewer: Page) =>
+    viewer.evaluate(() =>
+      Number.parseInt(
+        document.querySelector('[data-testid="viewer-volume-meter"]')?.getAttribute('data-level') ?? '0',
+        10,
+      ),
+    );
+
+  /** The level meter shows the camera's sound: it moves off zero. */
+  async function levelMoves(viewer: Page): Promise<void> {
+    await viewer.getByTestId('viewer-volume-meter').waitFor({ timeout: 30_000 });
+    await viewer.waitForFunction(
+      () =>
+        Number.parseInt(
+          document.querySelector('[data-testid="viewer-volume-meter"]')?.getAttribute('data-level') ?? '0',
+          10,
+        ) > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(await meterLevel(viewer)).toBeGreaterThan(0);
+  }
+
+  /** Switches the noise alert on in the alert sheet: the camera hears of it only over the channel. */
+  async function switchNoiseAlertOn(viewer: Page): Promise<void> {
+    await viewer.getByTestId('viewer-alerts-button').click();
+    const sheet = viewer.getByTestId('alert-settings-sheet');
+    await sheet.waitFor();
+    await sheet.getByRole('switch', { name: 'Noise Alert' }).check();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  async function worksAgain(viewer: Page): Promise<void> {
+    await videoPlays(viewer, 45_000);
+    await levelMoves(viewer);
+    await viewer.getByTestId('viewer-battery-badge').waitFor({ timeout: 30_000 });
+    await switchNoiseAlertOn(viewer);
+    await viewer.getByTestId('sound-alarm-banner').waitFor({ timeout: 40_000 });
+    await viewer.getByTestId('sound-alarm-stop').click();
+    await viewer.getByTestId('sound-alarm-banner').waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
+  it.each([
+    ['the viewer page', ['viewer']],
+    ['the camera page', ['camera']],
+    ['both pages', ['camera', 'viewer']],
+  ] as [string, ('camera' | 'viewer')[]][])(
+    'after a reload of %s the level meter, the battery badge, the settings and the alarm work',
+    async (_, reloaded) => {
+      const { camera, viewer } = await pairedSession();
+      await levelMoves(viewer);
+      for (const which of reloaded) {
+        const page = which === 'camera' ? camera : viewer;
+        await page.reload();
+      }
+      if (reloaded.includes('camera')) {
+        await camera.getByTestId('camera-control-panel').waitFor({ timeout: 45_000 });
+      }
+      await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 45_000 });
+      await worksAgain(viewer);
+      expect(await camera.getByText('Something went wrong').count()).toBe(0);
+      expect(problems).toEqual([]);
+    },
+    150_000,
+  );
+});
