@@ -16,6 +16,7 @@ import { installBrowserLocalNotificationsNative } from './native/local_notificat
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
 import { BrowserQrCamera } from './qr_camera';
+import { createWorkerWakeTimers } from './worker_wake_timers';
 
 /** The adapter set of a browser page. */
 export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platform {
@@ -47,6 +48,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     secureContext: window.isSecureContext,
     permissions: new BrowserPermissions(),
     pictureInPicture: new BrowserPictureInPicture(),
+    wakeTimers: createWorkerWakeTimers(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
     analytics: new ConsoleAnalytics(),

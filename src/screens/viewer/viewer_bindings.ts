@@ -243,6 +243,7 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
     controls: createViewerControlsDependencies(session, connectionProvider, inputs.l10n),
     texts: () => viewerTextsOf(inputs.l10n()),
     now: inputs.now,
+    wakeTimers: platform().wakeTimers,
     moveTaskToBackground: () => AppNavigationService.moveTaskToBackground(),
     logOperationFailure: (type, operation, reason, sessionId) =>
       AnalyticsService.instance.logOperationFailure(

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { WakeTimers } from '../../platform/wake_timers';
 import type { VideoRenderer } from '../../platform/webrtc';
 import type { PipSession } from '../../services/pip_service';
 import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
@@ -261,6 +262,8 @@ export interface ViewerDependencies {
   readonly controls: ViewerControlsDependencies;
   readonly texts: () => ViewerTexts;
   readonly now: () => number;
+  /** Timers that keep time while the page is hidden; the runtime's own where absent. */
+  readonly wakeTimers?: WakeTimers;
   moveTaskToBackground(): Promise<boolean>;
   logOperationFailure(
     type: ConnectionTypeName | null,

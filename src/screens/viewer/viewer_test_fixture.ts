@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { installNativeHost, NativeHost } from '../../platform/native_channels';
 import { SimulatedAlarmNative } from '../../platform/simulated/alarm_native';
+import type { WakeTimers } from '../../platform/wake_timers';
 import { createControlsFixture } from './viewer_controls_fixture';
 import type {
   HybridStateName,
@@ -102,6 +103,8 @@ export interface ViewerFixtureOptions {
   /** The session core reports its own start failure and resolves false. */
   coreRefuses?: boolean;
   hybridState?: HybridStateName;
+  /** Timers apart from the page's own, as a browser's worker keeps them. */
+  wakeTimers?: WakeTimers;
 }
 
 /** A viewer screen on fakes of its services and the simulated alarm channels. */
@@ -243,6 +246,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     controls: controls.deps,
     texts: () => fixtureTexts,
     now: () => Date.now(),
+    wakeTimers: options.wakeTimers,
     moveTaskToBackground: vi.fn(async () => false),
     logOperationFailure: vi.fn(async () => {}),
   };
