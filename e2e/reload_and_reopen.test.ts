@@ -130,4 +130,18 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     },
     150_000,
   );
+
+  it('after picture-in-picture opened and closed, the camera page closing rings the alarm in a minute', async () => {
+    const { camera, viewer } = await pairedSession();
+    const toggle = viewer.getByTestId('viewer-pip-toggle');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('data-active'), { timeout: 10_000 }).toBe('true');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('data-active'), { timeout: 10_000 }).toBe('false');
+    await camera.context().close();
+    await viewer.getByText('until alarm').waitFor({ timeout: 45_000 });
+    // The grace period of a minute, and no more than the link's loss took to be seen.
+    await viewer.getByTestId('connection-alarm-stop').waitFor({ timeout: 62_000 });
+    expect(problems).toEqual([]);
+  }, 180_000);
 });
