@@ -81,6 +81,8 @@ function cameraWebRTCService(service: WebRTCService): CameraWebRTCService {
       ),
     prepareCamera: (microphone, camera) => service.prepareCamera(microphone, camera),
     createAndSendOffer: () => service.createAndSendOffer(),
+    sendSessionEnd: () => service.sendSessionEnd(),
+    sessionEnds: service.sessionEnds,
     sendBatteryStatusUpdate: (status) => service.sendBatteryStatusUpdate(status),
     switchCamera: () => service.switchCamera(),
     toggleCamera: () => service.toggleCamera(),

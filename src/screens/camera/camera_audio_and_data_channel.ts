@@ -113,11 +113,13 @@ export abstract class CameraAudioAndDataChannel extends CameraWifiDirectMethod {
 
   async _handleSessionControlMessage(message: SessionControlMessage): Promise<void> {
     if (message.command !== SessionControlCommand.endMonitoring) return;
-    let text = message.initiatedBy === DeviceRole.viewer ? 'Parent Unit' : 'Baby Unit';
-    text += ' ended monitoring';
-    if (message.reason) text += ` (${message.reason})`;
-    text += '.';
-    await this._endMonitoringSession(false, { peerMessage: text });
+    await this._handlePeerEnded(message.initiatedBy);
+  }
+
+  /** The other unit's end, over the channel or signalling: the user reads who ended, never a code. */
+  async _handlePeerEnded(by: DeviceRole): Promise<void> {
+    const sender = by === DeviceRole.viewer ? 'Parent Unit' : 'Baby Unit';
+    await this._endMonitoringSession(false, { peerMessage: `${sender} ended monitoring.` });
   }
 
   async _setupAudioMonitoring(): Promise<void> {

@@ -171,6 +171,7 @@ export abstract class CameraScreenBase extends ScreenState {
   _statusSubscription: Subscription | null = null;
   _sessionHealthSubscription: Subscription | null = null;
   _errorSubscription: Subscription | null = null;
+  _sessionEndSubscription: Subscription | null = null;
   _parentMicrophoneSubscription: Subscription | null = null;
   _parentSpeakingSubscription: Subscription | null = null;
   _cameraStateSubscription: Subscription | null = null;

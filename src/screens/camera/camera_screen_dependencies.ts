@@ -32,6 +32,10 @@ export interface CameraWebRTCService extends LifecycleSessionService {
   /** Captures and connects ahead while an internet pairing waits for its viewer; absent, the start does it all. */
   prepareCamera?(microphoneGranted: boolean, cameraGranted: boolean): Promise<boolean>;
   createAndSendOffer(): Promise<void>;
+  /** Tells the viewer over signalling that the camera ends the session. */
+  sendSessionEnd(): Promise<boolean>;
+  /** The viewer ended the session, told over signalling (its data channel may be gone). */
+  readonly sessionEnds: Observable<DeviceRole>;
   readonly isConnected: boolean;
   sendBatteryStatusUpdate(status: Record<string, unknown>): Promise<void>;
   readonly connectionStatus: Observable<ConnectionStatus>;

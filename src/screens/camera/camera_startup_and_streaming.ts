@@ -392,6 +392,8 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
     this._errorSubscription = service.errors.subscribe((message) => {
       if (this.mounted) this._showError(message);
     });
+    this._sessionEndSubscription?.unsubscribe();
+    this._sessionEndSubscription = service.sessionEnds.subscribe((by) => void this._handlePeerEnded(by));
     this._parentMicrophoneSubscription?.unsubscribe();
     this._parentMicrophoneSubscription = service.parentMicrophoneStateChanges.subscribe((on) =>
       this.setState(() => (this._parentMicrophoneOn = on)),

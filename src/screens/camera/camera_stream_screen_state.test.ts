@@ -6,6 +6,7 @@ import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
 import { BatteryStatus } from '../../models/battery_status';
 import { ConnectionStatus, HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
+import { DeviceRole } from '../../models/device_role';
 import { HearingMode } from '../../models/hearing_mode';
 import type { NetworkConnectivityState } from '../../models/network_connectivity_state';
 import { PairingData } from '../../models/pairing_data';
@@ -78,6 +79,7 @@ class FakeWebRTCService implements CameraWebRTCService {
   readonly cameraStateChanges = new Subject<RemoteCameraState>();
   readonly localAudioTrackChanges = new Subject<MediaStreamTrack | null>();
   readonly dataChannels = new Subject<RTCDataChannel>();
+  readonly sessionEnds = new Subject<DeviceRole>();
   readonly localStream = { getAudioTracks: () => [{ kind: 'audio', id: 'mic' }] } as unknown as MediaStream;
   readonly peerConnection = { getSenders: () => [this.sender] } as unknown as RTCPeerConnection;
   failing = new Set<string>();
@@ -98,6 +100,10 @@ class FakeWebRTCService implements CameraWebRTCService {
   /** Absent unless a test prepares ahead. */
   prepareCamera?: (microphoneGranted: boolean, cameraGranted: boolean) => Promise<boolean>;
   createAndSendOffer = () => this.call('createAndSendOffer');
+  sendSessionEnd = async () => {
+    await this.call('sendSessionEnd');
+    return true;
+  };
   sendBatteryStatusUpdate = () => this.call('sendBatteryStatusUpdate');
   switchCamera = () => this.call('switchCamera');
   toggleCamera = () => this.call('toggleCamera');
@@ -718,7 +724,8 @@ describe('CameraStreamScreenState', () => {
         reason: 'user-request',
       });
       await settle(200);
-      expect(h.overlays.snackBar?.message).toBe('Parent Unit ended monitoring (user-request).');
+      // The reason is the units' own word; the user reads who ended, nothing more.
+      expect(h.overlays.snackBar?.message).toBe('Parent Unit ended monitoring.');
       expect(channel.ofType('sessionControl')).toEqual([]);
       expect(h.record).toContain('wakeLock.release');
       expect(h.record).toContain('roleSelection');
@@ -757,6 +764,24 @@ describe('CameraStreamScreenState', () => {
       expect(h.webrtc.calls).not.toContain('dispose');
       await settle(150);
       expect(h.webrtc.calls).toContain('dispose');
+      expect(h.record).toContain('roleSelection');
+    });
+
+    it("the viewer's end told over signalling, its channel gone, shows its text and ends without a reply", async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.sessionEnds.next(DeviceRole.viewer);
+      await settle(200);
+      expect(h.overlays.snackBar?.message).toBe('Parent Unit ended monitoring.');
+      expect(h.webrtc.calls).not.toContain('sendSessionEnd');
+      expect(h.record).toContain('roleSelection');
+    });
+
+    it('ending with no data channel still tells the viewer over signalling', async () => {
+      const h = make();
+      await openAndJoin(h);
+      await h.state._endMonitoringSession(true);
+      expect(h.webrtc.calls.filter((c) => c === 'sendSessionEnd')).toHaveLength(1);
       expect(h.record).toContain('roleSelection');
     });
 

@@ -80,6 +80,8 @@ function sessionOf(service: WebRTCService): ViewerSession {
       service.startAsViewer(sessionId, isLan, signaling as LocalSignalingService | null),
     dispose: () => service.dispose(),
     sendViewerActivity: (isForeground) => service.sendViewerActivity(isForeground),
+    sendSessionEnd: () => service.sendSessionEnd(),
+    sessionEnds: service.sessionEnds,
     lifecycle: service,
     get currentRemoteStream() {
       return service.currentRemoteStream;

@@ -58,6 +58,10 @@ export interface ViewerSession {
   startAsViewer(sessionId: string, isLan: boolean, signaling: unknown | null): Promise<boolean>;
   dispose(): Promise<void>;
   sendViewerActivity(isForeground: boolean): Promise<void>;
+  /** Tells the camera unit over signalling that the parent ends the session. */
+  sendSessionEnd(): Promise<boolean>;
+  /** The camera unit ended the session, told over signalling (its data channel may be gone). */
+  readonly sessionEnds: Observable<'camera' | 'viewer'>;
   /** What the lifecycle wrapper drives; absent where the session has no lifecycle of its own. */
   readonly lifecycle?: LifecycleSessionService;
   readonly currentRemoteStream: MediaStream | null;

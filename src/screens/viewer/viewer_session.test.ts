@@ -137,7 +137,8 @@ describe('viewer data channel', () => {
 
   it.each([
     { initiatedBy: 'camera', reason: undefined, text: 'Baby Unit ended monitoring.' },
-    { initiatedBy: 'camera', reason: 'user-request', text: 'Baby Unit ended monitoring (user-request).' },
+    // The reason is the units' own word; the parent reads who ended, nothing more.
+    { initiatedBy: 'camera', reason: 'user-request', text: 'Baby Unit ended monitoring.' },
     { initiatedBy: 'viewer', reason: undefined, text: 'Parent Unit ended monitoring.' },
   ])(
     'a peer end notice from $initiatedBy shows "$text" and ends once',
@@ -164,6 +165,42 @@ describe('viewer data channel', () => {
       expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the end over signalling', () => {
+  async function started() {
+    const fixture = createViewerFixture();
+    fixture.state.initState();
+    await settle();
+    return fixture;
+  }
+
+  it("the camera's end told over signalling shows its text and leaves once, without a reply", async () => {
+    const fixture = await started();
+    fixture.session.sessionEnds.next('camera');
+    fixture.session.sessionEnds.next('camera');
+    await settle();
+    await settle();
+    expect(fixture.snackBars.map((s) => s.text)).toContain('Baby Unit ended monitoring.');
+    expect(fixture.session.sendSessionEnd).not.toHaveBeenCalled();
+    expect(fixture.session.dispose).toHaveBeenCalledTimes(1);
+    expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no data channel', null],
+    ['a closed data channel', 'closed'],
+  ])("with %s the parent's end still reaches the camera over signalling", async (_, state) => {
+    const fixture = await started();
+    if (state) {
+      const channel = new FakeChannel();
+      fixture.dataChannels.next(channel);
+      channel.readyState = state;
+    }
+    await fixture.state._endMonitoringSession(true);
+    expect(fixture.session.sendSessionEnd).toHaveBeenCalledTimes(1);
+    expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('viewer leaving', () => {

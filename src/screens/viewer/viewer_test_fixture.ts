@@ -134,6 +134,8 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     }),
     dispose: vi.fn(async () => {}),
     sendViewerActivity: vi.fn(async (_isForeground: boolean) => {}),
+    sendSessionEnd: vi.fn(async () => true),
+    sessionEnds: new Subject<'camera' | 'viewer'>(),
     currentRemoteStream: null,
     remoteRenderer: null,
     peerConnection: null,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySignalingBus } from '../../../test/support/memory_signaling';
 import { captureLog, Recorder, until } from '../../../test/support/signaling_fixtures';
 import { ConnectionStatus } from '../../models/connection_status';
+import { DeviceRole } from '../../models/device_role';
 import { NodeWebRTCEngine } from '../../platform/node/wrtc_engine';
 import { installPlatform } from '../../platform/platform';
 import { createSimulatedPlatform } from '../../platform/simulated';
@@ -88,6 +89,29 @@ describe('WebRTCCoordinator session', () => {
     expect(viewerOffer).not.toHaveBeenCalled();
     expect(cameraTypes.values).toEqual([]);
     cameraTypes.stop();
+  });
+});
+
+describe('WebRTCCoordinator session end over signalling', () => {
+  it('each unit hears the other end the session, never its own notice', async () => {
+    const camera = await coordinator();
+    await camera.startAsCamera('s1', true, true, false);
+    const viewer = await coordinator();
+    await viewer.startAsViewer('s1', false);
+    const atCamera = new Recorder(camera.sessionEnds);
+    const atViewer = new Recorder(viewer.sessionEnds);
+    expect(await viewer.sendSessionEnd()).toBe(true);
+    await until(() => atCamera.values.length === 1, 'the end at the camera');
+    expect(await camera.sendSessionEnd()).toBe(true);
+    await until(() => atViewer.values.length === 1, 'the end at the viewer');
+    expect(atCamera.values).toEqual([DeviceRole.viewer]);
+    expect(atViewer.values).toEqual([DeviceRole.camera]);
+    // A transport that echoes a unit's own notice back ends nothing.
+    await camera._handleSignalingMessage(
+      new SignalingMessage(SignalingMessageType.sessionEnd, { initiatedBy: 'camera' }, 'DeviceRole.camera'),
+    );
+    expect(atCamera.values).toHaveLength(1);
+    for (const r of [atCamera, atViewer]) r.stop();
   });
 });
 

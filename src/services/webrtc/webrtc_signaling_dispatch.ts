@@ -132,12 +132,30 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
         case SignalingMessageType.getSessionId:
           debugPrint('🆔 Session ID requested');
           return;
+        case SignalingMessageType.sessionEnd: {
+          const other = isCamera ? DeviceRole.viewer : isViewer ? DeviceRole.camera : null;
+          // Only the other unit's notice counts, should a transport hand a unit its own back.
+          if (other !== null && message.sender !== deviceRoleText(this._role as DeviceRole)) {
+            debugPrint(`🛑 ${other === DeviceRole.viewer ? 'Parent' : 'Baby'} unit ended the session`);
+            this._emit(this._sessionEndController, other);
+          }
+          return;
+        }
         default:
           return;
       }
     } catch (error) {
       this._handleError(`Failed to handle signaling message: ${errorMessage(error)}`);
     }
+  }
+
+  /** Tells the other unit over signalling that this unit ends the session; resolves to whether it left. */
+  async sendSessionEnd(): Promise<boolean> {
+    const role = this._role;
+    if (role === null) return false;
+    return this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.sessionEnd, { initiatedBy: role }),
+    );
   }
 
   /** Never throws: a failed send is reported on `errors`. Resolves to whether it was sent. */
