@@ -144,4 +144,23 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     await viewer.getByTestId('connection-alarm-stop').waitFor({ timeout: 62_000 });
     expect(problems).toEqual([]);
   }, 180_000);
+
+  it.each([
+    ['the viewer ends', 'viewer', 'Parent Unit ended monitoring.'],
+    ['the camera ends', 'camera', 'Baby Unit ended monitoring.'],
+  ] as const)('%s: the other unit says who ended and returns to role selection', async (_, ender, text) => {
+    const { camera, viewer } = await pairedSession();
+    const other = ender === 'viewer' ? camera : viewer;
+    if (ender === 'viewer') {
+      await viewer.getByTestId('viewer-stop-monitoring').click();
+      await viewer.getByRole('button', { name: 'Stop', exact: true }).click();
+    } else {
+      await camera.getByRole('button', { name: 'Stop Monitoring' }).click();
+      await camera.getByRole('button', { name: 'Disconnect', exact: true }).click();
+    }
+    await other.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
+    await other.getByTestId('role-selection').waitFor({ timeout: 20_000 });
+    expect(await other.getByText('user-request').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
 });
