@@ -153,6 +153,7 @@ export async function main(): Promise<void> {
         </CameraStreamEnvironmentContext.Provider>
       )}
       systemLocales={systemLanguages()}
+      insecurePage={platform().secureContext === false}
     />,
   );
 }

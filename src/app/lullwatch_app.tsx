@@ -16,6 +16,7 @@ import {
 import { OverlayHostView } from '../widgets/overlay_host';
 import { type AppServices, AppServicesContext } from './app_services';
 import { NavigatorContext, type RoutePage, RouteStackView } from './navigation';
+import { SecurePageGate } from './secure_page_gate';
 
 export interface LullwatchAppProps {
   readonly themeProvider: ThemeProvider;
@@ -28,6 +29,8 @@ export interface LullwatchAppProps {
   readonly scope?: (children: ReactNode) => ReactNode;
   /** The system's preferred locales, best first. */
   readonly systemLocales: readonly string[];
+  /** A page that is no secure context shows only the way to its HTTPS address. */
+  readonly insecurePage?: boolean;
 }
 
 export function systemLocaleOf(tags: readonly string[]): Locale {
@@ -68,8 +71,12 @@ export function LullwatchApp(props: LullwatchAppProps) {
           <AppServicesContext.Provider value={services}>
             <NavigatorContext.Provider value={navigator}>
               <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
-                {(props.scope ?? ((children: ReactNode) => children))(
-                  <RouteStackView navigator={navigator} pages={pages} />,
+                {props.insecurePage ? (
+                  <SecurePageGate />
+                ) : (
+                  (props.scope ?? ((children: ReactNode) => children))(
+                    <RouteStackView navigator={navigator} pages={pages} />,
+                  )
                 )}
                 <OverlayHostView host={services.overlays} />
                 {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}
