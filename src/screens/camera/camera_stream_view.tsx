@@ -139,7 +139,8 @@ function CameraAppBar({
 }) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: 'black' }}>
+    // White on the black bar in every theme: the title and icons must read in a dark nursery.
+    <AppBar position="static" elevation={0} sx={{ bgcolor: 'black', color: 'white' }}>
       <Toolbar>
         {live ? null : (
           <IconButton
