@@ -163,4 +163,39 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     expect(await other.getByText('user-request').count()).toBe(0);
     expect(problems).toEqual([]);
   });
+
+  it("a notice sits above the viewer's control bar, and a switch row's text toggles its switch", async () => {
+    const { viewer } = await pairedSession();
+    await viewer.getByTestId('viewer-pip-toggle').click();
+    const notice = viewer.getByText('Entered Picture-in-Picture mode');
+    await notice.waitFor();
+    const bar = await viewer.getByTestId('viewer-control-panel').boundingBox();
+    const shown = await notice.boundingBox();
+    expect(bar && shown && shown.y + shown.height <= bar.y).toBe(true);
+    // A tap on the lower half of each button reaches that button, not the notice's strip.
+    for (const id of [
+      'viewer-camera-button',
+      'viewer-listen-button',
+      'viewer-alerts-button',
+      'viewer-talk-button',
+    ]) {
+      const box = await viewer.getByTestId(id).boundingBox();
+      if (!box) throw new Error(`${id} is not shown`);
+      const hit = await viewer.evaluate(
+        ({ x, y, testId }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`),
+        { x: box.x + box.width / 2, y: box.y + box.height * 0.75, testId: id },
+      );
+      expect(hit).toBe(true);
+    }
+    await viewer.getByTestId('viewer-pip-toggle').click();
+
+    await viewer.getByTestId('viewer-alerts-button').click();
+    const sheet = viewer.getByTestId('alert-settings-sheet');
+    await sheet.waitFor();
+    const noise = sheet.getByRole('switch', { name: 'Noise Alert' });
+    expect(await noise.isChecked()).toBe(false);
+    await sheet.getByText('Noise Alert', { exact: true }).click();
+    await expect.poll(() => noise.isChecked()).toBe(true);
+    expect(problems).toEqual([]);
+  });
 });

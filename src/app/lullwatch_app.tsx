@@ -55,6 +55,18 @@ export function LullwatchApp(props: LullwatchAppProps) {
   const shown = resolveLocale([locale]);
   const pageLanguage = [shown.languageCode, shown.countryCode ?? ''].filter((part) => part !== '').join('-');
 
+  // A Retry or Settings notice acts on its own screen: it does not follow the user to the next.
+  useEffect(() => {
+    let shown = navigator.current;
+    const followRoute = () => {
+      if (navigator.current === shown) return;
+      shown = navigator.current;
+      services.overlays.hideActionSnackBar();
+    };
+    navigator.addListener(followRoute);
+    return () => navigator.removeListener(followRoute);
+  }, [navigator, services]);
+
   useEffect(() => {
     document.documentElement.dir = direction;
     // Arrows that point along the reading direction turn with it, in dialogs too.

@@ -488,6 +488,7 @@ function ControlPanel({
   return (
     <Box
       data-testid="camera-control-panel"
+      data-bottom-bar
       sx={{ display: 'flex', justifyContent: 'space-evenly', py: 2 * scale, bgcolor: '#0B0F12' }}
     >
       <ControlButton
