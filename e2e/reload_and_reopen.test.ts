@@ -198,4 +198,22 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     await expect.poll(() => noise.isChecked()).toBe(true);
     expect(problems).toEqual([]);
   });
+
+  it('the Nearby camera shows the name the viewer lists it under', async () => {
+    const camera = await openPage();
+    const viewer = await openPage();
+    for (const [page, role] of [
+      [camera, 'camera'],
+      [viewer, 'viewer'],
+    ] as const) {
+      await page.goto(site.url);
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByTestId(`role-${role}`).click();
+      await page.getByTestId('option-nearby').click();
+    }
+    const name = ((await camera.getByTestId('lan-host-name').textContent({ timeout: 30_000 })) ?? '').trim();
+    expect(name).toMatch(/^Baby Unit/);
+    await viewer.getByTestId('lan-host').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
+    expect(problems).toEqual([]);
+  });
 });

@@ -95,9 +95,10 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       await manager.startLanHosting(sessionId);
       if (!this.mounted) return;
       this.setState(() => (this._lanCode = manager.lanPairingCode));
-      await this.deps.localServices.startLanAdvertising(localSignalingPort);
+      const listedAs = await this.deps.localServices.startLanAdvertising(localSignalingPort);
       if (!this.mounted) return;
       this.setState(() => {
+        this._lanHostName = listedAs;
         this._statusMessage = this.l10n.searchingForNearbyDevices;
         this._isInitializing = false;
       });

@@ -222,6 +222,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       this._selectedConnectionType = null;
       this._pairingCode = null;
       this._lanCode = null;
+      this._lanHostName = null;
       this._sessionId = null;
       this._statusMessage = null;
       this._viewerJoined = false;

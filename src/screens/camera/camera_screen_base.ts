@@ -112,6 +112,8 @@ export abstract class CameraScreenBase extends ScreenState {
   _pairingCode: string | null = null;
   /** The code the LAN waiting view shows; a viewer proves it to join. */
   _lanCode: string | null = null;
+  /** The name viewers list this camera under on the home network; shown beside its code. */
+  _lanHostName: string | null = null;
   _lanCodeSubscription: Subscription | null = null;
   _sessionId: string | null = null;
   _viewerJoined = false;

@@ -184,8 +184,8 @@ export interface CameraNavigator {
 
 export interface CameraLocalServices {
   initializeLan(): Promise<void>;
-  /** Advertises this unit on the local network as a host on the port. */
-  startLanAdvertising(port: number): Promise<void>;
+  /** Advertises this unit on the local network as a host on the port; answers the name it is listed under. */
+  startLanAdvertising(port: number): Promise<string | null>;
   stopLanDiscovery(): Promise<void>;
   stopLanHosting(): Promise<void>;
   stopWifiDirectDiscovery(): Promise<void>;

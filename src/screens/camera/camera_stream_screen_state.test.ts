@@ -324,6 +324,7 @@ function harness(
       initializeLan: step('lan.initialize'),
       startLanAdvertising: async (port) => {
         record.push(`lan.startHosting:${port}`);
+        return 'Baby Unit (2857)';
       },
       stopLanDiscovery: step('lan.stopDiscovery'),
       stopLanHosting: step('lan.stopHosting'),

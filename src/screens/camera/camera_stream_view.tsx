@@ -249,6 +249,7 @@ function MainArea({
           view={view}
           homeToggle={homeToggle}
           code={state._lanCode}
+          hostName={state._lanHostName}
           onShare={onShare}
         />
       );

@@ -464,10 +464,12 @@ export interface LanWaitingViewProps {
   readonly homeToggle: ReactNode;
   /** The six digits the parent types on the other phone to join; none until hosting runs. */
   readonly code: string | null;
+  /** The name the parent picks on the other phone; none where the network does not tell it. */
+  readonly hostName?: string | null;
   readonly onShare: () => void;
 }
 
-export function LanWaitingView({ l10n, view, homeToggle, code, onShare }: LanWaitingViewProps) {
+export function LanWaitingView({ l10n, view, homeToggle, code, hostName, onShare }: LanWaitingViewProps) {
   const scale = Responsive.scaleFactor(view);
   return (
     <Box
@@ -479,6 +481,14 @@ export function LanWaitingView({ l10n, view, homeToggle, code, onShare }: LanWai
         <Box>
           {homeToggle}
           <InstructionCard l10n={l10n} steps={l10n.parentDeviceInstructionsLan} onShare={onShare} />
+          {hostName ? (
+            <Typography
+              data-testid="lan-host-name"
+              sx={{ textAlign: 'center', mt: 3, fontSize: 20 * scale, fontWeight: 600 }}
+            >
+              {hostName}
+            </Typography>
+          ) : null}
           {code ? (
             <Box sx={{ my: 3 }}>
               <Typography sx={{ textAlign: 'center', color: 'rgba(255, 255, 255, 0.7)' }}>

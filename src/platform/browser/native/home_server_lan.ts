@@ -260,7 +260,8 @@ export class HomeServerLan {
         this.advertising = true;
         this.room.advertise(true);
         this.emit({ type: 'hostingStarted' });
-        return null;
+        // The name viewers list this camera under, so its waiting view can show the same.
+        return this.name;
       case 'stopHosting':
         this.advertising = false;
         this.room?.advertise(false);
