@@ -187,7 +187,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       await this.deps.hybridManager.markInternetConnectionEstablished();
       await this.deps.appState.setPairingData(pairing);
       if (!this.mounted) return;
-      await this.deps.appState.savePairingDataForAutoReconnect();
+      await this.deps.appState.savePairingDataForAutoReconnect(DeviceRole.camera);
       if (!this.mounted) return;
       debugPrint('✅ Internet connection established successfully');
       await this._startStreamingIfNeeded('internet_viewer_joined');

@@ -138,7 +138,7 @@ export interface CameraAppState {
   readonly autoReconnectStatus: AutoReconnectStatus;
   readonly lastConnectionType: ConnectionType | null;
   setPairingData(data: PairingData): void | Promise<void>;
-  savePairingDataForAutoReconnect(): Promise<void>;
+  savePairingDataForAutoReconnect(role?: DeviceRole): Promise<void>;
   ensureWifiDirectPairingDataSeeded(args: {
     role: DeviceRole;
     deviceAddress: string | null;

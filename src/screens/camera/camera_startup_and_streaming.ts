@@ -555,7 +555,7 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
           localDeviceWasGroupOwner: peer?.localDeviceWasGroupOwner ?? null,
         });
       }
-      await appState.savePairingDataForAutoReconnect();
+      await appState.savePairingDataForAutoReconnect(DeviceRole.camera);
     } catch (error) {
       debugPrint(`⚠️ Failed to save pairing for auto-reconnect: ${errorText(error)}`);
     }
