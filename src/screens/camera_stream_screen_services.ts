@@ -130,7 +130,8 @@ function cameraHybridManager(manager: HybridConnectionManager): CameraHybridMana
     get lanPairingCodeStream() {
       return manager.lanPairingCodeStream;
     },
-    startLanHosting: (sessionId) => manager.startLanHosting(sessionId),
+    startLanHosting: (sessionId, options) => manager.startLanHosting(sessionId, options),
+    lastHostedLanSessionId: () => manager.lastHostedLanSessionId(),
     registerWebRTCService: (service) => {
       const facade = (service as CameraWebRTCService & { unwrap?: () => WebRTCService }).unwrap?.();
       if (facade) manager.registerWebRTCService(facade);

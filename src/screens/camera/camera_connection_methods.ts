@@ -69,10 +69,13 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
   // LAN host
   // -------------------------------------------------------------------------
 
-  /** Hosts the signalling server on 48214, advertises it and shows the code a viewer must prove. */
-  _initializeOfflineLanDirectly = async (): Promise<void> => {
+  /**
+   * Hosts the signalling server on 48214, advertises it and shows the code a viewer must prove.
+   * A saved LAN session given here is hosted again as it was, so its viewer returns by itself.
+   */
+  _initializeOfflineLanDirectly = async (resumed: string | null = null): Promise<void> => {
     const manager = this.deps.hybridManager;
-    const sessionId = newLanSessionId();
+    const sessionId = resumed ?? newLanSessionId();
     try {
       this.setState(() => {
         this._sessionId = sessionId;
@@ -92,7 +95,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       this._lanCodeSubscription = manager.lanPairingCodeStream.subscribe((code) => {
         if (this.mounted) this.setState(() => (this._lanCode = code));
       });
-      await manager.startLanHosting(sessionId);
+      await manager.startLanHosting(sessionId, { resume: resumed !== null });
       if (!this.mounted) return;
       this.setState(() => (this._lanCode = manager.lanPairingCode));
       const listedAs = await this.deps.localServices.startLanAdvertising(localSignalingPort);

@@ -92,7 +92,10 @@ export interface CameraHybridManager {
   /** The six digits a viewer must prove to join the LAN host; none before hosting. */
   readonly lanPairingCode: string | null;
   readonly lanPairingCodeStream: Observable<string | null>;
-  startLanHosting(sessionId: string): Promise<void>;
+  /** The LAN session this camera hosted last; none if none is kept. */
+  lastHostedLanSessionId(): Promise<string | null>;
+  /** `resume` hosts again a session this camera hosted before, with the code its viewer holds. */
+  startLanHosting(sessionId: string, options?: { resume?: boolean }): Promise<void>;
   registerWebRTCService(service: CameraWebRTCService): void;
   clearReconnectionState(): void | Promise<void>;
   markWaitingForReconnection(): void | Promise<void>;

@@ -118,9 +118,9 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
         });
         const last = appState.lastConnectionType;
         if (last === ConnectionType.lan) {
-          // The LAN host starts again with a new code; the parent types it on the other phone.
+          // The same LAN session comes back, with the code the viewer proved: it rejoins by itself.
           await hybridManager.clearReconnectionState();
-          await this._initializeOfflineLanDirectly();
+          await this._initializeOfflineLanDirectly(await hybridManager.lastHostedLanSessionId());
           return;
         }
         if (last === ConnectionType.wifiDirect) {

@@ -150,8 +150,12 @@ class FakeManager {
   lanPairingCode: string | null = null;
   readonly lanPairingCodeStream = new Subject<string | null>();
   lanHostingFailure: Error | null = null;
-  async startLanHosting(sessionId: string) {
-    this.calls.push(`startLanHosting:${sessionId}`);
+  keptLanSessionId: string | null = null;
+  async lastHostedLanSessionId() {
+    return this.keptLanSessionId;
+  }
+  async startLanHosting(sessionId: string, options?: { resume?: boolean }) {
+    this.calls.push(`startLanHosting:${sessionId}${options?.resume ? ':resume' : ''}`);
     if (this.lanHostingFailure) throw this.lanHostingFailure;
     this.sessionId = sessionId;
     this.activeConnectionType = ConnectionType.lan;
@@ -416,13 +420,23 @@ describe('CameraStreamScreenState', () => {
       ]);
     });
 
-    it('a restored LAN session hosts again, with a new code for the parent to type', async () => {
+    it.each([
+      [
+        'the kept session, resumed with its code',
+        'lan_0123456789abcdef01234567',
+        /^startLanHosting:lan_0123456789abcdef01234567:resume$/,
+      ],
+      ['a new session when none is kept', null, /^startLanHosting:lan_[0-9a-f]{24}$/],
+    ])('a restored LAN camera hosts %s', async (_, kept, hosting) => {
       const h = make();
       h.appState.autoReconnectStatus = AutoReconnectStatus.success;
       h.appState.lastConnectionType = ConnectionType.lan;
+      h.manager.keptLanSessionId = kept;
       h.state.initState();
       await settle(400);
-      expect(h.manager.calls.filter((call) => call.startsWith('startLanHosting:lan_'))).toHaveLength(1);
+      const calls = h.manager.calls.filter((call) => call.startsWith('startLanHosting:lan_'));
+      expect(calls).toHaveLength(1);
+      expect(calls[0]).toMatch(hosting);
       expect(h.state._lanCode).toBe('482913');
       expect(h.state._pairingCode).toBeNull();
     });

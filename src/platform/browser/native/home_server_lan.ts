@@ -157,8 +157,46 @@ class RoomHandle implements WebSocketServerHandle {
  * The page's LAN side over its home server: the signalling room, the advert, the
  * room list, and the way a viewer's socket reaches a listed room.
  */
+/** Where a camera page keeps its room key, so a reopened page gets its room, port and name back. */
+const roomKeyStorageKey = 'lullwatch.lan_room_key';
+const roomKeyPattern = /^[0-9a-f]{32}$/;
+
+/** The part of the page's storage the room key lives in. */
+export interface RoomKeyStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function pageStorage(): RoomKeyStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The kept key when it reads as one, else a new one, kept for the next page. */
+export function roomKeyFrom(
+  storage: RoomKeyStorage | null,
+  randomBytes: (count: number) => Uint8Array,
+): string {
+  try {
+    const kept = storage?.getItem(roomKeyStorageKey) ?? null;
+    if (kept !== null && roomKeyPattern.test(kept)) return kept;
+  } catch {
+    // A storage that cannot be read: a key for this page only.
+  }
+  const key = randomHex(randomBytes, 16);
+  try {
+    storage?.setItem(roomKeyStorageKey, key);
+  } catch {
+    // Not kept: a reopened page hosts under a new name.
+  }
+  return key;
+}
+
 export class HomeServerLan {
-  /** Stays the same for the page's life, so a room hosted again keeps its port. */
+  /** Kept across the page's reopenings, so a room hosted again keeps its port and its name. */
   private readonly key: string;
   private readonly name: string;
   private room: RoomHandle | null = null;
@@ -175,8 +213,9 @@ export class HomeServerLan {
       const response = await fetch(url, { cache: 'no-store' });
       return { status: response.status, body: await response.json().catch(() => null) };
     },
+    storage: RoomKeyStorage | null = pageStorage(),
   ) {
-    this.key = randomHex(randomBytes, 16);
+    this.key = roomKeyFrom(storage, randomBytes);
     this.name = `Baby Unit (${this.key.slice(0, 4).toUpperCase()})`;
   }
 
