@@ -216,4 +216,62 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     await viewer.getByTestId('lan-host').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
     expect(problems).toEqual([]);
   });
+
+  /** A Nearby session: the camera hosts, the viewer finds it, types its code and plays the video. */
+  async function nearbySession(viewerClock = false): Promise<{ camera: Page; viewer: Page }> {
+    const camera = await openPage();
+    const viewer = await openPage();
+    if (viewerClock) await viewer.clock.install();
+    for (const [page, role] of [
+      [camera, 'camera'],
+      [viewer, 'viewer'],
+    ] as const) {
+      await page.goto(site.url);
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByTestId(`role-${role}`).click();
+      await page.getByTestId('option-nearby').click();
+    }
+    const codeView = camera.getByTestId('lan-code');
+    await codeView.waitFor({ timeout: 30_000 });
+    const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');
+    const host = viewer.getByTestId('lan-host').first();
+    await host.waitFor({ timeout: 20_000 });
+    await host.getByRole('button', { name: 'Connect' }).click();
+    await viewer.getByTestId('lan-code-input').fill(code);
+    await host.getByRole('button', { name: 'Connect' }).click();
+    await viewer.getByTestId('viewer-stream-screen').waitFor({ timeout: 30_000 });
+    await videoPlays(viewer);
+    return { camera, viewer };
+  }
+
+  it('a Nearby camera page closed and reopened: the viewer comes back by itself, without a new code', async () => {
+    const { camera, viewer } = await nearbySession();
+    const context = camera.context();
+    await camera.close();
+    await viewer.getByText('until alarm').waitFor({ timeout: 45_000 });
+    const reopened = await context.newPage();
+    problems.push(...collectPageProblems(reopened));
+    if (process.env.LULLWATCH_E2E_LOG)
+      reopened.on('console', (message) => console.log(`[reopened] ${message.text()}`));
+    await reopened.goto(site.url);
+    await reopened.getByTestId('camera-control-panel').waitFor({ timeout: 60_000 });
+    await viewer.getByText('until alarm').waitFor({ state: 'detached', timeout: 60_000 });
+    await videoPlays(viewer, 45_000);
+    await levelMoves(viewer);
+    expect(await viewer.getByTestId('lan-code-input').count()).toBe(0);
+    expect(problems).toEqual([]);
+  }, 180_000);
+
+  it('after the viewer stops the connection-lost alarm, a new countdown runs while the camera stays away', async () => {
+    const { camera, viewer } = await nearbySession(true);
+    await camera.context().close();
+    await viewer.getByText('until alarm').waitFor({ timeout: 45_000 });
+    await viewer.clock.fastForward(61_000);
+    await viewer.getByTestId('connection-alarm-stop').click();
+    await viewer.getByTestId('connection-alarm-stop').waitFor({ state: 'detached', timeout: 10_000 });
+    await viewer.getByText('until alarm').waitFor({ timeout: 10_000 });
+    await viewer.clock.fastForward(61_000);
+    await viewer.getByTestId('connection-alarm-stop').waitFor({ timeout: 10_000 });
+    expect(problems).toEqual([]);
+  }, 180_000);
 });

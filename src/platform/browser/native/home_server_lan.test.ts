@@ -65,7 +65,7 @@ describe("a camera page's room key", () => {
   const drawn = () => new Uint8Array(16).fill(0xab);
   const memory = (initial: string | null) => {
     const items = new Map<string, string>();
-    if (initial !== null) items.set('lullwatch.lan_room_key', initial);
+    if (initial !== null) items.set('lullwatch-lan-room-key', initial);
     return {
       items,
       getItem: (key: string) => items.get(key) ?? null,
@@ -84,7 +84,7 @@ describe("a camera page's room key", () => {
   ])('%s', (_, kept, expected) => {
     const storage = memory(kept);
     expect(roomKeyFrom(storage, drawn)).toBe(expected);
-    expect(storage.items.get('lullwatch.lan_room_key')).toBe(expected);
+    expect(storage.items.get('lullwatch-lan-room-key')).toBe(expected);
   });
 
   it('a storage that refuses still gives the page a key', () => {

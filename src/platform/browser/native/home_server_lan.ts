@@ -158,7 +158,8 @@ class RoomHandle implements WebSocketServerHandle {
  * room list, and the way a viewer's socket reaches a listed room.
  */
 /** Where a camera page keeps its room key, so a reopened page gets its room, port and name back. */
-const roomKeyStorageKey = 'lullwatch.lan_room_key';
+// Outside the preference store's "lullwatch." entries, which it rewrites as a whole.
+const roomKeyStorageKey = 'lullwatch-lan-room-key';
 const roomKeyPattern = /^[0-9a-f]{32}$/;
 
 /** The part of the page's storage the room key lives in. */
