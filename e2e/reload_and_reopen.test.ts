@@ -164,11 +164,15 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     expect(problems).toEqual([]);
   });
 
-  it("a notice sits above the viewer's control bar, and a switch row's text toggles its switch", async () => {
+  it("a notice sits above the viewer's control bar, the PiP button shows it is on, and a switch row's text toggles its switch", async () => {
     const { viewer } = await pairedSession();
-    await viewer.getByTestId('viewer-pip-toggle').click();
+    const pipToggle = viewer.getByTestId('viewer-pip-toggle');
+    expect(await pipToggle.getAttribute('aria-pressed')).toBe('false');
+    await pipToggle.click();
     const notice = viewer.getByText('Entered Picture-in-Picture mode');
     await notice.waitFor();
+    // While the window is open the button says it is on.
+    expect(await pipToggle.getAttribute('aria-pressed')).toBe('true');
     const bar = await viewer.getByTestId('viewer-control-panel').boundingBox();
     const shown = await notice.boundingBox();
     expect(bar && shown && shown.y + shown.height <= bar.y).toBe(true);
