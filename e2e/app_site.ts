@@ -24,16 +24,25 @@ export function useAppSite(extraArgs: string[] = []): AppSite {
     await browser?.close();
     await server?.close();
   });
-  const started = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('The app site is used before the suite started it');
-    return value;
-  };
+  return siteOf(
+    () => server,
+    () => browser,
+  );
+}
+
+function started<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('The app site is used before the suite started it');
+  return value;
+}
+
+/** The site a suite's hooks start: its parts are there only between its beforeAll and afterAll. */
+function siteOf(server: () => RunningServer | undefined, browser: () => Browser | undefined): AppSite {
   return {
     get server() {
-      return started(server);
+      return started(server());
     },
     get browser() {
-      return started(browser);
+      return started(browser());
     },
   };
 }
@@ -70,19 +79,19 @@ export function useSecureAppSite(extraArgs: string[] = []): SecureAppSite {
     await server?.close();
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
-  const started = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('The app site is used before the suite started it');
-    return value;
-  };
+  const site = siteOf(
+    () => server,
+    () => browser,
+  );
   return {
     get server() {
-      return started(server);
+      return site.server;
     },
     get browser() {
-      return started(browser);
+      return site.browser;
     },
     get url() {
-      return `https://${siteHost}:${started(server).httpsPort}/`;
+      return `https://${siteHost}:${site.server.httpsPort}/`;
     },
   };
 }

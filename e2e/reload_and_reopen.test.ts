@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useSecureAppSite } from './app_site';
 import { collectPageProblems } from './browser';
-import { startRemote, videoPlays } from './two_units';
+import { levelMoves, startRemote, videoPlays } from './two_units';
 import { writeNoiseWav } from './wav';
 
 // The nursery: quiet, then a loud stretch that must ring the viewer, looped by the browser.
@@ -62,29 +62,6 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     await videoPlays(viewer);
     await camera.getByTestId('camera-control-panel').waitFor({ timeout: 30_000 });
     return { camera, viewer };
-  }
-
-  const meterLevel = (viewer: Page) =>
-    viewer.evaluate(() =>
-      Number.parseInt(
-        document.querySelector('[data-testid="viewer-volume-meter"]')?.getAttribute('data-level') ?? '0',
-        10,
-      ),
-    );
-
-  /** The level meter shows the camera's sound: it moves off zero. */
-  async function levelMoves(viewer: Page): Promise<void> {
-    await viewer.getByTestId('viewer-volume-meter').waitFor({ timeout: 30_000 });
-    await viewer.waitForFunction(
-      () =>
-        Number.parseInt(
-          document.querySelector('[data-testid="viewer-volume-meter"]')?.getAttribute('data-level') ?? '0',
-          10,
-        ) > 0,
-      undefined,
-      { timeout: 30_000 },
-    );
-    expect(await meterLevel(viewer)).toBeGreaterThan(0);
   }
 
   /** Switches the noise alert on in the alert sheet: the camera hears of it only over the channel. */
@@ -206,35 +183,28 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
   it('the Nearby camera shows the name the viewer lists it under', async () => {
     const camera = await openPage();
     const viewer = await openPage();
-    for (const [page, role] of [
-      [camera, 'camera'],
-      [viewer, 'viewer'],
-    ] as const) {
-      await page.goto(site.url);
-      await page.getByRole('button', { name: 'Get Started' }).click();
-      await page.getByTestId(`role-${role}`).click();
-      await page.getByTestId('option-nearby').click();
-    }
+    await chooseNearby(camera, 'camera');
+    await chooseNearby(viewer, 'viewer');
     const name = ((await camera.getByTestId('lan-host-name').textContent({ timeout: 30_000 })) ?? '').trim();
     expect(name).toMatch(/^Baby Unit/);
     await viewer.getByTestId('lan-host').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
     expect(problems).toEqual([]);
   });
 
+  async function chooseNearby(page: Page, role: 'camera' | 'viewer'): Promise<void> {
+    await page.goto(site.url);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId(`role-${role}`).click();
+    await page.getByTestId('option-nearby').click();
+  }
+
   /** A Nearby session: the camera hosts, the viewer finds it, types its code and plays the video. */
   async function nearbySession(viewerClock = false): Promise<{ camera: Page; viewer: Page }> {
     const camera = await openPage();
     const viewer = await openPage();
     if (viewerClock) await viewer.clock.install();
-    for (const [page, role] of [
-      [camera, 'camera'],
-      [viewer, 'viewer'],
-    ] as const) {
-      await page.goto(site.url);
-      await page.getByRole('button', { name: 'Get Started' }).click();
-      await page.getByTestId(`role-${role}`).click();
-      await page.getByTestId('option-nearby').click();
-    }
+    await chooseNearby(camera, 'camera');
+    await chooseNearby(viewer, 'viewer');
     const codeView = camera.getByTestId('lan-code');
     await codeView.waitFor({ timeout: 30_000 });
     const code = ((await codeView.textContent()) ?? '').replace(/\D/g, '');

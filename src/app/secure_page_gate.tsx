@@ -1,7 +1,8 @@
 import LockOpenIcon from '@mui/icons-material/LockOpen';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { ConnectionStateView } from '../screens/camera/connection_state_view';
 
 /**
  * The HTTPS address to offer a page opened over plain HTTP: among the server's own, the one at
@@ -50,38 +51,24 @@ export function SecurePageGate({
     };
   }, [fetchJson]);
   return (
-    <Box
-      data-testid="secure-page-gate"
-      sx={{
-        minHeight: '100vh',
-        bgcolor: '#0B0F12',
-        color: 'white',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 2,
-        p: 3,
-      }}
-    >
-      <LockOpenIcon sx={{ fontSize: 56, color: 'rgba(255, 255, 255, 0.7)' }} />
-      <Typography variant="h6" component="h1" sx={{ color: 'white' }}>
-        {l10n.secureAddressNeeded}
-      </Typography>
-      <Typography variant="body2" sx={{ color: 'rgba(255, 255, 255, 0.7)', maxWidth: 420 }}>
-        {l10n.openSecureAddress}
-      </Typography>
-      {address ? (
-        <Button
-          variant="contained"
-          href={address}
-          data-testid="secure-page-link"
-          sx={{ mt: 1, textTransform: 'none', overflowWrap: 'anywhere' }}
-        >
-          {address}
-        </Button>
-      ) : null}
+    <Box data-testid="secure-page-gate" sx={{ minHeight: '100vh', display: 'flex' }}>
+      <ConnectionStateView
+        icon={<LockOpenIcon />}
+        title={l10n.secureAddressNeeded}
+        subtitle={l10n.openSecureAddress}
+        showProgress={false}
+      >
+        {address ? (
+          <Button
+            variant="contained"
+            href={address}
+            data-testid="secure-page-link"
+            sx={{ mt: 1, textTransform: 'none', overflowWrap: 'anywhere' }}
+          >
+            {address}
+          </Button>
+        ) : null}
+      </ConnectionStateView>
     </Box>
   );
 }

@@ -93,14 +93,15 @@ describe('viewer start', () => {
   });
 });
 
-describe('viewer data channel', () => {
-  async function started() {
-    const fixture = createViewerFixture();
-    fixture.state.initState();
-    await settle();
-    return fixture;
-  }
+/** A viewer screen on its fakes, started. */
+async function started() {
+  const fixture = createViewerFixture();
+  fixture.state.initState();
+  await settle();
+  return fixture;
+}
 
+describe('viewer data channel', () => {
   it('uses only the newest audioControl channel and sends the settings once per opening', async () => {
     const fixture = await started();
     const other = new FakeChannel('chat');
@@ -168,13 +169,6 @@ describe('viewer data channel', () => {
 });
 
 describe('the end over signalling', () => {
-  async function started() {
-    const fixture = createViewerFixture();
-    fixture.state.initState();
-    await settle();
-    return fixture;
-  }
-
   it("the camera's end told over signalling shows its text and leaves once, without a reply", async () => {
     const fixture = await started();
     fixture.session.sessionEnds.next('camera');
