@@ -165,7 +165,10 @@ describe('the camera screen in a real browser', () => {
 
     await viewer.evaluate(() => (window as unknown as PageUnit).unit.endMonitoring());
     await camera.getByTestId('role-selection').waitFor({ timeout: 20_000 });
-    await camera.getByText('Parent Unit ended monitoring (user-request).').waitFor({ timeout: 5000 });
+    // Who ended, never the units' own reason code.
+    await camera
+      .getByText('Parent Unit ended monitoring (user-request).', { exact: true })
+      .waitFor({ timeout: 5000 });
     expect(errors).toEqual([]);
   });
 

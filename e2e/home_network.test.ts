@@ -1,5 +1,6 @@
 import { createHash, X509Certificate } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -8,6 +9,18 @@ import { loadTlsCredentials, type TlsCredentials } from '../server/certificate';
 import { type RunningServer, startServer } from '../server/server';
 import { collectPageProblems, launchBrowser, launchProfile } from './browser';
 import { pairAndPlay } from './two_units';
+
+/** A loopback port free now, for a server that must know its own address before it listens. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
 
 // Phones reach the machine by a name, never as localhost: the name is mapped to loopback here.
 const host = 'lullwatch.test';
@@ -22,11 +35,14 @@ describe('two phones on a home network', () => {
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'lullwatch-home-'));
     tls = await loadTlsCredentials({ dataDir: join(dir, 'data'), names: [host] });
+    // The server tells plain-HTTP pages its HTTPS address, so that port is known before it starts.
+    const httpsPort = await freePort();
     server = await startServer({
       port: 0,
       host: '127.0.0.1',
       staticDir: 'dist',
-      tls: { port: 0, cert: tls.cert, key: tls.key },
+      tls: { port: httpsPort, cert: tls.cert, key: tls.key },
+      appAddresses: [`https://${host}:${httpsPort}/`],
     });
     browser = await launchBrowser([`--host-resolver-rules=MAP ${host} 127.0.0.1`]);
   });
@@ -66,26 +82,24 @@ describe('two phones on a home network', () => {
     return page;
   }
 
-  /** From a fresh profile through the welcome and role selection to the internet road. */
-  async function chooseRemote(page: Page, url: string, role: 'camera' | 'viewer'): Promise<void> {
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByTestId(`role-${role}`).click();
-    await page.getByTestId('option-remote').click();
-  }
-
-  it('over plain HTTP the camera says to open its HTTPS address and makes no pairing code', async () => {
-    const camera = await openPage(false);
-    const problems = collectPageProblems(camera);
-    await chooseRemote(camera, httpUrl(), 'camera');
-    await expect(camera.evaluate(() => window.isSecureContext)).resolves.toBe(false);
-    const notice = camera.getByTestId('connection-state-view');
-    await notice.getByText('This page needs HTTPS').waitFor();
-    await expect(notice.textContent()).resolves.toContain('Open the https:// address');
-    // Nothing goes on behind the notice.
-    await camera.waitForTimeout(1000);
-    await expect(camera.getByTestId('pairing-code').count()).resolves.toBe(0);
+  it('over plain HTTP the page says at once that it needs HTTPS, and its button opens the HTTPS address', async () => {
+    const page = await openPage(true);
+    const problems = collectPageProblems(page);
+    await page.goto(httpUrl());
+    await expect(page.evaluate(() => window.isSecureContext)).resolves.toBe(false);
+    const gate = page.getByTestId('secure-page-gate');
+    await gate.getByText('This page needs HTTPS').waitFor();
+    await expect(gate.textContent()).resolves.toContain('Open the https:// address');
+    // Nothing else starts behind the notice: no welcome, no role selection.
+    await expect(page.getByRole('button', { name: 'Get Started' }).count()).resolves.toBe(0);
+    const link = gate.getByTestId('secure-page-link');
+    await expect(link.textContent()).resolves.toBe(httpsUrl());
     expect(problems).toEqual([]);
+    // The certificate is not trusted in this profile (only its errors ignored), so the HTTPS page's
+    // own service worker is not checked here; the app itself opens.
+    await link.click();
+    await page.waitForURL(httpsUrl());
+    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 15_000 });
   });
 
   it('over plain HTTP on localhost both units pair and play under the security policy, with no breach', async () => {

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startServer } from '../server/server';
 import { launchBrowser } from './browser';
-import { fakeBattery } from './two_units';
+import { fakeBattery, levelMoves } from './two_units';
 import { writeNoiseWav } from './wav';
 
 async function passOnboarding(page: Page, url: string): Promise<void> {
@@ -95,17 +95,7 @@ describe('the internet road in two browsers', () => {
     );
 
     // The level meter moves with the camera's sound.
-    const meter = viewer.getByTestId('viewer-volume-meter');
-    await meter.waitFor({ timeout: 30_000 });
-    await viewer.waitForFunction(
-      () =>
-        Number.parseInt(
-          document.querySelector('[data-testid="viewer-volume-meter"]')?.getAttribute('data-level') ?? '0',
-          10,
-        ) > 0,
-      undefined,
-      { timeout: 40_000 },
-    );
+    await levelMoves(viewer);
 
     // A fresh profile hears nothing and rings for nothing: the parent sets both up by the app's buttons.
     expect(await viewer.evaluate(nurserySoundOn)).toBe(false);

@@ -76,3 +76,17 @@ export function unitPages(site: AppSite) {
   }
   return { open, problems };
 }
+
+/** The viewer's level meter shows the camera's sound: it moves off zero. */
+export async function levelMoves(viewer: Page, timeout = 40_000): Promise<void> {
+  await viewer.getByTestId('viewer-volume-meter').waitFor({ timeout: 30_000 });
+  await viewer.waitForFunction(
+    () =>
+      Number.parseInt(
+        document.querySelector('[data-testid="viewer-volume-meter"]')?.getAttribute('data-level') ?? '0',
+        10,
+      ) > 0,
+    undefined,
+    { timeout },
+  );
+}

@@ -300,7 +300,7 @@ export class LanRooms {
     });
     host.on('close', () => this.closeRoom(room));
     host.on('error', () => host.terminate());
-    host.send(JSON.stringify({ t: 'room', port }));
+    host.send(JSON.stringify({ t: 'room', port, name: room.name }));
   }
 
   private joinRoom(room: Room, viewer: WebSocket, origin: string | null, address: string): void {

@@ -135,6 +135,7 @@ export async function main(): Promise<void> {
         </CameraStreamEnvironmentContext.Provider>
       )}
       systemLocales={systemLanguages()}
+      insecurePage={platform().secureContext === false}
     />,
   );
 }

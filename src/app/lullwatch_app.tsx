@@ -16,6 +16,7 @@ import {
 } from '../widgets/language_selection_bottom_sheet';
 import { NavigatorContext, type RoutePage, RouteStackView } from '../widgets/navigation';
 import { OverlayHostView } from '../widgets/overlay_host';
+import { SecurePageGate } from './secure_page_gate';
 
 export interface LullwatchAppProps {
   readonly themeProvider: ThemeProvider;
@@ -28,6 +29,8 @@ export interface LullwatchAppProps {
   readonly scope?: (children: ReactNode) => ReactNode;
   /** The system's preferred locales, best first. */
   readonly systemLocales: readonly string[];
+  /** A page that is no secure context shows only the way to its HTTPS address. */
+  readonly insecurePage?: boolean;
 }
 
 export function systemLocaleOf(tags: readonly string[]): Locale {
@@ -52,6 +55,18 @@ export function LullwatchApp(props: LullwatchAppProps) {
   const shown = resolveLocale([locale]);
   const pageLanguage = [shown.languageCode, shown.countryCode ?? ''].filter((part) => part !== '').join('-');
 
+  // A Retry or Settings notice acts on its own screen: it does not follow the user to the next.
+  useEffect(() => {
+    let shown = navigator.current;
+    const followRoute = () => {
+      if (navigator.current === shown) return;
+      shown = navigator.current;
+      services.overlays.hideActionSnackBar();
+    };
+    navigator.addListener(followRoute);
+    return () => navigator.removeListener(followRoute);
+  }, [navigator, services]);
+
   useEffect(() => {
     document.documentElement.dir = direction;
     // Arrows that point along the reading direction turn with it, in dialogs too.
@@ -68,8 +83,12 @@ export function LullwatchApp(props: LullwatchAppProps) {
           <AppServicesContext.Provider value={services}>
             <NavigatorContext.Provider value={navigator}>
               <div data-testid="app-root" data-theme-mode={dark ? 'dark' : 'light'} dir={direction}>
-                {(props.scope ?? ((children: ReactNode) => children))(
-                  <RouteStackView navigator={navigator} pages={pages} />,
+                {props.insecurePage ? (
+                  <SecurePageGate />
+                ) : (
+                  (props.scope ?? ((children: ReactNode) => children))(
+                    <RouteStackView navigator={navigator} pages={pages} />,
+                  )
                 )}
                 <OverlayHostView host={services.overlays} />
                 {props.languageSheet && <LanguageSelectionBottomSheetView controller={props.languageSheet} />}

@@ -1,6 +1,6 @@
 import { isPlatformInstalled, platform, systemClock } from '../platform/platform';
 import { type AudioAlertType, audioAlertTypeFromName } from './audio_alert_models';
-import { DeviceRole } from './device_role';
+import { DeviceRole, deviceRoleDisplayName } from './device_role';
 
 /** The message kinds of the "audioControl" channel; the "type" text is the value's name. */
 export enum AudioMessageType {
@@ -267,6 +267,11 @@ export class CryDetectedMessage extends AudioDataChannelMessage {
       readTimestamp(json),
     );
   }
+}
+
+/** What a unit shows when the other one ended: who, then the reason it gave, if any. */
+export function peerEndedText(by: DeviceRole, reason: string | null | undefined): string {
+  return `${deviceRoleDisplayName(by)} ended monitoring${reason ? ` (${reason})` : ''}.`;
 }
 
 /** Ends the session on the other unit. */

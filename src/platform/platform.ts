@@ -16,6 +16,7 @@ import { installNativeHost, type NativeHost } from './native_channels';
 import type { PictureInPicturePort } from './picture_in_picture';
 import type { PreferenceStore } from './preference_store';
 import type { QrCameraPort } from './qr_camera';
+import type { WakeTimers } from './wake_timers';
 import type { WebRTCEngine } from './webrtc';
 import type { WebSocketClientPort, WebSocketServerPort } from './websocket';
 
@@ -60,6 +61,8 @@ export interface Platform {
   readonly share?: SharePort;
   readonly inAppReview?: InAppReviewPort;
   readonly pictureInPicture?: PictureInPicturePort;
+  /** Timers on time in a throttled page; the runtime's own timers where absent. */
+  readonly wakeTimers?: WakeTimers;
   readonly qrCamera?: QrCameraPort;
 }
 

@@ -88,6 +88,18 @@ describe('AppStateProvider', () => {
       expect(notified).not.toHaveBeenCalled();
     });
 
+    it('a unit that names its role saves its newest pairing after a reset forgot the role', async () => {
+      provider.setDeviceRole(DeviceRole.camera);
+      provider.setPairingData(pairing('lan_1767254400000'));
+      await provider.savePairingDataForAutoReconnect();
+      provider.reset();
+      provider.setPairingData(pairing('482913'));
+      await provider.savePairingDataForAutoReconnect(DeviceRole.camera);
+      const saved = await persistence.loadSavedPairingData();
+      expect(saved?.pairingData.pairingCode).toBe('482913');
+      expect(saved?.deviceRole).toBe(DeviceRole.camera);
+    });
+
     it('records the remembered Wi-Fi Direct peer with the session', async () => {
       manager.lastWifiDirectPeer = new WiFiDirectPeerInfo(
         'aa:bb',

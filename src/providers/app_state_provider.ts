@@ -173,9 +173,17 @@ export class AppStateProvider extends ChangeNotifier {
     return this.persistence().hasSavedPairingData();
   }
 
-  async savePairingDataForAutoReconnect(): Promise<void> {
+  /**
+   * Saves the current pairing as the one to come back to. A unit that knows its role says it:
+   * a camera whose role was cleared by a new session on its own screen still saves its newest pairing.
+   */
+  async savePairingDataForAutoReconnect(knownRole?: DeviceRole): Promise<void> {
+    if (knownRole !== undefined) this._deviceRole = knownRole;
     const role = this._deviceRole;
-    if (!this._pairingData || role === null) return;
+    if (!this._pairingData || role === null) {
+      debugPrint('⚠️ No pairing or role to save for auto-reconnect');
+      return;
+    }
     const manager = this.manager();
     const peer = manager.lastWifiDirectPeer;
     this._pairingData = this._pairingData.copyWith({

@@ -67,7 +67,8 @@ export class OfflineLanService {
     });
   }
 
-  startHosting(port: number): Promise<void> {
+  /** Answers the name viewers list this host under, where the native side tells it. */
+  startHosting(port: number): Promise<string | null> {
     return this._channel.startHosting(port);
   }
 

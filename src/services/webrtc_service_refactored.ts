@@ -39,6 +39,7 @@ export class WebRTCService {
   private readonly _modeController = new Subject<MediaMode>();
   private readonly _cameraStateController = new Subject<CameraState>();
   private readonly _localAudioTrackController = new Subject<MediaStreamTrack | null>();
+  private readonly _sessionEndController = new Subject<DeviceRole>();
   private readonly _controllers = [
     this._connectionStatusController,
     this._remoteStreamController,
@@ -51,6 +52,7 @@ export class WebRTCService {
     this._modeController,
     this._cameraStateController,
     this._localAudioTrackController,
+    this._sessionEndController,
   ] as const;
   private _closed = false;
   /** The viewer restart in flight; a second request joins it. */
@@ -68,6 +70,8 @@ export class WebRTCService {
   readonly modeChanges = this._modeController.asObservable();
   readonly cameraStateChanges = this._cameraStateController.asObservable();
   readonly localAudioTrackChanges = this._localAudioTrackController.asObservable();
+  /** The other unit ended the session, told over signalling: the role that ended it. */
+  readonly sessionEnds = this._sessionEndController.asObservable();
 
   /** Options for every coordinator this facade makes (tests pass an engine or transports). */
   constructor(private readonly coordinatorOptions: WebRTCCoordinatorOptions = {}) {}
@@ -146,6 +150,7 @@ export class WebRTCService {
         coordinator.modeChanges.subscribe((v) => this._add(this._modeController, v)),
         coordinator.cameraStateChanges.subscribe((v) => this._add(this._cameraStateController, v)),
         coordinator.localAudioTrackChanges.subscribe((v) => this._add(this._localAudioTrackController, v)),
+        coordinator.sessionEnds.subscribe((v) => this._add(this._sessionEndController, v)),
         this._watchNetwork(coordinator),
       );
       debugPrint('✅ WebRTC service subscriptions set up');
@@ -247,6 +252,11 @@ export class WebRTCService {
 
   async createAndSendOffer(): Promise<void> {
     await this._ensureInitialized().createAndSendOffer();
+  }
+
+  /** Tells the other unit over signalling that this one ends the session; false when it could not. */
+  async sendSessionEnd(): Promise<boolean> {
+    return (await this._coordinator?.sendSessionEnd()) ?? false;
   }
 
   /** Restarts the viewer's side; while one restart runs, a repeat joins it. */

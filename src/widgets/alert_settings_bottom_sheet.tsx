@@ -60,10 +60,14 @@ function SheetContent(props: AlertSettingsBottomSheetProps & { model: AlertSetti
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 3, pb: 1 }}>
         <NotificationsActiveIcon color="primary" sx={{ fontSize: 28 * scale }} />
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 20 * scale }}>
+        {/* A long title (German has one word for it) wraps; the close button stays on screen. */}
+        <Typography
+          component="h2"
+          sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontWeight: 700, fontSize: 20 * scale }}
+        >
           {l10n.alertSettings}
         </Typography>
-        <IconButton aria-label={l10n.close} onClick={props.onClose}>
+        <IconButton aria-label={l10n.close} onClick={props.onClose} sx={{ flexShrink: 0 }}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -159,7 +163,9 @@ function AlertRow(props: {
   onChange: (value: boolean) => void;
 }) {
   return (
+    // The whole row is the switch's label: a tap on its text toggles it too.
     <Box
+      component="label"
       data-testid={props.testId}
       data-on={props.on}
       sx={{
@@ -168,6 +174,7 @@ function AlertRow(props: {
         gap: 1.5,
         p: 1.5,
         borderRadius: 2,
+        cursor: 'pointer',
         bgcolor: props.on ? 'rgba(33,150,243,0.08)' : 'action.hover',
         '& > svg, & > [data-testid="crying-icon"]': {
           fontSize: 26,
@@ -176,7 +183,7 @@ function AlertRow(props: {
       }}
     >
       {props.icon}
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: props.on ? 600 : 400 }}>{props.title}</Typography>
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
           {props.description}

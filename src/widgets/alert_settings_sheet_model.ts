@@ -74,8 +74,8 @@ export interface AlertSettingsSheetCallbacks {
 }
 
 /**
- * The alert settings sheet's own copy of the five values: set at opening, changed
- * only by the parent, each change reported at once.
+ * The alert settings sheet's own copy of the five values: set at opening, changed by the
+ * parent (each change reported at once) and kept in step with the screen's sound alerts.
  */
 export class AlertSettingsSheetModel extends ChangeNotifier {
   noiseAlertEnabled: boolean;
@@ -120,6 +120,17 @@ export class AlertSettingsSheetModel extends ChangeNotifier {
     this.connectionLostAlertEnabled = value;
     this.notifyListeners();
     this.callbacks.onConnectionLostAlertChanged(value);
+  }
+
+  /**
+   * The sound alerts as the screen holds them now: a stop or a re-enable outside the switches
+   * shows in the open sheet at once. Nothing is reported back.
+   */
+  syncSoundAlerts(noise: boolean, cry: boolean): void {
+    if (noise === this.noiseAlertEnabled && cry === this.cryAlertEnabled) return;
+    this.noiseAlertEnabled = noise;
+    this.cryAlertEnabled = cry;
+    this.notifyListeners();
   }
 
   /** A slider value: reported only when it lands on another step. */

@@ -7,7 +7,7 @@ describe('ConnectionMethodDetails', () => {
   it.each([
     [
       { type: ConnectionType.lan, ipAddress: '192.168.1.20', deviceName: 'Nursery' },
-      ['Offline (LAN)', 'IP: 192.168.1.20', 'Device: Nursery'],
+      ['LAN', 'IP: 192.168.1.20', 'Device: Nursery'],
     ],
     [{ type: ConnectionType.internet, ipAddress: null, deviceName: '' }, ['Internet']],
   ])('shows %j', (method, texts) => {

@@ -17,12 +17,12 @@ describe('connection status card', () => {
     {
       name: 'a LAN session in wifiDirectConnected',
       input: { methodType: ConnectionType.lan, hybridState: HybridConnectionState.wifiDirectConnected },
-      text: 'Connected via Offline (LAN)',
+      text: 'Connected via LAN',
     },
     {
       name: 'a LAN type without a method while it connects',
       input: { connectionType: ConnectionType.lan, hybridState: HybridConnectionState.attemptingWiFiDirect },
-      text: 'Connecting via Offline (LAN)...',
+      text: 'Connecting via LAN...',
       spinner: true,
     },
     {

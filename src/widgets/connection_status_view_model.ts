@@ -60,6 +60,9 @@ const hybridStatesShownAsHybrid = new Set<HybridConnectionState>([
   HybridConnectionState.switching,
 ]);
 
+/** The home network is no offline link (the internet may be up beside it): the card says "LAN". */
+const lanLabel = 'LAN';
+
 export interface StatusCardInputs {
   readonly methodType: ConnectionType | null;
   readonly hybridState: HybridConnectionState;
@@ -72,7 +75,7 @@ export function statusCardRow(input: StatusCardInputs): StatusRow {
   const local = input.methodType === ConnectionType.wifiDirect || input.methodType === ConnectionType.lan;
   if (local || hybridStatesShownAsHybrid.has(input.hybridState)) {
     const lan = (input.methodType ?? input.connectionType) === ConnectionType.lan;
-    return hybridRow(input.hybridState, lan ? 'Offline (LAN)' : 'Wi-Fi Direct');
+    return hybridRow(input.hybridState, lan ? lanLabel : 'Wi-Fi Direct');
   }
   return sessionRow(input.status);
 }
@@ -151,7 +154,7 @@ export function connectionTypeName(type: ConnectionType): string {
     case ConnectionType.wifiDirect:
       return 'Wi-Fi Direct';
     case ConnectionType.lan:
-      return 'Offline (LAN)';
+      return lanLabel;
     case ConnectionType.internet:
       return 'Internet';
   }

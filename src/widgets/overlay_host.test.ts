@@ -21,6 +21,20 @@ describe('OverlayHost', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a notice with an action goes with its screen', true, null],
+    ['a plain notice stays to be read on the next screen', false, 'x'],
+  ])('%s', (_, withAction, left) => {
+    const host = new OverlayHost();
+    host.showSnackBar({
+      message: 'x',
+      durationMs: null,
+      ...(withAction ? { action: { label: 'Retry', onPressed: () => {} } } : {}),
+    });
+    host.hideActionSnackBar();
+    expect(host.snackBar?.message ?? null).toBe(left);
+  });
+
   it('closes a dialog once; a late second close changes nothing', async () => {
     const host = new OverlayHost();
     const result = host.showDialog({ title: 't', content: 'c', actions: [{ label: 'A', value: 'a' }] });

@@ -9,7 +9,7 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useListenable } from '../utils/use_listenable';
@@ -111,6 +111,11 @@ export class OverlayHost extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A notice with an action belongs to the screen that showed it: it goes when that screen does. */
+  hideActionSnackBar(): void {
+    if (this.shownSnackBar?.action) this.hideSnackBar(this.shownSnackBar.id);
+  }
+
   /** Runs the notice's action and hides it. */
   pressSnackBarAction(): void {
     const shown = this.shownSnackBar;
@@ -154,9 +159,37 @@ function DialogContentView({ content }: { content: DialogRequest<unknown>['conte
   return <>{shown}</>;
 }
 
+/** What a screen marks as its bar of controls at the bottom: snack bars sit above it. */
+export const bottomBarAttribute = 'data-bottom-bar';
+const snackBarGapPx = 8;
+
+/** How far from the viewport's bottom a snack bar must sit to leave every marked bar free. */
+export function snackBarOffset(doc: Document = document): number {
+  let offset = 0;
+  const height = doc.defaultView?.innerHeight ?? 0;
+  for (const bar of doc.querySelectorAll(`[${bottomBarAttribute}]`)) {
+    const top = bar.getBoundingClientRect().top;
+    if (top > 0 && top < height) offset = Math.max(offset, height - top);
+  }
+  return offset;
+}
+
+function useSnackBarOffset(shownId: number | null): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (shownId === null) return;
+    const measure = () => setOffset(snackBarOffset());
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [shownId]);
+  return offset;
+}
+
 export function OverlayHostView({ host }: { host: OverlayHost }) {
   useListenable(host);
   const snack = host.snackBar;
+  const offset = useSnackBarOffset(snack?.id ?? null);
   return (
     <>
       {host.dialogs.map((dialog) => {
@@ -202,6 +235,12 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
           host.hideSnackBar(snack?.id);
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        // Above the screen's control bar; only the notice itself takes taps, never the strip around it.
+        sx={{
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+          ...(offset > 0 ? { bottom: `${offset + snackBarGapPx}px !important` } : {}),
+        }}
       >
         {snack ? (
           <Alert

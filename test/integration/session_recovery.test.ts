@@ -157,6 +157,81 @@ describe('the camera recovers its internet link', () => {
   }, 60_000);
 });
 
+/** The newest "audioControl" channel a unit got, once it is open. */
+function openChannel(service: WebRTCService): { current: () => RTCDataChannel | null; stop: () => void } {
+  let latest: RTCDataChannel | null = null;
+  const subscription = service.dataChannels.subscribe((channel) => {
+    latest = channel;
+  });
+  return {
+    current: () => (latest?.readyState === 'open' ? latest : null),
+    stop: () => subscription.unsubscribe(),
+  };
+}
+
+/** Sends from one channel until the other end's newest channel has heard it. */
+async function carries(from: () => RTCDataChannel | null, to: () => RTCDataChannel | null): Promise<void> {
+  const heard: string[] = [];
+  let listening: RTCDataChannel | null = null;
+  await until(
+    () => {
+      const sender = from();
+      const receiver = to();
+      if (!sender || !receiver) return false;
+      if (receiver !== listening) {
+        listening = receiver;
+        receiver.addEventListener('message', (event) => heard.push(String(event.data)));
+      }
+      if (heard.includes('level')) return true;
+      sender.send('level');
+      return false;
+    },
+    'a message over the open channel',
+    15_000,
+  );
+}
+
+describe('a viewer that starts afresh in a live session', () => {
+  const cases: [string, ('camera' | 'viewer')[]][] = [
+    ['the viewer page reloaded', ['viewer']],
+    ['the camera page reloaded', ['camera']],
+    ['both pages reloaded', ['camera', 'viewer']],
+  ];
+  it.each(cases)(
+    '%s: media flows and the "audioControl" channel carries messages again',
+    async (_, reloaded) => {
+      let { camera, viewer } = await connectedPair();
+      const errors: string[] = [];
+      for (const which of reloaded) {
+        const old = which === 'camera' ? camera : viewer;
+        await old.service.dispose();
+        const fresh = unit();
+        await fresh.service.initialize();
+        if (which === 'camera') camera = fresh;
+        else viewer = fresh;
+      }
+      const atCamera = openChannel(camera.service);
+      const atViewer = openChannel(viewer.service);
+      const subscription = camera.service.errors.subscribe((e) => errors.push(e));
+      if (reloaded.includes('camera')) {
+        expect(await camera.service.startAsCamera('482913', true, true, false, null)).toBe(true);
+        await camera.service.createAndSendOffer();
+      }
+      if (reloaded.includes('viewer'))
+        expect(await viewer.service.startAsViewer('482913', true, null)).toBe(true);
+      await until(() => camera.service.isConnected && viewer.service.isConnected, 'both connected', 15_000);
+      await framesFlow(viewer);
+      await carries(atCamera.current, atViewer.current);
+      await carries(atViewer.current, atCamera.current);
+      expect(errors).toEqual([]);
+      subscription.unsubscribe();
+      atCamera.stop();
+      atViewer.stop();
+    },
+    40_000,
+  );
+});
+
 describe('listen mode and remote control over a real session', () => {
   it('both units in the background put the camera in listen mode; the viewer returning brings the video back', async () => {
     const { camera, viewer } = await connectedPair();

@@ -109,10 +109,31 @@ describe('FirebaseSignalingStrategy against the real server', () => {
     const atCamera = new Recorder<SignalingMessage>(camera.messages);
     await camera.initialize(session.code, { role: DeviceRole.camera });
 
-    const left = (await signaling(session.viewer).get()).docs.map((doc) => doc.get('type'));
-    expect(left).toEqual(['request-offer']);
     await until(() => atCamera.values.length === 1, 'request-offer');
     expect(atCamera.values.map((m) => m.type)).toEqual([SignalingMessageType.requestOffer]);
+  });
+
+  it("the camera's next start does not take an answered request for a new one", async () => {
+    await signaling(session.viewer).add({ type: 'request-offer', sender: 'DeviceRole.viewer' });
+    const first = strategyFor(session.camera);
+    const atFirst = new Recorder<SignalingMessage>(first.messages);
+    await first.initialize(session.code, { role: DeviceRole.camera });
+    await until(() => atFirst.values.length === 1, 'request-offer');
+    let left = 1;
+    for (let i = 0; i < 100 && left > 0; i++) {
+      left = (await signaling(session.viewer).get()).size;
+      if (left > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(left).toBe(0);
+    await first.dispose();
+
+    // A recovery's new start: only what the viewer sends from now on reaches it.
+    const next = strategyFor(session.camera);
+    const atNext = new Recorder<SignalingMessage>(next.messages);
+    await next.initialize(session.code, { role: DeviceRole.camera });
+    await signaling(session.viewer).add({ type: 'heartbeat', sender: 'DeviceRole.viewer' });
+    await until(() => atNext.values.length > 0, 'the heartbeat');
+    expect(atNext.values.map((m) => m.type)).toEqual([SignalingMessageType.heartbeat]);
   });
 
   it.each([

@@ -29,13 +29,16 @@ export class LossyLoopbackLink {
     return new Proxy(strategy, {
       get(target, property, receiver) {
         if (property !== 'sendMessage') return Reflect.get(target, property, receiver);
+        // Sent as the wrapper, which is what joined the bus: a unit never hears its own messages.
+        const send = (message: Parameters<SignalingStrategy['sendMessage']>[0]) =>
+          Reflect.apply(target.sendMessage, receiver, [message]) as Promise<void>;
         return async (message: Parameters<SignalingStrategy['sendMessage']>[0]) => {
-          if (message.type !== SignalingMessageType.iceCandidate) return target.sendMessage(message);
+          if (message.type !== SignalingMessageType.iceCandidate) return send(message);
           const candidate = message.data['candidate'];
-          if (typeof candidate !== 'string') return target.sendMessage(message);
+          if (typeof candidate !== 'string') return send(message);
           const relayed = await link.relay(candidate);
           if (relayed === null) return;
-          return target.sendMessage(
+          return send(
             new SignalingMessage(message.type, { ...message.data, candidate: relayed }, message.sender),
           );
         };

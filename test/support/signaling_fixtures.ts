@@ -150,6 +150,7 @@ export function oneOfEachType(): SignalingMessage[] {
       foreground: false,
     },
     [T.cameraActivity]: { type: 'camera-activity', role: 'camera', activity: 'foreground', foreground: true },
+    [T.sessionEnd]: { initiatedBy: 'viewer' },
     [T.remoteVideoControl]: { isEnabled: false },
     [T.remoteMicrophoneControl]: { isEnabled: true },
     [T.remoteCameraSwitch]: {},

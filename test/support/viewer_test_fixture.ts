@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { installNativeHost, NativeHost } from '../../src/platform/native_channels';
 import { SimulatedAlarmNative } from '../../src/platform/simulated/alarm_native';
+import type { WakeTimers } from '../../src/platform/wake_timers';
 import type {
   HybridStateName,
   MediaModeName,
@@ -103,6 +104,8 @@ export interface ViewerFixtureOptions {
   /** The session core reports its own start failure and resolves false. */
   coreRefuses?: boolean;
   hybridState?: HybridStateName;
+  /** Timers apart from the page's own, as a browser's worker keeps them. */
+  wakeTimers?: WakeTimers;
 }
 
 /** A viewer screen on fakes of its services and the simulated alarm channels. */
@@ -132,6 +135,8 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     }),
     dispose: vi.fn(async () => {}),
     sendViewerActivity: vi.fn(async (_isForeground: boolean) => {}),
+    sendSessionEnd: vi.fn(async () => true),
+    sessionEnds: new Subject<'camera' | 'viewer'>(),
     currentRemoteStream: null,
     remoteRenderer: null,
     peerConnection: null,
@@ -244,6 +249,7 @@ export function createViewerFixture(options: ViewerFixtureOptions = {}) {
     controls: controls.deps,
     texts: () => fixtureTexts,
     now: () => Date.now(),
+    wakeTimers: options.wakeTimers,
     moveTaskToBackground: vi.fn(async () => false),
     logOperationFailure: vi.fn(async () => {}),
   };

@@ -18,6 +18,7 @@ import { BrowserSessionStateNative } from './native/session_state_native';
 import { BrowserWakeLockNative } from './native/wake_lock_native';
 import { PageLifecycle } from './page_lifecycle';
 import { BrowserQrCamera } from './qr_camera';
+import { createWorkerWakeTimers } from './worker_wake_timers';
 
 /** The adapter set of a browser page. */
 export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platform {
@@ -53,6 +54,7 @@ export function createBrowserPlatform(overrides: Partial<Platform> = {}): Platfo
     secureContext: window.isSecureContext,
     permissions: new BrowserPermissions(),
     pictureInPicture: new BrowserPictureInPicture(),
+    wakeTimers: createWorkerWakeTimers(),
     qrCamera: new BrowserQrCamera(),
     crashReporting: new ConsoleCrashReporting(),
     analytics: new ConsoleAnalytics(),

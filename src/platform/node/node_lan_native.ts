@@ -55,8 +55,7 @@ export class NodeLanNative {
         this.ensureBonjour();
         return null;
       case 'startHosting':
-        this.startHosting(call.arguments);
-        return null;
+        return this.startHosting(call.arguments);
       case 'stopHosting':
         await this.stopHosting();
         return null;
@@ -88,20 +87,21 @@ export class NodeLanNative {
     return this.bonjour;
   }
 
-  private startHosting(args: unknown): void {
+  private startHosting(args: unknown): string {
     const port = typeof args === 'object' && args !== null ? (args as { port?: unknown }).port : undefined;
     if (typeof port !== 'number' || !Number.isInteger(port) || port < 1 || port > 65535) {
       throw new PlatformException('INVALID_ARGUMENT', `Invalid port: ${String(port)}`);
     }
-    if (this.published && this.publishedPort === port) return;
-    this.published?.stop?.();
     const name = this.options.name ?? `Baby Unit (${hostname()})`;
+    if (this.published && this.publishedPort === port) return name;
+    this.published?.stop?.();
     this.published = this.ensureBonjour().publish({ name, type: lanServiceType, port, txt: { v: '1' } });
     this.publishedPort = port;
     this.published.on('error', (error: unknown) =>
       this.emit({ type: 'error', message: `Advertising on the local network failed: ${String(error)}` }),
     );
     this.emit({ type: 'hostingStarted' });
+    return name;
   }
 
   private async stopHosting(): Promise<void> {

@@ -452,7 +452,7 @@ export class SimulatedRadio {
           port,
           discoveredAt: this.now(),
         });
-        return null;
+        return this.deviceName;
       }
       case 'stopHosting':
         if (this.hostingPort !== null) {

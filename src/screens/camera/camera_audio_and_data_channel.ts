@@ -5,6 +5,7 @@ import {
   CryDetectedMessage,
   HearingModeCommandMessage,
   HearingModeSettingsMessage,
+  peerEndedText,
   SessionControlCommand,
   SessionControlMessage,
 } from '../../models/audio_data_channel_message';
@@ -113,11 +114,12 @@ export abstract class CameraAudioAndDataChannel extends CameraWifiDirectMethod {
 
   async _handleSessionControlMessage(message: SessionControlMessage): Promise<void> {
     if (message.command !== SessionControlCommand.endMonitoring) return;
-    let text = message.initiatedBy === DeviceRole.viewer ? 'Parent Unit' : 'Baby Unit';
-    text += ' ended monitoring';
-    if (message.reason) text += ` (${message.reason})`;
-    text += '.';
-    await this._endMonitoringSession(false, { peerMessage: text });
+    await this._handlePeerEnded(message.initiatedBy, message.reason ?? null);
+  }
+
+  /** The other unit's end, over the channel or signalling (which only a user's request sends). */
+  async _handlePeerEnded(by: DeviceRole, reason: string | null | undefined = 'user-request'): Promise<void> {
+    await this._endMonitoringSession(false, { peerMessage: peerEndedText(by, reason) });
   }
 
   async _setupAudioMonitoring(): Promise<void> {

@@ -69,10 +69,13 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
   // LAN host
   // -------------------------------------------------------------------------
 
-  /** Hosts the signalling server on 48214, advertises it and shows the code a viewer must prove. */
-  _initializeOfflineLanDirectly = async (): Promise<void> => {
+  /**
+   * Hosts the signalling server on 48214, advertises it and shows the code a viewer must prove.
+   * A saved LAN session given here is hosted again as it was, so its viewer returns by itself.
+   */
+  _initializeOfflineLanDirectly = async (resumed: string | null = null): Promise<void> => {
     const manager = this.deps.hybridManager;
-    const sessionId = newLanSessionId();
+    const sessionId = resumed ?? newLanSessionId();
     try {
       this.setState(() => {
         this._sessionId = sessionId;
@@ -97,12 +100,13 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       this._lanWrongTriesSubscription = manager.lanWrongTriesStream.subscribe((count) => {
         if (this.mounted) this.setState(() => (this._lanWrongTries = count));
       });
-      await manager.startLanHosting(sessionId);
+      await manager.startLanHosting(sessionId, { resume: resumed !== null });
       if (!this.mounted) return;
       this.setState(() => (this._lanCode = manager.lanPairingCode));
-      await this.deps.localServices.startLanAdvertising(localSignalingPort);
+      const listedAs = await this.deps.localServices.startLanAdvertising(localSignalingPort);
       if (!this.mounted) return;
       this.setState(() => {
+        this._lanHostName = listedAs;
         this._statusMessage = this.l10n.searchingForNearbyDevices;
         this._isInitializing = false;
       });
@@ -191,7 +195,7 @@ export abstract class CameraConnectionMethods extends CameraScreenBase {
       await this.deps.hybridManager.markInternetConnectionEstablished();
       await this.deps.appState.setPairingData(pairing);
       if (!this.mounted) return;
-      await this.deps.appState.savePairingDataForAutoReconnect();
+      await this.deps.appState.savePairingDataForAutoReconnect(DeviceRole.camera);
       if (!this.mounted) return;
       debugPrint('✅ Internet connection established successfully');
       await this._startStreamingIfNeeded('internet_viewer_joined');

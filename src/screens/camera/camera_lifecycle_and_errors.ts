@@ -10,6 +10,9 @@ import { errorText, isLive, sleep } from './camera_screen_base';
 import { CameraStartupAndStreaming } from './camera_startup_and_streaming';
 
 /** Network changes, leaving, ending, clean-up and retrying after an error. */
+/** How long the end notice over signalling may hold the camera's ending. */
+const sessionEndSignalingWaitMs = 2000;
+
 export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming {
   // -------------------------------------------------------------------------
   // Network
@@ -221,6 +224,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       this._pairingCode = null;
       this._lanCode = null;
       this._lanWrongTries = 0;
+      this._lanHostName = null;
       this._sessionId = null;
       this._statusMessage = null;
       this._viewerJoined = false;
@@ -278,28 +282,42 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
     if (this.mounted) this.deps.navigator.openRoleSelection({});
   }
 
+  /** The end notice goes on the channel when it is open, and over signalling whatever its state. */
   async _notifyPeerMonitoringEnded(): Promise<void> {
+    const signalled = this._sendSessionEndOverSignaling();
     const channel = this._audioDataChannel;
     if (!channel) {
       debugPrint('⚠️ [Baby] Cannot notify peer - no data channel present');
-      return;
-    }
-    if (channel.readyState !== 'open') {
+    } else if (channel.readyState !== 'open') {
       debugPrint(`⚠️ [Baby] Cannot notify peer - channel not open (${channel.readyState})`);
-      return;
+    } else {
+      try {
+        const message = new SessionControlMessage(
+          SessionControlCommand.endMonitoring,
+          DeviceRole.camera,
+          'user-request',
+          new Date(this.deps.clock.now()),
+        );
+        channel.send(message.toJsonString());
+        debugPrint('📤 [Baby] Sent session end notification to parent');
+        await sleep(150);
+      } catch (error) {
+        debugPrint(`⚠️ [Baby] Failed to send session end notification: ${errorText(error)}`);
+      }
     }
+    await signalled;
+  }
+
+  /** Waits a bounded time: a signalling link that hangs must not keep the camera from ending. */
+  private async _sendSessionEndOverSignaling(): Promise<void> {
+    const bound = sleep(sessionEndSignalingWaitMs).then(() => false);
     try {
-      const message = new SessionControlMessage(
-        SessionControlCommand.endMonitoring,
-        DeviceRole.camera,
-        'user-request',
-        new Date(this.deps.clock.now()),
+      const sent = await Promise.race([this._webRTCService.sendSessionEnd(), bound]);
+      debugPrint(
+        sent ? '📤 [Baby] Session end sent over signaling' : '⚠️ [Baby] Session end not sent over signaling',
       );
-      channel.send(message.toJsonString());
-      debugPrint('📤 [Baby] Sent session end notification to parent');
-      await sleep(150);
     } catch (error) {
-      debugPrint(`⚠️ [Baby] Failed to send session end notification: ${errorText(error)}`);
+      debugPrint(`⚠️ [Baby] Failed to send session end over signaling: ${errorText(error)}`);
     }
   }
 
@@ -367,6 +385,7 @@ export abstract class CameraLifecycleAndErrors extends CameraStartupAndStreaming
       '_hybridStateSubscription',
       '_statusSubscription',
       '_errorSubscription',
+      '_sessionEndSubscription',
       '_parentMicrophoneSubscription',
       '_parentSpeakingSubscription',
       '_cameraStateSubscription',

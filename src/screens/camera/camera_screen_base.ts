@@ -112,6 +112,8 @@ export abstract class CameraScreenBase extends ScreenState {
   _pairingCode: string | null = null;
   /** The code the LAN waiting view shows; a viewer proves it to join. */
   _lanCode: string | null = null;
+  /** The name viewers list this camera under on the home network; shown beside its code. */
+  _lanHostName: string | null = null;
   _lanCodeSubscription: Subscription | null = null;
   /** Wrong codes tried against the LAN code shown; the waiting view says so when any were. */
   _lanWrongTries = 0;
@@ -174,6 +176,7 @@ export abstract class CameraScreenBase extends ScreenState {
   _statusSubscription: Subscription | null = null;
   _sessionHealthSubscription: Subscription | null = null;
   _errorSubscription: Subscription | null = null;
+  _sessionEndSubscription: Subscription | null = null;
   _parentMicrophoneSubscription: Subscription | null = null;
   _parentSpeakingSubscription: Subscription | null = null;
   _cameraStateSubscription: Subscription | null = null;

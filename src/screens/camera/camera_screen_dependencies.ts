@@ -32,6 +32,10 @@ export interface CameraWebRTCService extends LifecycleSessionService {
   /** Captures and connects ahead while an internet pairing waits for its viewer; absent, the start does it all. */
   prepareCamera?(microphoneGranted: boolean, cameraGranted: boolean): Promise<boolean>;
   createAndSendOffer(): Promise<void>;
+  /** Tells the viewer over signalling that the camera ends the session. */
+  sendSessionEnd(): Promise<boolean>;
+  /** The viewer ended the session, told over signalling (its data channel may be gone). */
+  readonly sessionEnds: Observable<DeviceRole>;
   readonly isConnected: boolean;
   sendBatteryStatusUpdate(status: Record<string, unknown>): Promise<void>;
   readonly connectionStatus: Observable<ConnectionStatus>;
@@ -90,7 +94,10 @@ export interface CameraHybridManager {
   readonly lanPairingCodeStream: Observable<string | null>;
   /** Wrong code tries against the LAN code shown, so the camera can say someone tried. */
   readonly lanWrongTriesStream: Observable<number>;
-  startLanHosting(sessionId: string): Promise<void>;
+  /** The LAN session this camera hosted last; none if none is kept. */
+  lastHostedLanSessionId(): Promise<string | null>;
+  /** `resume` hosts again a session this camera hosted before, with the code its viewer holds. */
+  startLanHosting(sessionId: string, options?: { resume?: boolean }): Promise<void>;
   registerWebRTCService(service: CameraWebRTCService): void;
   clearReconnectionState(): void | Promise<void>;
   markWaitingForReconnection(): void | Promise<void>;
@@ -136,7 +143,7 @@ export interface CameraAppState {
   readonly autoReconnectStatus: AutoReconnectStatus;
   readonly lastConnectionType: ConnectionType | null;
   setPairingData(data: PairingData): void | Promise<void>;
-  savePairingDataForAutoReconnect(): Promise<void>;
+  savePairingDataForAutoReconnect(role?: DeviceRole): Promise<void>;
   ensureWifiDirectPairingDataSeeded(args: {
     role: DeviceRole;
     deviceAddress: string | null;
@@ -182,8 +189,8 @@ export interface CameraNavigator {
 
 export interface CameraLocalServices {
   initializeLan(): Promise<void>;
-  /** Advertises this unit on the local network as a host on the port. */
-  startLanAdvertising(port: number): Promise<void>;
+  /** Advertises this unit on the local network as a host on the port; answers the name it is listed under. */
+  startLanAdvertising(port: number): Promise<string | null>;
   stopLanDiscovery(): Promise<void>;
   stopLanHosting(): Promise<void>;
   stopWifiDirectDiscovery(): Promise<void>;

@@ -112,9 +112,9 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
         });
         const last = appState.lastConnectionType;
         if (last === ConnectionType.lan) {
-          // The LAN host starts again with a new code; the parent types it on the other phone.
+          // The same LAN session comes back, with the code the viewer proved: it rejoins by itself.
           await hybridManager.clearReconnectionState();
-          await this._initializeOfflineLanDirectly();
+          await this._initializeOfflineLanDirectly(await hybridManager.lastHostedLanSessionId());
           return;
         }
         if (last === ConnectionType.wifiDirect) {
@@ -373,6 +373,8 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
     this._errorSubscription = service.errors.subscribe((message) => {
       if (this.mounted) this._showError(message);
     });
+    this._sessionEndSubscription?.unsubscribe();
+    this._sessionEndSubscription = service.sessionEnds.subscribe((by) => void this._handlePeerEnded(by));
     this._parentMicrophoneSubscription?.unsubscribe();
     this._parentMicrophoneSubscription = service.parentMicrophoneStateChanges.subscribe((on) =>
       this.setState(() => (this._parentMicrophoneOn = on)),
@@ -534,7 +536,7 @@ export abstract class CameraStartupAndStreaming extends CameraAudioAndDataChanne
           localDeviceWasGroupOwner: peer?.localDeviceWasGroupOwner ?? null,
         });
       }
-      await appState.savePairingDataForAutoReconnect();
+      await appState.savePairingDataForAutoReconnect(DeviceRole.camera);
     } catch (error) {
       debugPrint(`⚠️ Failed to save pairing for auto-reconnect: ${errorText(error)}`);
     }

@@ -81,6 +81,8 @@ function cameraWebRTCService(service: WebRTCService): CameraWebRTCService {
       ),
     prepareCamera: (microphone, camera) => service.prepareCamera(microphone, camera),
     createAndSendOffer: () => service.createAndSendOffer(),
+    sendSessionEnd: () => service.sendSessionEnd(),
+    sessionEnds: service.sessionEnds,
     sendBatteryStatusUpdate: (status) => service.sendBatteryStatusUpdate(status),
     switchCamera: () => service.switchCamera(),
     toggleCamera: () => service.toggleCamera(),
@@ -131,7 +133,8 @@ function cameraHybridManager(manager: HybridConnectionManager): CameraHybridMana
     get lanWrongTriesStream() {
       return manager.lanWrongTriesStream;
     },
-    startLanHosting: (sessionId) => manager.startLanHosting(sessionId),
+    startLanHosting: (sessionId, options) => manager.startLanHosting(sessionId, options),
+    lastHostedLanSessionId: () => manager.lastHostedLanSessionId(),
     registerWebRTCService: (service) => {
       const facade = (service as CameraWebRTCService & { unwrap?: () => WebRTCService }).unwrap?.();
       if (facade) manager.registerWebRTCService(facade);

@@ -6,6 +6,7 @@ import { AutoReconnectStatus } from '../../models/auto_reconnect_status';
 import { BatteryStatus } from '../../models/battery_status';
 import { ConnectionStatus, HybridConnectionState } from '../../models/connection_status';
 import { ConnectionType } from '../../models/connection_type';
+import { DeviceRole } from '../../models/device_role';
 import { HearingMode } from '../../models/hearing_mode';
 import type { NetworkConnectivityState } from '../../models/network_connectivity_state';
 import { PairingData } from '../../models/pairing_data';
@@ -78,6 +79,7 @@ class FakeWebRTCService implements CameraWebRTCService {
   readonly cameraStateChanges = new Subject<RemoteCameraState>();
   readonly localAudioTrackChanges = new Subject<MediaStreamTrack | null>();
   readonly dataChannels = new Subject<RTCDataChannel>();
+  readonly sessionEnds = new Subject<DeviceRole>();
   readonly localStream = { getAudioTracks: () => [{ kind: 'audio', id: 'mic' }] } as unknown as MediaStream;
   readonly peerConnection = { getSenders: () => [this.sender] } as unknown as RTCPeerConnection;
   failing = new Set<string>();
@@ -98,6 +100,10 @@ class FakeWebRTCService implements CameraWebRTCService {
   /** Absent unless a test prepares ahead. */
   prepareCamera?: (microphoneGranted: boolean, cameraGranted: boolean) => Promise<boolean>;
   createAndSendOffer = () => this.call('createAndSendOffer');
+  sendSessionEnd = async () => {
+    await this.call('sendSessionEnd');
+    return true;
+  };
   sendBatteryStatusUpdate = () => this.call('sendBatteryStatusUpdate');
   switchCamera = () => this.call('switchCamera');
   toggleCamera = () => this.call('toggleCamera');
@@ -145,8 +151,12 @@ class FakeManager {
   readonly lanPairingCodeStream = new Subject<string | null>();
   readonly lanWrongTriesStream = new Subject<number>();
   lanHostingFailure: Error | null = null;
-  async startLanHosting(sessionId: string) {
-    this.calls.push(`startLanHosting:${sessionId}`);
+  keptLanSessionId: string | null = null;
+  async lastHostedLanSessionId() {
+    return this.keptLanSessionId;
+  }
+  async startLanHosting(sessionId: string, options?: { resume?: boolean }) {
+    this.calls.push(`startLanHosting:${sessionId}${options?.resume ? ':resume' : ''}`);
     if (this.lanHostingFailure) throw this.lanHostingFailure;
     this.sessionId = sessionId;
     this.activeConnectionType = ConnectionType.lan;
@@ -319,6 +329,7 @@ function harness(
       initializeLan: step('lan.initialize'),
       startLanAdvertising: async (port) => {
         record.push(`lan.startHosting:${port}`);
+        return 'Baby Unit (2857)';
       },
       stopLanDiscovery: step('lan.stopDiscovery'),
       stopLanHosting: step('lan.stopHosting'),
@@ -413,13 +424,23 @@ describe('CameraStreamScreenState', () => {
       ]);
     });
 
-    it('a restored LAN session hosts again, with a new code for the parent to type', async () => {
+    it.each([
+      [
+        'the kept session, resumed with its code',
+        'lan_0123456789abcdef01234567',
+        /^startLanHosting:lan_0123456789abcdef01234567:resume$/,
+      ],
+      ['a new session when none is kept', null, /^startLanHosting:lan_[0-9a-f]{24}$/],
+    ])('a restored LAN camera hosts %s', async (_, kept, hosting) => {
       const h = make();
       h.appState.autoReconnectStatus = AutoReconnectStatus.success;
       h.appState.lastConnectionType = ConnectionType.lan;
+      h.manager.keptLanSessionId = kept;
       h.state.initState();
       await settle(400);
-      expect(h.manager.calls.filter((call) => call.startsWith('startLanHosting:lan_'))).toHaveLength(1);
+      const calls = h.manager.calls.filter((call) => call.startsWith('startLanHosting:lan_'));
+      expect(calls).toHaveLength(1);
+      expect(calls[0]).toMatch(hosting);
       expect(h.state._lanCode).toBe('482913');
       expect(h.state._pairingCode).toBeNull();
     });
@@ -771,6 +792,24 @@ describe('CameraStreamScreenState', () => {
       expect(h.webrtc.calls).not.toContain('dispose');
       await settle(150);
       expect(h.webrtc.calls).toContain('dispose');
+      expect(h.record).toContain('roleSelection');
+    });
+
+    it("the viewer's end told over signalling, its channel gone, shows its text and ends without a reply", async () => {
+      const h = make();
+      await openAndJoin(h);
+      h.webrtc.sessionEnds.next(DeviceRole.viewer);
+      await settle(200);
+      expect(h.overlays.snackBar?.message).toBe('Parent Unit ended monitoring (user-request).');
+      expect(h.webrtc.calls).not.toContain('sendSessionEnd');
+      expect(h.record).toContain('roleSelection');
+    });
+
+    it('ending with no data channel still tells the viewer over signalling', async () => {
+      const h = make();
+      await openAndJoin(h);
+      await h.state._endMonitoringSession(true);
+      expect(h.webrtc.calls.filter((c) => c === 'sendSessionEnd')).toHaveLength(1);
       expect(h.record).toContain('roleSelection');
     });
 

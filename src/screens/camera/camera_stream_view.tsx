@@ -139,7 +139,8 @@ function CameraAppBar({
 }) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: 'black' }}>
+    // White on the black bar in every theme: the title and icons must read in a dark nursery.
+    <AppBar position="static" elevation={0} sx={{ bgcolor: 'black', color: 'white' }}>
       <Toolbar>
         {live ? null : (
           <IconButton
@@ -249,6 +250,7 @@ function MainArea({
           homeToggle={homeToggle}
           code={state._lanCode}
           wrongTries={state._lanWrongTries}
+          hostName={state._lanHostName}
           onShare={onShare}
         />
       );
@@ -488,6 +490,7 @@ function ControlPanel({
   return (
     <Box
       data-testid="camera-control-panel"
+      data-bottom-bar
       sx={{ display: 'flex', justifyContent: 'space-evenly', py: 2 * scale, bgcolor: '#0B0F12' }}
     >
       <ControlButton

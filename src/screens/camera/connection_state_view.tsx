@@ -9,6 +9,8 @@ export interface ConnectionStateViewProps {
   readonly showProgress: boolean;
   /** The Start New Session button's label and action; no button when absent. */
   readonly startNewSession?: { readonly label: string; readonly onPressed: () => void };
+  /** What else the state offers, below its text. */
+  readonly children?: ReactNode;
 }
 
 /** A full-screen state: icon, optional progress, title, subtitle and optional restart button. */
@@ -18,6 +20,7 @@ export function ConnectionStateView({
   subtitle,
   showProgress,
   startNewSession,
+  children,
 }: ConnectionStateViewProps) {
   return (
     <Box
@@ -54,6 +57,7 @@ export function ConnectionStateView({
           {startNewSession.label}
         </Button>
       ) : null}
+      {children}
     </Box>
   );
 }

@@ -453,10 +453,20 @@ export interface LanWaitingViewProps {
   readonly code: string | null;
   /** Wrong codes someone tried against it. */
   readonly wrongTries: number;
+  /** The name the parent picks on the other phone; none where the network does not tell it. */
+  readonly hostName?: string | null;
   readonly onShare: () => void;
 }
 
-export function LanWaitingView({ l10n, view, homeToggle, code, wrongTries, onShare }: LanWaitingViewProps) {
+export function LanWaitingView({
+  l10n,
+  view,
+  homeToggle,
+  code,
+  wrongTries,
+  hostName,
+  onShare,
+}: LanWaitingViewProps) {
   const scale = Responsive.scaleFactor(view);
   return (
     <Box
@@ -468,6 +478,14 @@ export function LanWaitingView({ l10n, view, homeToggle, code, wrongTries, onSha
         <Box>
           {homeToggle}
           <InstructionCard l10n={l10n} steps={l10n.parentDeviceInstructionsLan} onShare={onShare} />
+          {hostName ? (
+            <Typography
+              data-testid="lan-host-name"
+              sx={{ textAlign: 'center', mt: 3, fontSize: 20 * scale, fontWeight: 600 }}
+            >
+              {hostName}
+            </Typography>
+          ) : null}
           {code ? (
             <Box sx={{ my: 3 }}>
               <Typography sx={{ textAlign: 'center', color: 'rgba(255, 255, 255, 0.7)' }}>

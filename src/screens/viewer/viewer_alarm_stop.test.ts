@@ -4,7 +4,7 @@ import { createViewerFixture, settle } from '../../../test/support/viewer_test_f
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-it('after the parent stops the connection-lost alarm the waiting view shows no "0s until alarm"', async () => {
+it('after the parent stops the connection-lost alarm the waiting view counts a new minute, never "0s until alarm"', async () => {
   const fixture = createViewerFixture();
   fixture.state.initState();
   fixture.state._onConnectionStatusUpdate('connected');
@@ -16,8 +16,8 @@ it('after the parent stops the connection-lost alarm the waiting view shows no "
   expect(fixture.state._connectionAlarmActive).toBe(true);
   fixture.state._handleAlarmStop(false);
   vi.advanceTimersByTime(5000);
-  expect(fixture.state.connectionLostRemainingMs).toBeNull();
-  // The link still down rings again at once, as its grace period is used up.
+  expect(fixture.state.connectionLostRemainingMs).toBe(55_000);
+  // A down status during the new minute does not ring before it is over.
   fixture.state._onConnectionStatusUpdate('reconnecting');
-  expect(fixture.state._connectionAlarmActive).toBe(true);
+  expect(fixture.state._connectionAlarmActive).toBe(false);
 });

@@ -15,6 +15,14 @@ export abstract class ViewerAlertSettingsState extends ViewerBatteryAlarmState {
   _alertSheet: AlertSettingsSheetModel | null = null;
   _hearingSheet: HearingControlSheetModel | null = null;
 
+  /** Every change of the screen reaches the open sheet's switches: they show what is in force. */
+  override setState(change?: () => void): void {
+    super.setState(() => {
+      change?.();
+      this._alertSheet?.syncSoundAlerts(this._noiseAlertEnabled, this._cryAlertEnabled);
+    });
+  }
+
   _sendHearingModeSettings(): void {
     const channel = this._audioControlChannel;
     if (!channel) {

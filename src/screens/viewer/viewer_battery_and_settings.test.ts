@@ -213,6 +213,19 @@ describe('alert settings sheet on the viewer', () => {
     expect(fixture.sentSettings().at(-1)).toMatchObject({ hearingMode: mode });
   });
 
+  it("the open sheet's switches follow a stop and a re-enable made in it", async () => {
+    const fixture = await connected();
+    fixture.state._openAlertSettingsDialog();
+    const sheet = fixture.state._alertSheet;
+    fixture.state._handleAudioLevelUpdate(new AudioLevelMessage(0.9));
+    expect(fixture.state._soundAlertActive).toBe(true);
+    sheet?.callbacks.onStopAlarm();
+    expect(sheet).toMatchObject({ noiseAlertEnabled: false, cryAlertEnabled: false });
+    sheet?.callbacks.onReEnableAlerts();
+    expect(sheet?.noiseAlertEnabled).toBe(true);
+    expect(fixture.state._noiseAlertEnabled).toBe(true);
+  });
+
   it('settings that finish loading after the channel opened are sent then', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -80,6 +80,8 @@ function sessionOf(service: WebRTCService): ViewerSession {
       service.startAsViewer(sessionId, isLan, signaling as LocalSignalingService | null),
     dispose: () => service.dispose(),
     sendViewerActivity: (isForeground) => service.sendViewerActivity(isForeground),
+    sendSessionEnd: () => service.sendSessionEnd(),
+    sessionEnds: service.sessionEnds,
     lifecycle: service,
     get currentRemoteStream() {
       return service.currentRemoteStream;
@@ -244,6 +246,7 @@ export function createViewerDependencies(inputs: ViewerBindingInputs): ViewerDep
     controls: createViewerControlsDependencies(session, connectionProvider, inputs.l10n),
     texts: () => viewerTextsOf(inputs.l10n()),
     now: inputs.now,
+    wakeTimers: platform().wakeTimers,
     moveTaskToBackground: () => AppNavigationService.moveTaskToBackground(),
     logOperationFailure: (type, operation, reason, sessionId) =>
       AnalyticsService.instance.logOperationFailure(

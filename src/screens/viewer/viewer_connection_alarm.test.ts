@@ -1,9 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createViewerFixture, settle } from '../../../test/support/viewer_test_fixture';
+import type { WakeTimers } from '../../platform/wake_timers';
 import type { ConnectionStatusName } from './viewer_dependencies';
 import { statusForHybridState } from './viewer_stream_screen_state';
 
 const connectionAlarm = 'lullwatch/connection_alarm' as const;
+
+/** Wake timers a test moves by hand, with the system clock, apart from the page's timers. */
+function manualWakeTimers(): WakeTimers & { advanceTo(time: number): void } {
+  let entries: { due: number; every: number | null; callback: () => void }[] = [];
+  const add = (ms: number, every: number | null, callback: () => void) => {
+    const entry = { due: Date.now() + ms, every, callback };
+    entries.push(entry);
+    return () => {
+      entries = entries.filter((e) => e !== entry);
+    };
+  };
+  return {
+    after: (ms, callback) => add(ms, null, callback),
+    every: (ms, callback) => add(ms, ms, callback),
+    advanceTo(time) {
+      for (;;) {
+        const next = entries.filter((e) => e.due <= time).sort((a, b) => a.due - b.due)[0];
+        if (!next) break;
+        vi.setSystemTime(next.due);
+        if (next.every === null) entries = entries.filter((e) => e !== next);
+        else next.due += next.every;
+        next.callback();
+      }
+      vi.setSystemTime(time);
+    },
+  };
+}
 
 describe('connection-lost alarm', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -84,14 +112,51 @@ describe('connection-lost alarm', () => {
     expect(fixture.alarms.callsOn(connectionAlarm)).not.toContain('startAlarm');
   });
 
-  it('rings at once after a stop while the link stays down', async () => {
+  it('a stop while the link stays down starts a new countdown that rings again after 60 s', async () => {
     const { fixture } = await run([[0, 'disconnected']], 61);
-    const downSince = fixture.state._connectionDownSince;
     fixture.state._handleAlarmStop(false);
     expect(fixture.state._connectionAlarmActive).toBe(false);
-    expect(fixture.state._connectionDownSince).toBe(downSince);
+    expect(fixture.state.connectionLostRemainingMs).toBe(60_000);
+    // Another down status during the new countdown neither rings nor restarts it.
+    vi.advanceTimersByTime(30_000);
     fixture.state._onConnectionStatusUpdate('disconnected');
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+    expect(fixture.state.connectionLostRemainingMs).toBe(30_000);
+    vi.advanceTimersByTime(30_000);
+    await settle();
     expect(fixture.state._connectionAlarmActive).toBe(true);
+    expect(fixture.alarms.callsOn(connectionAlarm).filter((m) => m === 'startAlarm')).toHaveLength(2);
+  });
+
+  it('a stop after the link came back starts no countdown', async () => {
+    const { fixture } = await run([[0, 'disconnected']], 61);
+    fixture.state._lastConnectionStatus = 'connected';
+    fixture.state._handleAlarmStop(false);
+    expect(fixture.state.connectionLostRemainingMs).toBeNull();
+    vi.advanceTimersByTime(120_000);
+    expect(fixture.state._connectionAlarmActive).toBe(false);
+  });
+
+  // Picture-in-picture is used with the page in the background, where a browser holds the page's
+  // own timers back for up to a minute. The grace period runs on the wake timers, which keep time.
+  it('after picture-in-picture opened and closed, the alarm rings 60 s after the link went down', async () => {
+    const wake = manualWakeTimers();
+    const fixture = createViewerFixture({ wakeTimers: wake });
+    fixture.state.initState();
+    await settle();
+    fixture.state._onConnectionStatusUpdate('connected');
+    fixture.pip.pipStatusChanges.next(true);
+    fixture.pip.pipStatusChanges.next(false);
+    fixture.state._onConnectionStatusUpdate('disconnected');
+    // The page's own timers never run here; only the clock and the wake timers move.
+    for (let second = 1; second <= 59; second += 1) {
+      wake.advanceTo(Date.now() + 1000);
+      expect(fixture.state._connectionAlarmActive).toBe(false);
+    }
+    expect(fixture.state.connectionLostRemainingMs).toBe(1000);
+    wake.advanceTo(Date.now() + 1000);
+    expect(fixture.state._connectionAlarmActive).toBe(true);
+    expect(fixture.alarms.callsOn(connectionAlarm)).toContain('startAlarm');
   });
 
   // A hidden page's timers run late; the clock does not. Moving the clock without running timers

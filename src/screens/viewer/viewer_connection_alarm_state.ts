@@ -1,3 +1,4 @@
+import { plainWakeTimers, type WakeTimers } from '../../platform/wake_timers';
 import { debugPrint } from '../../utils/debug_print';
 import { connectionLostGraceMs, isConnectionDownStatusName } from './viewer_alarm_channels';
 import type { ConnectionStatusName } from './viewer_dependencies';
@@ -5,13 +6,25 @@ import { ViewerStateBase } from './viewer_state_base';
 
 /** The connection-lost alarm: a grace period with its countdown, then a looping alarm. */
 export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
-  _connectionLostTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the one-shot timer that ends the grace period. */
+  _connectionLostTimer: (() => void) | null = null;
   _connectionDownSince: number | null = null;
   _connectionAlarmActive = false;
   /** The parent stopped the alarm of this drop: its grace period is spent, not counted again. */
   _connectionAlarmStopped = false;
   _hasConnectedOnce = false;
-  _alarmCountdownTicker: ReturnType<typeof setInterval> | null = null;
+  /** Cancels the countdown's one-second ticker. */
+  _alarmCountdownTicker: (() => void) | null = null;
+
+  /** The grace period's timers keep time in a hidden page too, where the page's own run late. */
+  private get _wakeTimers(): WakeTimers {
+    return this.deps.wakeTimers ?? plainWakeTimers;
+  }
+
+  private _cancelConnectionLostTimer(): void {
+    this._connectionLostTimer?.();
+    this._connectionLostTimer = null;
+  }
 
   _isConnectionDownStatus(status: ConnectionStatusName | null): boolean {
     return isConnectionDownStatusName(status ?? 'connected');
@@ -22,7 +35,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     if (status === 'connected') {
       this._hasConnectedOnce = true;
       this._connectionDownSince = null;
-      if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
+      this._cancelConnectionLostTimer();
       this._stopAlarmCountdownTicker();
       this._clearConnectionAlert();
       queueMicrotask(() => {
@@ -36,8 +49,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     if (!this._connectionLostAlertEnabled) {
       this._clearConnectionAlert();
       this._stopAlarmCountdownTicker();
-      if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-      this._connectionLostTimer = null;
+      this._cancelConnectionLostTimer();
       this._connectionDownSince = null;
       return;
     }
@@ -66,12 +78,12 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     const since = this._connectionDownSince;
     if (since === null) return;
     const remaining = Math.max(0, connectionLostGraceMs - (this.deps.now() - since));
-    this._connectionLostTimer = setTimeout(() => {
+    this._connectionLostTimer = this._wakeTimers.after(remaining, () => {
       this._connectionLostTimer = null;
       if (!this.mounted || this._ringIfGraceIsOver()) return;
       // Woken early by a clock that moved back: wait for the rest.
       this._scheduleConnectionLostTimer();
-    }, remaining);
+    });
   }
 
   /** Milliseconds left of the grace period, for the waiting view's countdown. */
@@ -84,25 +96,24 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
 
   _startAlarmCountdownTicker(): void {
     if (this._alarmCountdownTicker) return;
-    this._alarmCountdownTicker = setInterval(() => {
+    this._alarmCountdownTicker = this._wakeTimers.every(1000, () => {
       if (!this.mounted || this._connectionDownSince === null || this._connectionAlarmActive) {
         this._stopAlarmCountdownTicker();
         return;
       }
       if (this._ringIfGraceIsOver()) return;
       this.setState();
-    }, 1000);
+    });
   }
 
   _stopAlarmCountdownTicker(): void {
-    if (this._alarmCountdownTicker) clearInterval(this._alarmCountdownTicker);
+    this._alarmCountdownTicker?.();
     this._alarmCountdownTicker = null;
   }
 
   _triggerConnectionAlert(): void {
     if (!this._connectionLostAlertEnabled) return;
-    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-    this._connectionLostTimer = null;
+    this._cancelConnectionLostTimer();
     this._stopAlarmCountdownTicker();
     if (this._connectionAlarmActive) return;
     void this._sendAlarmCommand('startAlarm', { deviceRole: this.alarmRole(), loopAudio: true });
@@ -111,8 +122,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
   }
 
   _clearConnectionAlert({ useSetState = true } = {}): void {
-    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-    this._connectionLostTimer = null;
+    this._cancelConnectionLostTimer();
     this._connectionDownSince = null;
     this._connectionAlarmStopped = false;
     this._stopAlarmCountdownTicker();
@@ -123,12 +133,25 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
     }
   }
 
+  /**
+   * The parent's stop silences this ringing only: while the link stays down a new grace
+   * period counts down at once and rings again, so a stopped alarm never leaves a silent wait.
+   */
   _handleAlarmStop(fromNative: boolean): void {
     if (this._connectionAlarmActive) this._connectionAlarmStopped = true;
     this._connectionAlarmActive = false;
-    if (this._connectionLostTimer) clearTimeout(this._connectionLostTimer);
-    this._connectionLostTimer = null;
+    this._cancelConnectionLostTimer();
     if (!fromNative) void this._sendAlarmCommand('stopAlarm');
+    // Only `connected` ends a grace period, so only it makes a stop final.
+    const stillDown =
+      this._connectionLostAlertEnabled &&
+      this._connectionDownSince !== null &&
+      this._lastConnectionStatus !== 'connected';
+    if (stillDown && this.mounted) {
+      this._connectionDownSince = this.deps.now();
+      this._scheduleConnectionLostTimer();
+      this._startAlarmCountdownTicker();
+    }
     this.setState();
     debugPrint('🔔 Connection alarm stopped');
   }

@@ -100,6 +100,7 @@ export function ViewerControlPanel({
   return (
     <Box
       data-testid="viewer-control-panel"
+      data-bottom-bar
       sx={{
         display: 'flex',
         justifyContent: 'space-evenly',

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { WakeTimers } from '../../platform/wake_timers';
 import type { VideoRenderer } from '../../platform/webrtc';
 import type { PipSession } from '../../services/pip_service';
 import type { LifecycleSessionService } from '../../widgets/lifecycle_aware_controller';
@@ -49,6 +50,10 @@ export interface ViewerSession {
   startAsViewer(sessionId: string, isLan: boolean, signaling: unknown | null): Promise<boolean>;
   dispose(): Promise<void>;
   sendViewerActivity(isForeground: boolean): Promise<void>;
+  /** Tells the camera unit over signalling that the parent ends the session. */
+  sendSessionEnd(): Promise<boolean>;
+  /** The camera unit ended the session, told over signalling (its data channel may be gone). */
+  readonly sessionEnds: Observable<'camera' | 'viewer'>;
   /** What the lifecycle wrapper drives; absent where the session has no lifecycle of its own. */
   readonly lifecycle?: LifecycleSessionService;
   readonly currentRemoteStream: MediaStream | null;
@@ -251,6 +256,8 @@ export interface ViewerDependencies {
   readonly controls: ViewerControlsDependencies;
   readonly texts: () => ViewerTexts;
   readonly now: () => number;
+  /** Timers that keep time while the page is hidden; the runtime's own where absent. */
+  readonly wakeTimers?: WakeTimers;
   moveTaskToBackground(): Promise<boolean>;
   logOperationFailure(
     type: ConnectionTypeName | null,

@@ -14,6 +14,7 @@ export function PipButton({ state, label }: { state: ViewerStreamScreenState; la
       data-testid="viewer-pip-toggle"
       data-active={state._isInPipMode}
       aria-label={label}
+      aria-pressed={state._isInPipMode}
       onClick={() => void state._togglePip()}
       sx={{ bgcolor: 'rgba(0,0,0,0.7)', '&:hover': { bgcolor: 'rgba(0,0,0,0.8)' }, mb: 1 }}
     >

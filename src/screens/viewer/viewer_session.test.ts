@@ -104,14 +104,15 @@ describe('viewer start', () => {
   });
 });
 
-describe('viewer data channel', () => {
-  async function started() {
-    const fixture = createViewerFixture();
-    fixture.state.initState();
-    await settle();
-    return fixture;
-  }
+/** A viewer screen on its fakes, started. */
+async function started() {
+  const fixture = createViewerFixture();
+  fixture.state.initState();
+  await settle();
+  return fixture;
+}
 
+describe('viewer data channel', () => {
   it('uses only the newest audioControl channel and sends the settings once per opening', async () => {
     const fixture = await started();
     const other = new FakeChannel('chat');
@@ -177,6 +178,35 @@ describe('viewer data channel', () => {
       expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the end over signalling', () => {
+  it("the camera's end told over signalling shows its text and leaves once, without a reply", async () => {
+    const fixture = await started();
+    fixture.session.sessionEnds.next('camera');
+    fixture.session.sessionEnds.next('camera');
+    await settle();
+    await settle();
+    expect(fixture.snackBars.map((s) => s.text)).toContain('Baby Unit ended monitoring (user-request).');
+    expect(fixture.session.sendSessionEnd).not.toHaveBeenCalled();
+    expect(fixture.session.dispose).toHaveBeenCalledTimes(1);
+    expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no data channel', null],
+    ['a closed data channel', 'closed'],
+  ])("with %s the parent's end still reaches the camera over signalling", async (_, state) => {
+    const fixture = await started();
+    if (state) {
+      const channel = new FakeChannel();
+      fixture.dataChannels.next(channel);
+      channel.readyState = state;
+    }
+    await fixture.state._endMonitoringSession(true);
+    expect(fixture.session.sendSessionEnd).toHaveBeenCalledTimes(1);
+    expect(fixture.ui.goToRoleSelection).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('viewer leaving', () => {

@@ -4,6 +4,7 @@ import {
   AudioLevelMessage,
   CryDetectedMessage,
   HearingModeCommandMessage,
+  peerEndedText,
   SessionControlCommand,
   SessionControlMessage,
 } from '../../models/audio_data_channel_message';
@@ -22,6 +23,9 @@ const localPrefixes = ['wifidirect_', 'wfd_', 'lan_'];
 const hasLocalPrefix = (id: string | null | undefined) => !!id && localPrefixes.some((p) => id.startsWith(p));
 
 /** How the manager's state reads as a connection status. */
+/** How long the end notice over signalling may hold the parent's leaving. */
+const sessionEndSignalingWaitMs = 2000;
+
 export function statusForHybridState(state: HybridStateName): ConnectionStatusName {
   switch (state) {
     case 'initializing':
@@ -317,6 +321,7 @@ export class ViewerStreamScreenState extends ViewerPipState {
         this.setState(() => (this._isSpeaking = speaking)),
       ),
     );
+    keep(session.sessionEnds.subscribe((by) => void this._handlePeerEnded(by)));
     keep(
       session.errors.subscribe((text) => {
         if (this.mounted) this.deps.ui.showSnackBar({ text, tone: 'error', durationMs: 5000 });
@@ -454,33 +459,64 @@ export class ViewerStreamScreenState extends ViewerPipState {
   }
 
   async _handleSessionControlMessage(message: SessionControlMessage): Promise<void> {
-    const sender = message.initiatedBy === 'viewer' ? 'Parent Unit' : 'Baby Unit';
-    const reason = message.reason ? ` (${message.reason})` : '';
-    await this._endMonitoringSession(false, { peerMessage: `${sender} ended monitoring${reason}.` });
+    await this._handlePeerEnded(
+      message.initiatedBy === DeviceRole.viewer ? 'viewer' : 'camera',
+      message.reason ?? null,
+    );
   }
 
+  /** The other unit's end, over the channel or signalling (which only a user's request sends). */
+  async _handlePeerEnded(
+    by: 'camera' | 'viewer',
+    reason: string | null | undefined = 'user-request',
+  ): Promise<void> {
+    const role = by === 'viewer' ? DeviceRole.viewer : DeviceRole.camera;
+    await this._endMonitoringSession(false, { peerMessage: peerEndedText(role, reason) });
+  }
+
+  /** The end notice goes on the channel when it is open, and over signalling whatever its state. */
   async _notifyPeerMonitoringEnded(): Promise<void> {
+    const signalled = this._sendSessionEndOverSignaling();
     const channel = this._audioControlChannel;
     if (!channel) {
       debugPrint('⚠️ [Parent] Cannot notify baby unit - no data channel');
-      return;
-    }
-    if (channel.readyState !== 'open') {
+    } else if (channel.readyState !== 'open') {
       debugPrint(`⚠️ [Parent] Cannot notify baby unit - channel not open (${channel.readyState})`);
-      return;
+    } else {
+      try {
+        const notice = new SessionControlMessage(
+          SessionControlCommand.endMonitoring,
+          DeviceRole.viewer,
+          'user-request',
+          new Date(this.deps.now()),
+        );
+        channel.send(notice.toJsonString());
+        debugPrint('📤 [Parent] Notified baby unit about session end');
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      } catch (error) {
+        debugPrint(`⚠️ [Parent] Failed to send session end notification: ${error}`);
+      }
     }
+    await signalled;
+  }
+
+  /** Waits a bounded time: a signalling link that hangs must not keep the parent from leaving. */
+  private async _sendSessionEndOverSignaling(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), sessionEndSignalingWaitMs);
+    });
     try {
-      const notice = new SessionControlMessage(
-        SessionControlCommand.endMonitoring,
-        DeviceRole.viewer,
-        'user-request',
-        new Date(this.deps.now()),
+      const sent = await Promise.race([this.deps.session.sendSessionEnd(), bound]);
+      debugPrint(
+        sent
+          ? '📤 [Parent] Session end sent over signaling'
+          : '⚠️ [Parent] Session end not sent over signaling',
       );
-      channel.send(notice.toJsonString());
-      debugPrint('📤 [Parent] Notified baby unit about session end');
-      await new Promise((resolve) => setTimeout(resolve, 150));
     } catch (error) {
-      debugPrint(`⚠️ [Parent] Failed to send session end notification: ${error}`);
+      debugPrint(`⚠️ [Parent] Failed to send session end over signaling: ${error}`);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

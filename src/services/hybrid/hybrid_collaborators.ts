@@ -38,7 +38,7 @@ export interface HybridWiFiDirectService {
 /** What the manager uses of the LAN service. */
 export interface HybridOfflineLanService {
   initialize(): Promise<void>;
-  startHosting(port: number): Promise<void>;
+  startHosting(port: number): Promise<unknown>;
   startDiscovery(): Promise<void>;
   stopDiscovery(): Promise<void>;
   readonly hostsStream: Observable<readonly OfflineLanHost[]>;

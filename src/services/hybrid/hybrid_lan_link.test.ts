@@ -98,6 +98,23 @@ describe('the LAN link', () => {
     expect(lan.startHosting).toHaveBeenCalledTimes(3);
   });
 
+  it('a camera page that reopens hosts its last LAN session again with the code its viewer holds', async () => {
+    await manager.startLanHosting('lan_abc');
+    const code = manager.lanPairingCode;
+    HybridConnectionManager.resetInstance();
+    const reopened = new SelectingManager(new FakeWiFiDirect(), lan);
+    await reopened.initialize();
+    expect(await reopened.lastHostedLanSessionId()).toBe('lan_abc');
+    await reopened.startLanHosting('lan_abc', { resume: true });
+    expect(reopened.lanPairingCode).toBe(code);
+    // A plain start, or a resume of another session, draws a code of its own and keeps that one.
+    await reopened.startLanHosting('lan_def', { resume: true });
+    expect(await reopened.lastHostedLanSessionId()).toBe('lan_def');
+    const fresh = reopened.lanPairingCode;
+    await reopened.startLanHosting('lan_def', { resume: true });
+    expect(reopened.lanPairingCode).toBe(fresh);
+  });
+
   it("the camera's 10 s check starts a new server when the old one died", async () => {
     await manager.startLanHosting('lan_abc');
     const [server] = manager.live;

@@ -23,6 +23,38 @@ import {
 } from '../local_signaling_service';
 import { HybridConnectionCore } from './hybrid_connection_core';
 
+/** The camera's hosted LAN session and its code, kept so a reopened page can host it again. */
+const hostedLanSessionKey = 'hosted_lan_session';
+
+async function saveHostedLanCode(sessionId: string, code: string): Promise<void> {
+  try {
+    await platform().preferences.setString(hostedLanSessionKey, JSON.stringify({ sessionId, code }));
+  } catch (error) {
+    debugPrint(`⚠️ Failed to keep the LAN session for a reopen: ${errorText(error)}`);
+  }
+}
+
+/** The kept session and code; none for a record that does not read. */
+async function loadHostedLanSession(): Promise<{ sessionId: string; code: string } | null> {
+  try {
+    const raw = await platform().preferences.getString(hostedLanSessionKey);
+    if (raw === null) return null;
+    const record = JSON.parse(raw) as { sessionId?: unknown; code?: unknown } | null;
+    const sessionId = record?.sessionId;
+    const code = record?.code;
+    if (typeof sessionId !== 'string' || !/^lan_[0-9a-z]{1,64}$/.test(sessionId)) return null;
+    return typeof code === 'string' && isLanCode(code) ? { sessionId, code } : null;
+  } catch (error) {
+    debugPrint(`⚠️ The kept LAN session does not read: ${errorText(error)}`);
+    return null;
+  }
+}
+
+async function loadHostedLanCode(sessionId: string): Promise<string | null> {
+  const kept = await loadHostedLanSession();
+  return kept?.sessionId === sessionId ? kept.code : null;
+}
+
 /** How long a viewer waits for the camera's answer to "getSessionId". */
 export const sessionIdTimeoutMs = 5000;
 /** How long a viewer waits for the camera's signalling server to accept the socket. */
@@ -115,7 +147,16 @@ export abstract class HybridLanLink extends HybridConnectionCore {
     return this._activeConnectionType === ConnectionType.lan;
   }
 
-  async startLanHosting(sessionId: string): Promise<void> {
+  /** The LAN session this camera hosted last, to host again when its page reopens; none if none is kept. */
+  async lastHostedLanSessionId(): Promise<string | null> {
+    return (await loadHostedLanSession())?.sessionId ?? null;
+  }
+
+  /**
+   * Hosts the LAN session. `resume` takes up a session this camera hosted before (its page
+   * reopened): the code the viewer proved stays valid, so the viewer comes back by itself.
+   */
+  async startLanHosting(sessionId: string, { resume = false }: { resume?: boolean } = {}): Promise<void> {
     this._deviceRole = DeviceRole.camera;
     this._chosenMethod = ConnectionType.lan;
     this._sessionId = sessionId;
@@ -126,11 +167,17 @@ export abstract class HybridLanLink extends HybridConnectionCore {
 
     await this._replaceLocalSignaling();
     this._forgetLanCodes();
-    const gate = new LanAdmissionGate(platform().randomBytes, { now: () => this.now() });
+    const savedCode = resume ? await loadHostedLanCode(sessionId) : null;
+    const gate = new LanAdmissionGate(platform().randomBytes, {
+      now: () => this.now(),
+      ...(savedCode ? { code: savedCode } : {}),
+    });
+    if (savedCode) debugPrint('🔁 LAN session resumed with the code its viewer holds');
     this._lanAdmission = gate;
     this._lanWrongTriesSubscription = gate.wrongTries.subscribe((count) =>
       this._lanWrongTriesController.next(count),
     );
+    await saveHostedLanCode(sessionId, gate.code);
     this._lanPairingCodeController.next(gate.code);
     const service = this._createLocalSignalingService(this._lanServerOptions());
     this._localSignalingService = service;

@@ -46,8 +46,10 @@ export class OfflineLanChannel {
     });
   }
 
-  async startHosting(port: number): Promise<void> {
-    await this.methodChannel.invokeMethod('startHosting', { port });
+  /** Answers the name the host is advertised under, where the native side tells it. */
+  async startHosting(port: number): Promise<string | null> {
+    const name = await this.methodChannel.invokeMethod('startHosting', { port });
+    return typeof name === 'string' && name.trim() !== '' ? name : null;
   }
 
   async stopHosting(): Promise<void> {

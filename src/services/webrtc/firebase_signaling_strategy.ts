@@ -188,6 +188,14 @@ export class FirebaseSignalingStrategy implements SignalingStrategy {
         }
         const message = SignalingMessage.fromMap(data);
         debugPrint(`📨 Received Firebase signaling message: ${signalingMessageTypeText(message.type)}`);
+        // A request is answered once: the camera's next start must not take it for a new viewer.
+        if (this._isRequestForThisUnit(data)) {
+          change.doc.ref.delete().catch((error: unknown) => {
+            debugPrint(
+              `⚠️ Failed to delete answered offer request: ${masked(String(error), this._sessionId)}`,
+            );
+          });
+        }
         this._messageController.next(message);
       } catch (error) {
         debugPrint(`❌ Failed to process Firebase signaling message: ${printable(String(error))}`);

@@ -112,6 +112,11 @@ export class PeerConnectionManager {
     return this._peerConnection;
   }
 
+  /** Whether the connection has taken a description from its peer (an answer or an offer). */
+  get hasRemotePeer(): boolean {
+    return (this._peerConnection?.remoteDescription ?? null) !== null;
+  }
+
   get isConnected(): boolean {
     return this._peerConnection?.connectionState === 'connected';
   }
@@ -445,6 +450,28 @@ export class PeerConnectionManager {
     } catch (error) {
       debugPrint(`❌ Failed to reset peer connection for recovery: ${errorMessage(error)}`);
       throw error;
+    }
+  }
+
+  /**
+   * The camera's new connection for a peer that starts afresh, with its own "audioControl"
+   * channel. Each sender keeps the track it had (listen mode or a camera turned off stay so).
+   */
+  async rebuildForNewPeer(): Promise<void> {
+    const kept = {
+      video: this._senders.video ?? this._senders.findByKind('video'),
+      audio: this._senders.audio ?? this._senders.findByKind('audio'),
+    };
+    const tracks = { video: kept.video?.track ?? null, audio: kept.audio?.track ?? null };
+    this.resetState();
+    await this._createPeerConnection();
+    const stream = this._mediaStreamManager?.localStream;
+    if (!stream || !this._peerConnection) return;
+    await this.addLocalStreamTracks(stream);
+    for (const kind of ['video', 'audio'] as const) {
+      if (!kept[kind]) continue;
+      const added = kind === 'video' ? stream.getVideoTracks()[0] : stream.getAudioTracks()[0];
+      if ((added ?? null) !== tracks[kind]) await this._senders.replace(kind, tracks[kind]);
     }
   }
 

@@ -33,7 +33,7 @@ describe('SignalingMessage', () => {
     expect(SignalingMessage.fromMap({ type: 'request-offer' }).sender).toBeNull();
   });
 
-  it('the 19 types carry their exact wire names, in order', () => {
+  it('the types carry their exact wire names, in order', () => {
     const names = Object.values(SignalingMessageType).map(signalingMessageTypeWireName);
     expect(names).toEqual([
       'offer',
@@ -55,6 +55,7 @@ describe('SignalingMessage', () => {
       'camera-state-request',
       'sessionId',
       'getSessionId',
+      'session-end',
     ]);
   });
 

@@ -19,6 +19,8 @@ export enum SignalingMessageType {
   cameraStateRequest = 'cameraStateRequest',
   sessionId = 'sessionId',
   getSessionId = 'getSessionId',
+  /** A unit ended the session; the data channel's notice may have no channel left to go on. */
+  sessionEnd = 'sessionEnd',
 }
 
 /** The wire names, in the order of the type. */
@@ -42,6 +44,7 @@ const wireNames: ReadonlyArray<readonly [SignalingMessageType, string]> = [
   [SignalingMessageType.cameraStateRequest, 'camera-state-request'],
   [SignalingMessageType.sessionId, 'sessionId'],
   [SignalingMessageType.getSessionId, 'getSessionId'],
+  [SignalingMessageType.sessionEnd, 'session-end'],
 ];
 
 const wireNameByType = new Map(wireNames);

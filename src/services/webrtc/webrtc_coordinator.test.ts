@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySignalingBus } from '../../../test/support/memory_signaling';
 import { captureLog, Recorder, until } from '../../../test/support/signaling_fixtures';
 import { ConnectionStatus } from '../../models/connection_status';
+import { DeviceRole } from '../../models/device_role';
 import { NodeWebRTCEngine } from '../../platform/node/wrtc_engine';
 import { installPlatform } from '../../platform/platform';
 import { createSimulatedPlatform } from '../../platform/simulated';
@@ -77,11 +78,13 @@ describe('WebRTCCoordinator session', () => {
     const camera = await coordinator();
     await camera.startAsCamera('s1', true, true, false);
     const cameraTypes = new Recorder(camera.cameraTypeChanges);
-    const offer = vi.spyOn(camera, 'createAndSendOffer');
     const viewer = await coordinator();
     const viewerOffer = vi.spyOn(viewer, 'createAndSendOffer');
     await viewer.startAsViewer('s1', false);
-    await until(() => offer.mock.calls.length === 1, 'the camera answering "request-offer"');
+    await until(
+      () => bus.sent.filter((map) => map['type'] === 'offer').length === 1,
+      'the camera answering "request-offer"',
+    );
     await until(() => viewer.isConnected, 'the viewer connecting', 5000);
     expect(viewerOffer).not.toHaveBeenCalled();
     expect(cameraTypes.values).toEqual([]);
@@ -89,18 +92,63 @@ describe('WebRTCCoordinator session', () => {
   });
 });
 
+describe('WebRTCCoordinator session end over signalling', () => {
+  it('each unit hears the other end the session, never its own notice', async () => {
+    const camera = await coordinator();
+    await camera.startAsCamera('s1', true, true, false);
+    const viewer = await coordinator();
+    await viewer.startAsViewer('s1', false);
+    const atCamera = new Recorder(camera.sessionEnds);
+    const atViewer = new Recorder(viewer.sessionEnds);
+    expect(await viewer.sendSessionEnd()).toBe(true);
+    await until(() => atCamera.values.length === 1, 'the end at the camera');
+    expect(await camera.sendSessionEnd()).toBe(true);
+    await until(() => atViewer.values.length === 1, 'the end at the viewer');
+    expect(atCamera.values).toEqual([DeviceRole.viewer]);
+    expect(atViewer.values).toEqual([DeviceRole.camera]);
+    // A transport that echoes a unit's own notice back ends nothing.
+    await camera._handleSignalingMessage(
+      new SignalingMessage(SignalingMessageType.sessionEnd, { initiatedBy: 'camera' }, 'DeviceRole.camera'),
+    );
+    expect(atCamera.values).toHaveLength(1);
+    for (const r of [atCamera, atViewer]) r.stop();
+  });
+});
+
 describe('WebRTCCoordinator offers', () => {
-  it("a request that comes while the camera's first offer is being made gets that offer, and no error", async () => {
+  it.each([
+    ["the camera's first offer", false],
+    ['an ICE-restart offer of a recovery', true],
+  ])('a request that comes while %s is being made gets that offer, and no error', async (_, iceRestart) => {
     const camera = await coordinator();
     await camera.startAsCamera('s1', true, true, false);
     const errors = new Recorder(camera.errors);
     await Promise.all([
-      camera.createAndSendOffer(),
+      camera.createAndSendOffer({ iceRestart }),
       camera._handleSignalingMessage(new SignalingMessage(SignalingMessageType.requestOffer)),
     ]);
     expect(bus.sent.filter((map) => map['type'] === 'offer')).toHaveLength(1);
     expect(errors.values).toEqual([]);
     errors.stop();
+  });
+
+  it('a request from a viewer that starts afresh gets an offer of a new connection; the answered one is closed', async () => {
+    const camera = await coordinator();
+    await camera.startAsCamera('s1', true, true, false);
+    const viewer = await coordinator();
+    await viewer.startAsViewer('s1', false);
+    await until(() => viewer.isConnected, 'the viewer connecting', 5000);
+    const answered = camera.peerConnection;
+    const channels = new Recorder(camera.dataChannels);
+    const errors = new Recorder(camera.errors);
+    await camera._handleSignalingMessage(new SignalingMessage(SignalingMessageType.requestOffer));
+    expect(camera.peerConnection).not.toBe(answered);
+    expect(answered?.connectionState).toBe('closed');
+    expect(channels.values.map((c) => c.label)).toEqual(['audioControl']);
+    const kinds = camera.peerConnection?.getSenders().map((s) => s.track?.kind);
+    expect(kinds?.sort()).toEqual(['audio', 'video']);
+    expect(errors.values).toEqual([]);
+    for (const r of [channels, errors]) r.stop();
   });
 });
 

@@ -94,6 +94,7 @@ export abstract class WebRTCCoordinatorCore {
   protected readonly _batteryStatusController = new Subject<BatteryStatusMap>();
   protected readonly _modeController = new Subject<MediaMode>();
   protected readonly _cameraStateController = new Subject<CameraState>();
+  protected readonly _sessionEndController = new Subject<DeviceRole>();
 
   readonly connectionStatus = this._connectionStatusController.asObservable();
   readonly remoteStream = this._remoteStreamController.asObservable();
@@ -106,6 +107,8 @@ export abstract class WebRTCCoordinatorCore {
   readonly batteryStatusChanges = this._batteryStatusController.asObservable();
   readonly modeChanges = this._modeController.asObservable();
   readonly cameraStateChanges = this._cameraStateController.asObservable();
+  /** The other unit ended the session, told over signalling: the role that ended it. */
+  readonly sessionEnds = this._sessionEndController.asObservable();
 
   constructor(protected readonly options: WebRTCCoordinatorOptions = {}) {
     const video = WebRTCCoordinatorCore._lastRemoteCameraVideoPreference;

@@ -81,7 +81,7 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
           debugPrint('👋 Received welcome message');
           return;
         case SignalingMessageType.requestOffer:
-          if (isCamera) await this.createAndSendOffer();
+          if (isCamera) await this._answerOfferRequest();
           return;
         case SignalingMessageType.cameraType:
           if (isViewer) this._emit(this._cameraTypeController, data['isFrontCamera'] === true);
@@ -144,12 +144,30 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
         case SignalingMessageType.getSessionId:
           debugPrint('🆔 Session ID requested');
           return;
+        case SignalingMessageType.sessionEnd: {
+          const other = isCamera ? DeviceRole.viewer : isViewer ? DeviceRole.camera : null;
+          // Only the other unit's notice counts, should a transport hand a unit its own back.
+          if (other !== null && message.sender !== deviceRoleText(this._role as DeviceRole)) {
+            debugPrint(`🛑 ${other === DeviceRole.viewer ? 'Parent' : 'Baby'} unit ended the session`);
+            this._emit(this._sessionEndController, other);
+          }
+          return;
+        }
         default:
           return;
       }
     } catch (error) {
       this._handleError(`Failed to handle signaling message: ${errorMessage(error)}`);
     }
+  }
+
+  /** Tells the other unit over signalling that this unit ends the session; resolves to whether it left. */
+  async sendSessionEnd(): Promise<boolean> {
+    const role = this._role;
+    if (role === null) return false;
+    return this._sendSignalingMessage(
+      new SignalingMessage(SignalingMessageType.sessionEnd, { initiatedBy: role }),
+    );
   }
 
   /** Never throws: a failed send is reported on `errors`. Resolves to whether it was sent. */
@@ -190,36 +208,66 @@ export abstract class WebRTCSignalingDispatch extends WebRTCCoordinatorCore {
     await this._sendOffer({ iceRestart });
   }
 
-  /** The plain offer being made; it is written only once made, after any request already seen. */
+  /** The offer being made, of any kind; it is written only once made. */
   private _offerInMaking: Promise<boolean> | null = null;
 
   /**
-   * Never throws; resolves to whether the offer left. A plain offer asked for while one is
-   * still being made is that one: the camera's first offer and the viewer's request cross.
+   * A viewer builds a new peer connection at every start, so a request reaching a connection
+   * that a viewer has already answered comes from a new viewer page: only a new connection
+   * gives it a new "audioControl" channel. A request that meets an offer in the making, or a
+   * recovery that is about to make one, is answered by that offer.
    */
-  protected _sendOffer({ iceRestart }: { iceRestart: boolean }): Promise<boolean> {
-    if (!iceRestart && this._offerInMaking) {
+  private async _answerOfferRequest(): Promise<void> {
+    const inMaking = this._offerInMaking;
+    if (inMaking) {
       debugPrint('📤 Offer already being created - it answers this request too');
-      return this._offerInMaking;
+      await inMaking;
+      return;
     }
-    const making = this._makeOffer(iceRestart);
+    if (this._isCameraRecoveryInProgress) {
+      debugPrint('🔄 Camera recovery in progress - its offer answers this request');
+      return;
+    }
+    await this._sendOffer({ iceRestart: false, newConnection: this._peerConnectionManager.hasRemotePeer });
+  }
+
+  /**
+   * Never throws; resolves to whether the offer left. Offers are made one at a time: a plain
+   * one asked for while another is being made is that one (the camera's first offer and the
+   * viewer's request cross); a restart or a new connection waits for it and makes its own.
+   */
+  protected _sendOffer({
+    iceRestart,
+    newConnection = false,
+  }: {
+    iceRestart: boolean;
+    newConnection?: boolean;
+  }): Promise<boolean> {
+    const before = this._offerInMaking;
+    if (before && !iceRestart && !newConnection) {
+      debugPrint('📤 Offer already being created - it answers this request too');
+      return before;
+    }
+    const making = (before ?? Promise.resolve(true)).then(() => this._makeOffer(iceRestart, newConnection));
     const sent = making.then((offer) => (offer === null ? false : this._sendMadeOffer(offer)));
-    if (!iceRestart) {
-      this._offerInMaking = sent;
-      // Runs once the write has begun: a request seen from now on needs an offer of its own.
-      void making.then(() => {
-        if (this._offerInMaking === sent) this._offerInMaking = null;
-      });
-    }
+    this._offerInMaking = sent;
+    // Runs once the write has begun: a request seen from now on needs an offer of its own.
+    void making.then(() => {
+      if (this._offerInMaking === sent) this._offerInMaking = null;
+    });
     return sent;
   }
 
-  private async _makeOffer(iceRestart: boolean): Promise<string | null> {
+  private async _makeOffer(iceRestart: boolean, newConnection: boolean): Promise<string | null> {
     if (this._isDisposed || this._isStopping) {
       debugPrint('⏭️ Skipping offer creation while coordinator is shutting down');
       return null;
     }
     try {
+      if (newConnection) {
+        debugPrint('🔗 A new viewer asks for an offer - building a new peer connection for it');
+        await this._peerConnectionManager.rebuildForNewPeer();
+      }
       debugPrint(`📤 Creating and sending offer${iceRestart ? ' (ICE restart)' : ''}...`);
       return await this._peerConnectionManager.createOffer({ iceRestart });
     } catch (error) {

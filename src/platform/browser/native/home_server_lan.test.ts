@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeHost } from '../../native_channels';
 import type { WebSocketLink } from '../../websocket';
-import { HomeServerLan } from './home_server_lan';
+import { HomeServerLan, roomKeyFrom } from './home_server_lan';
 
 const randomBytes = (count: number) => new Uint8Array(count).fill(7);
 
@@ -58,5 +58,44 @@ describe('the home server as the LAN side of a page', () => {
   it('refuses to advertise before the page hosts a room', async () => {
     const { call } = setUp('http:', { status: 200, body: { hosts: [] } });
     await expect(call('startHosting')).rejects.toMatchObject({ code: 'NOT_HOSTING' });
+  });
+});
+
+describe("a camera page's room key", () => {
+  const drawn = () => new Uint8Array(16).fill(0xab);
+  const memory = (initial: string | null) => {
+    const items = new Map<string, string>();
+    if (initial !== null) items.set('lullwatch-lan-room-key', initial);
+    return {
+      items,
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+    };
+  };
+
+  it.each([
+    [
+      'a kept key comes back for the reopened page',
+      '0123456789abcdef0123456789abcdef',
+      '0123456789abcdef0123456789abcdef',
+    ],
+    ['a kept value that is no key is replaced', 'not-a-key', 'ab'.repeat(16)],
+    ['a first page draws one and keeps it', null, 'ab'.repeat(16)],
+  ])('%s', (_, kept, expected) => {
+    const storage = memory(kept);
+    expect(roomKeyFrom(storage, drawn)).toBe(expected);
+    expect(storage.items.get('lullwatch-lan-room-key')).toBe(expected);
+  });
+
+  it('a storage that refuses still gives the page a key', () => {
+    const refusing = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    expect(roomKeyFrom(refusing, drawn)).toBe('ab'.repeat(16));
   });
 });

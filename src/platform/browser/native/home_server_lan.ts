@@ -92,6 +92,7 @@ interface RoomFrame {
   readonly port?: unknown;
   readonly origin?: unknown;
   readonly from?: unknown;
+  readonly name?: unknown;
 }
 
 /** The camera page's room on the home server, behind the WebSocket server port. */
@@ -167,10 +168,51 @@ class RoomHandle implements WebSocketServerHandle {
  * The page's LAN side over its home server: the signalling room, the advert, the
  * room list, and the way a viewer's socket reaches a listed room.
  */
+/** Where a camera page keeps its room key, so a reopened page gets its room, port and name back. */
+// Outside the preference store's "lullwatch." entries, which it rewrites as a whole.
+const roomKeyStorageKey = 'lullwatch-lan-room-key';
+const roomKeyPattern = /^[0-9a-f]{32}$/;
+
+/** The part of the page's storage the room key lives in. */
+export interface RoomKeyStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function pageStorage(): RoomKeyStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The kept key when it reads as one, else a new one, kept for the next page. */
+export function roomKeyFrom(
+  storage: RoomKeyStorage | null,
+  randomBytes: (count: number) => Uint8Array,
+): string {
+  try {
+    const kept = storage?.getItem(roomKeyStorageKey) ?? null;
+    if (kept !== null && roomKeyPattern.test(kept)) return kept;
+  } catch {
+    // A storage that cannot be read: a key for this page only.
+  }
+  const key = randomHex(randomBytes, 16);
+  try {
+    storage?.setItem(roomKeyStorageKey, key);
+  } catch {
+    // Not kept: a reopened page hosts under a new name.
+  }
+  return key;
+}
+
 export class HomeServerLan {
-  /** Stays the same for the page's life, so a room hosted again keeps its port. */
+  /** Kept across the page's reopenings, so a room hosted again keeps its port and its name. */
   private readonly key: string;
   private readonly name: string;
+  /** The name as the home server lists it, once a room is open. */
+  private listedName: string;
   private room: RoomHandle | null = null;
   private advertising = false;
   private discoveryTimer: ReturnType<typeof setInterval> | null = null;
@@ -185,10 +227,12 @@ export class HomeServerLan {
       const response = await fetch(url, { cache: 'no-store' });
       return { status: response.status, body: await response.json().catch(() => null) };
     },
+    storage: RoomKeyStorage | null = pageStorage(),
   ) {
-    this.key = randomHex(randomBytes, 16);
-    // The home server adds an identifier of its own to the listed name.
+    this.key = roomKeyFrom(storage, randomBytes);
+    // The home server adds an identifier of its own to the listed name, and says what it lists.
     this.name = 'Baby Unit';
+    this.listedName = this.name;
   }
 
   private get wsBase(): string {
@@ -237,13 +281,15 @@ export class HomeServerLan {
         reject(new Error('The home server did not open a camera room'));
       }, roomTimeoutMs);
       const onFirst = (event: MessageEvent) => {
-        let port: unknown;
+        let first: Partial<RoomFrame> = {};
         try {
-          port = (JSON.parse(String(event.data)) as RoomFrame).port;
+          first = JSON.parse(String(event.data)) as RoomFrame;
         } catch {
-          port = undefined;
+          return;
         }
+        const port = first.port;
         if (typeof port !== 'number') return;
+        if (typeof first.name === 'string' && first.name.length <= 80) this.listedName = first.name;
         clearTimeout(timer);
         socket.removeEventListener('message', onFirst);
         const handle = new RoomHandle(port, socket, options, (closed) => {
@@ -271,7 +317,8 @@ export class HomeServerLan {
         this.advertising = true;
         this.room.advertise(true);
         this.emit({ type: 'hostingStarted' });
-        return null;
+        // The name viewers list this camera under, so its waiting view can show the same.
+        return this.listedName;
       case 'stopHosting':
         this.advertising = false;
         this.room?.advertise(false);
