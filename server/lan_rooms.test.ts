@@ -57,7 +57,8 @@ describe('the camera rooms of the home server', () => {
     const page = await open(`ws://${base}/lan/host?key=${'a1'.repeat(8)}&name=Nursery`);
     await until(() => page.frames.length > 0, 'room');
     const port = page.frames[0]?.['port'] as number;
-    expect(page.frames[0]).toEqual({ t: 'room', port: 48214 });
+    // The page learns the name it is listed under, so its own view can show the same.
+    expect(page.frames[0]).toEqual({ t: 'room', port: 48214, name: `Nursery (${idOf('a1'.repeat(8))})` });
     expect((await rooms()).hosts).toEqual([]);
     page.socket.send(JSON.stringify({ t: 'advertise', on: true }));
     await new Promise((resolve) => setTimeout(resolve, 20));
