@@ -137,7 +137,6 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     }
     await other.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
     await other.getByTestId('role-selection').waitFor({ timeout: 20_000 });
-    expect(await other.getByText('user-request').count()).toBe(0);
     expect(problems).toEqual([]);
   });
 

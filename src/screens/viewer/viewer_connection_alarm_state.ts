@@ -138,7 +138,7 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
    * period counts down at once and rings again, so a stopped alarm never leaves a silent wait.
    */
   _handleAlarmStop(fromNative: boolean): void {
-    if (this._connectionAlarmActive) this._connectionAlarmStopped = true;
+    const wasRinging = this._connectionAlarmActive;
     this._connectionAlarmActive = false;
     this._cancelConnectionLostTimer();
     if (!fromNative) void this._sendAlarmCommand('stopAlarm');
@@ -148,9 +148,13 @@ export abstract class ViewerConnectionAlarmState extends ViewerStateBase {
       this._connectionDownSince !== null &&
       this._lastConnectionStatus !== 'connected';
     if (stillDown && this.mounted) {
+      // A new minute counts down, so the dial shows it again.
+      this._connectionAlarmStopped = false;
       this._connectionDownSince = this.deps.now();
       this._scheduleConnectionLostTimer();
       this._startAlarmCountdownTicker();
+    } else if (wasRinging) {
+      this._connectionAlarmStopped = true;
     }
     this.setState();
     debugPrint('🔔 Connection alarm stopped');
