@@ -106,12 +106,22 @@ describe('the viewer in the background, in two browsers', () => {
       else (pip?.document.querySelector('[data-testid="pip-alarm-stop"]') as HTMLElement | null)?.click();
     }, action);
 
+  /** The picture-in-picture button, once the browser's accessibility tree names it so. */
+  const pipToggleNamed = (viewer: Page, name: string) =>
+    viewer
+      .getByRole('button', { name, exact: true })
+      .and(viewer.getByTestId('viewer-pip-toggle'))
+      .waitFor({ timeout: 10_000 });
+
   it('enters picture-in-picture from its button, shows the video there, and leaves it', async () => {
     const { viewer } = await pairedSession();
     const toggle = viewer.getByTestId('viewer-pip-toggle');
+    await pipToggleNamed(viewer, 'Enter PiP');
     await toggle.click();
     await viewer.getByText('Entered Picture-in-Picture mode').waitFor();
     expect(await toggle.getAttribute('data-active')).toBe('true');
+    // While the window is open, the button says it closes it.
+    await pipToggleNamed(viewer, 'Exit PiP');
     // The small window holds the compact view: the camera's video and both indicators on.
     await expect
       .poll(async () => (await pipWindow(viewer))?.videoWidth ?? 0, { timeout: 15_000 })
@@ -126,12 +136,15 @@ describe('the viewer in the background, in two browsers', () => {
     await viewer.getByText('Exited Picture-in-Picture mode').waitFor();
     expect(await toggle.getAttribute('data-active')).toBe('false');
     expect(await pipWindow(viewer)).toBeNull();
+    await pipToggleNamed(viewer, 'Enter PiP');
 
     // Closing the small window is the browser's leave event; the viewer follows it.
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('data-active')).toBe('true');
+    await pipToggleNamed(viewer, 'Exit PiP');
     await inPipWindow(viewer, 'close');
     await expect.poll(() => toggle.getAttribute('data-active')).toBe('false');
+    await pipToggleNamed(viewer, 'Enter PiP');
     expect(problems).toEqual([]);
   });
 
@@ -153,10 +166,12 @@ describe('the viewer in the background, in two browsers', () => {
     // Muted: the page's own view keeps playing the sound.
     expect(shown).toEqual({ live: 'live', muted: true });
     expect(await toggle.getAttribute('data-active')).toBe('true');
+    await pipToggleNamed(viewer, 'Exit PiP');
     await toggle.click();
     await viewer.getByText('Exited Picture-in-Picture mode').waitFor();
     expect(await viewer.evaluate(() => document.pictureInPictureElement)).toBeNull();
     expect(await toggle.getAttribute('data-active')).toBe('false');
+    await pipToggleNamed(viewer, 'Enter PiP');
     expect(problems).toEqual([]);
   });
 

@@ -992,6 +992,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get enterPip(): string {
     return 'صورة داخل صورة';
   }
+  get exitPip(): string {
+    return 'الخروج من صورة داخل صورة';
+  }
   get endMonitoring(): string {
     return 'إنهاء المراقبة';
   }

@@ -703,6 +703,8 @@ export abstract class AppLocalizations {
   abstract get continueInBackground(): string;
   /** English: "Enter PiP" */
   abstract get enterPip(): string;
+  /** English: "Exit PiP" */
+  abstract get exitPip(): string;
   /** English: "End monitoring" */
   abstract get endMonitoring(): string;
   /** English: "Enable" */

@@ -992,6 +992,9 @@ export class AppLocalizationsBg extends AppLocalizations {
   get enterPip(): string {
     return 'Картина в картината';
   }
+  get exitPip(): string {
+    return 'Изход от картина в картината';
+  }
   get endMonitoring(): string {
     return 'Край на наблюдението';
   }

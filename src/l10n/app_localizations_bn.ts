@@ -992,6 +992,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   get enterPip(): string {
     return 'পিকচার-ইন-পিকচার';
   }
+  get exitPip(): string {
+    return 'পিকচার-ইন-পিকচার থেকে বের হন';
+  }
   get endMonitoring(): string {
     return 'পর্যবেক্ষণ শেষ করুন';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get enterPip(): string {
     return 'Obraz v obraze';
   }
+  get exitPip(): string {
+    return 'Ukončit obraz v obraze';
+  }
   get endMonitoring(): string {
     return 'Ukončit sledování';
   }

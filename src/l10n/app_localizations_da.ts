@@ -992,6 +992,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get enterPip(): string {
     return 'Billede-i-billede';
   }
+  get exitPip(): string {
+    return 'Afslut billede-i-billede';
+  }
   get endMonitoring(): string {
     return 'Afslut overvågning';
   }

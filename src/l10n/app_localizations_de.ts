@@ -992,6 +992,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get enterPip(): string {
     return 'Bild-im-Bild';
   }
+  get exitPip(): string {
+    return 'Bild-im-Bild beenden';
+  }
   get endMonitoring(): string {
     return 'Überwachung beenden';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsEl extends AppLocalizations {
   get enterPip(): string {
     return 'Εικόνα σε εικόνα';
   }
+  get exitPip(): string {
+    return 'Έξοδος από εικόνα σε εικόνα';
+  }
   get endMonitoring(): string {
     return 'Τέλος παρακολούθησης';
   }

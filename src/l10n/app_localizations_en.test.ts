@@ -6,10 +6,10 @@ import { AppLocalizationsEn } from './app_localizations_en';
 const en = new AppLocalizationsEn();
 
 describe('AppLocalizationsEn', () => {
-  it('answers 375 keys: 346 texts and 29 methods', () => {
-    expect(getterNames).toHaveLength(346);
+  it('answers 376 keys: 347 texts and 29 methods', () => {
+    expect(getterNames).toHaveLength(347);
     expect(methods).toHaveLength(29);
-    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(375);
+    expect(new Set([...getterNames, ...methods.map((m) => m.name)]).size).toBe(376);
   });
 
   it('has no empty text', () => {

@@ -997,6 +997,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get enterPip(): string {
     return 'Enter PiP';
   }
+  get exitPip(): string {
+    return 'Exit PiP';
+  }
   get endMonitoring(): string {
     return 'End monitoring';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get enterPip(): string {
     return 'Imagen en imagen';
   }
+  get exitPip(): string {
+    return 'Salir de imagen en imagen';
+  }
   get endMonitoring(): string {
     return 'Terminar el monitoreo';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get enterPip(): string {
     return 'تصویر در تصویر';
   }
+  get exitPip(): string {
+    return 'خروج از تصویر در تصویر';
+  }
   get endMonitoring(): string {
     return 'پایان مراقبت';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   get enterPip(): string {
     return 'Kuva kuvassa';
   }
+  get exitPip(): string {
+    return 'Sulje kuva kuvassa';
+  }
   get endMonitoring(): string {
     return 'Lopeta valvonta';
   }

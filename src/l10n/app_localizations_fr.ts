@@ -992,6 +992,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get enterPip(): string {
     return 'Passer en PiP';
   }
+  get exitPip(): string {
+    return 'Quitter le PiP';
+  }
   get endMonitoring(): string {
     return 'Terminer la surveillance';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   get enterPip(): string {
     return 'מעבר ל-PiP';
   }
+  get exitPip(): string {
+    return 'יציאה מ-PiP';
+  }
   get endMonitoring(): string {
     return 'סיום הניטור';
   }

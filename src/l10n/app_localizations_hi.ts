@@ -992,6 +992,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   get enterPip(): string {
     return 'पीआईपी में जाएं';
   }
+  get exitPip(): string {
+    return 'पीआईपी से बाहर निकलें';
+  }
   get endMonitoring(): string {
     return 'निगरानी बंद करें';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsHu extends AppLocalizations {
   get enterPip(): string {
     return 'Váltás PiP-re';
   }
+  get exitPip(): string {
+    return 'Kilépés a PiP-ből';
+  }
   get endMonitoring(): string {
     return 'Felügyelet befejezése';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get enterPip(): string {
     return 'Masuk PiP';
   }
+  get exitPip(): string {
+    return 'Keluar dari PiP';
+  }
   get endMonitoring(): string {
     return 'Akhiri pemantauan';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get enterPip(): string {
     return 'Attiva PiP';
   }
+  get exitPip(): string {
+    return 'Esci da PiP';
+  }
   get endMonitoring(): string {
     return 'Termina monitoraggio';
   }

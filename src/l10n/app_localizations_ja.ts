@@ -992,6 +992,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get enterPip(): string {
     return 'PiP にする';
   }
+  get exitPip(): string {
+    return 'PiP を終了';
+  }
   get endMonitoring(): string {
     return '見守りを終了';
   }

@@ -992,6 +992,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   get enterPip(): string {
     return 'PIP 모드';
   }
+  get exitPip(): string {
+    return 'PIP 종료';
+  }
   get endMonitoring(): string {
     return '모니터링 끝내기';
   }

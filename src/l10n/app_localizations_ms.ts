@@ -994,6 +994,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get enterPip(): string {
     return 'Masuk PiP';
   }
+  get exitPip(): string {
+    return 'Keluar daripada PiP';
+  }
   get endMonitoring(): string {
     return 'Tamatkan pemantauan';
   }

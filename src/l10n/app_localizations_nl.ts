@@ -992,6 +992,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   get enterPip(): string {
     return 'PiP starten';
   }
+  get exitPip(): string {
+    return 'PiP stoppen';
+  }
   get endMonitoring(): string {
     return 'Bewaking beëindigen';
   }

@@ -998,6 +998,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get enterPip(): string {
     return 'Start PiP';
   }
+  get exitPip(): string {
+    return 'Avslutt PiP';
+  }
   get endMonitoring(): string {
     return 'Avslutt overvåkingen';
   }

@@ -998,6 +998,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get enterPip(): string {
     return 'Włącz PiP';
   }
+  get exitPip(): string {
+    return 'Wyłącz PiP';
+  }
   get endMonitoring(): string {
     return 'Zakończ monitorowanie';
   }

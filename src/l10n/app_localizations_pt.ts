@@ -998,6 +998,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get enterPip(): string {
     return 'Ativar PiP';
   }
+  get exitPip(): string {
+    return 'Sair do PiP';
+  }
   get endMonitoring(): string {
     return 'Encerrar monitoramento';
   }

@@ -998,6 +998,9 @@ export class AppLocalizationsRo extends AppLocalizations {
   get enterPip(): string {
     return 'Pornește PiP';
   }
+  get exitPip(): string {
+    return 'Ieși din PiP';
+  }
   get endMonitoring(): string {
     return 'Încheie monitorizarea';
   }

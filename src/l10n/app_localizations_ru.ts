@@ -998,6 +998,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get enterPip(): string {
     return 'Включить PiP';
   }
+  get exitPip(): string {
+    return 'Выйти из PiP';
+  }
   get endMonitoring(): string {
     return 'Завершить наблюдение';
   }

@@ -998,6 +998,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get enterPip(): string {
     return 'Starta PiP';
   }
+  get exitPip(): string {
+    return 'Avsluta PiP';
+  }
   get endMonitoring(): string {
     return 'Avsluta övervakningen';
   }

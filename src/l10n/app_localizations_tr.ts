@@ -998,6 +998,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get enterPip(): string {
     return "PiP'ye geç";
   }
+  get exitPip(): string {
+    return "PiP'den çık";
+  }
   get endMonitoring(): string {
     return 'İzlemeyi bitir';
   }

@@ -998,6 +998,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get enterPip(): string {
     return 'Увімкнути PiP';
   }
+  get exitPip(): string {
+    return 'Вийти з PiP';
+  }
   get endMonitoring(): string {
     return 'Завершити спостереження';
   }

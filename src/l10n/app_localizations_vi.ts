@@ -998,6 +998,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get enterPip(): string {
     return 'Vào PiP';
   }
+  get exitPip(): string {
+    return 'Thoát PiP';
+  }
   get endMonitoring(): string {
     return 'Kết thúc theo dõi';
   }

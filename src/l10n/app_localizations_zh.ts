@@ -998,6 +998,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get enterPip(): string {
     return '进入 PiP';
   }
+  get exitPip(): string {
+    return '退出 PiP';
+  }
   get endMonitoring(): string {
     return '结束看护';
   }
@@ -2088,6 +2091,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get enterPip(): string {
     return '進入 PiP';
+  }
+  override get exitPip(): string {
+    return '結束 PiP';
   }
   override get endMonitoring(): string {
     return '結束照護';

@@ -102,7 +102,7 @@ const ptPtInherited =
   'couldNotStartAutoReconnect cry cryAlert currentAudioLevel currentLevelPercent directConnectionAndroidOnly ' +
   'directConnectionCantFindDevice directConnectionIphoneSuggestion directConnectionSubtitle enable enableAlerts ' +
   'enableAudioOnParentDevice enableVideoAudioAlertsHint ensureWifiEnabledDevicesNearby enterPip enterSixDigitCode ' +
-  'enterThisCode enteredPipMode errorWithMessage everything exitedPipMode failedToEnterPip failedToToggleMicrophone ' +
+  'enterThisCode enteredPipMode errorWithMessage everything exitPip exitedPipMode failedToEnterPip failedToToggleMicrophone ' +
   'filterBackgroundNoise great internetConnectionSubtitle iosLinkCopied keepDisabled lanShort language ' +
   'lastStepSubtitle letsGetStarted listenLabel listenMode liveLabel lowBatteryAlert makeSureBabyOnSameNetwork ' +
   'makeSureOnSameNetwork manualPairing maxZoomLabel microphoneActivated ' +

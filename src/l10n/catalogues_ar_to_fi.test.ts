@@ -118,7 +118,7 @@ describe.each(codes)('the "%s" catalogue', (code) => {
   it('is named for its language and answers every key with a text of its own', () => {
     expect(catalogue.localeName).toBe(code);
     // Every key of the English table, the browser's own notices included.
-    expect([...texts.keys()]).toHaveLength(375);
+    expect([...texts.keys()]).toHaveLength(376);
     expect([...texts].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
     const own = Object.getOwnPropertyNames(Object.getPrototypeOf(catalogue)).filter(
       (n) => n !== 'constructor',

@@ -6,14 +6,14 @@ import type { ViewerStreamScreenState } from './viewer_stream_screen_state';
 
 const pipIconUrl = `${import.meta.env.BASE_URL ?? '/'}assets/icons/pip_24dp.svg`;
 
-/** The picture-in-picture quick button: the app's icon, tinted light grey. */
-export function PipButton({ state, label }: { state: ViewerStreamScreenState; label: string }) {
+/** The picture-in-picture quick button: the app's icon, tinted light grey; its name says what a tap does. */
+export function PipButton({ state, l10n }: { state: ViewerStreamScreenState; l10n: AppLocalizations }) {
   if (!state._isPipAvailable || !state._remoteVideoEnabled) return null;
   return (
     <IconButton
       data-testid="viewer-pip-toggle"
       data-active={state._isInPipMode}
-      aria-label={label}
+      aria-label={state._isInPipMode ? l10n.exitPip : l10n.enterPip}
       aria-pressed={state._isInPipMode}
       onClick={() => void state._togglePip()}
       sx={{ bgcolor: 'rgba(0,0,0,0.7)', '&:hover': { bgcolor: 'rgba(0,0,0,0.8)' }, mb: 1 }}

@@ -206,7 +206,7 @@ export function VideoStack(props: VideoAreaProps) {
             flexDirection: 'column',
           }}
         >
-          <PipButton state={state} label={l10n.enterPip} />
+          <PipButton state={state} l10n={l10n} />
           <IconButton
             data-testid="viewer-fullscreen-toggle"
             aria-label={fullscreen ? l10n.exitFullScreen : l10n.enterFullScreen}
