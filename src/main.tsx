@@ -80,7 +80,9 @@ export async function main(): Promise<void> {
   const localeProvider = new LocaleProvider(locale, {
     systemLocale: () => systemLocaleOf(systemLanguages()),
   });
-  const languageSheet = new LanguageSheetController(localeProvider);
+  const languageSheet = new LanguageSheetController(localeProvider, undefined, () =>
+    systemLocaleOf(systemLanguages()),
+  );
   const navigator = createAppNavigator(AppRoutes.appStartup);
   navigator.bindHistory(browserHistoryBinding());
   const overlays = new OverlayHost();

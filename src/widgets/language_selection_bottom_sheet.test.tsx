@@ -120,6 +120,19 @@ describe('LanguageSheetController', () => {
     ]);
   });
 
+  it("System Default switches only once the system language's catalogue is in", async () => {
+    let finish: () => void = () => {};
+    const load = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    controller = new LanguageSheetController(provider, load, () => ({ languageCode: 'fa' }));
+    await provider.setLocale({ languageCode: 'de' });
+    const choosing = controller.select(row(null));
+    expect(load).toHaveBeenCalledWith({ languageCode: 'fa' });
+    expect(provider.locale).toEqual({ languageCode: 'de' });
+    finish();
+    await choosing;
+    expect(provider.locale).toBeNull();
+  });
+
   it('a second show while open waits for the same close; a dismissed sheet stays closed', async () => {
     const first = controller.show();
     expect(controller.show()).toBe(first);

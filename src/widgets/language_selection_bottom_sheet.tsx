@@ -82,6 +82,8 @@ export class LanguageSheetController extends ChangeNotifier {
   constructor(
     readonly localeProvider: LocaleProvider,
     private readonly loadCatalogue: CatalogueLoad = loadCatalogueOf,
+    /** The language "System Default" stands for, so its catalogue is in before it shows. */
+    private readonly systemLocale: () => Locale | null = () => null,
   ) {
     super();
   }
@@ -121,9 +123,10 @@ export class LanguageSheetController extends ChangeNotifier {
    * loaded leaves the language as it was, and the picker open saying so.
    */
   async select(row: LanguageOption): Promise<void> {
-    if (row.locale !== null) {
+    const wanted = row.locale ?? this.systemLocale();
+    if (wanted !== null) {
       try {
-        await this.loadCatalogue(row.locale);
+        await this.loadCatalogue(wanted);
       } catch (error) {
         debugPrint(`⚠️ Failed to load the language ${row.code}: ${describeError(error)}`);
         this._loadFailed = true;
