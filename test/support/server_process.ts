@@ -21,7 +21,15 @@ export async function startServerProcess(
   env: Record<string, string> = {},
 ): Promise<ServerProcess> {
   const child = spawn(process.execPath, nodeArgs, {
-    env: { ...process.env, PORT: '0', LULLWATCH_DATA_DIR: dataDir, LULLWATCH_ICE_SERVERS: '[]', ...env },
+    // Both ports free ones, so two servers of tests or benchmarks never meet on a fixed port.
+    env: {
+      ...process.env,
+      PORT: '0',
+      HTTPS_PORT: '0',
+      LULLWATCH_DATA_DIR: dataDir,
+      LULLWATCH_ICE_SERVERS: '[]',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const port = await new Promise<number>((done, fail) => {
