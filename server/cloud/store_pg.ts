@@ -11,7 +11,7 @@ export const CHANGES_CHANNEL = 'lullwatch_changes';
 export const MAX_NOTIFY_BYTES = 7900;
 
 /** Steps from an empty database to the current schema, each applied once, in order. */
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly string[] = [
   `CREATE TABLE lullwatch_documents (
      path text COLLATE "C" PRIMARY KEY,
      collection text COLLATE "C" NOT NULL,
@@ -37,8 +37,8 @@ export const SCHEMA_VERSION = MIGRATIONS.length;
 const MIGRATION_LOCK = 0x4c57_0001;
 const TASK_LOCK = 0x4c57_0002;
 
-/** Brings the schema up to date; servers starting together take turns under a lock. */
-export async function migrate(pool: pg.Pool): Promise<number> {
+/** Brings the schema up to date and returns the version it found; servers starting together take turns under a lock. */
+export async function migrate(pool: pg.Pool, steps: readonly string[] = MIGRATIONS): Promise<number> {
   const client = await pool.connect();
   try {
     await client.query('BEGIN');
@@ -46,15 +46,15 @@ export async function migrate(pool: pg.Pool): Promise<number> {
     await client.query('CREATE TABLE IF NOT EXISTS lullwatch_schema (version integer NOT NULL)');
     const found = await client.query<{ version: number }>('SELECT version FROM lullwatch_schema');
     const current = found.rows[0]?.version ?? 0;
-    if (current > MIGRATIONS.length) {
+    if (current > steps.length) {
       throw new Error(
-        `The database holds schema ${current}, newer than this server's ${MIGRATIONS.length}: update the server`,
+        `The database holds schema ${current}, newer than this server's ${steps.length}: update the server`,
       );
     }
-    for (const step of MIGRATIONS.slice(current)) await client.query(step);
+    for (const step of steps.slice(current)) await client.query(step);
     if (found.rows.length === 0)
-      await client.query('INSERT INTO lullwatch_schema (version) VALUES ($1)', [MIGRATIONS.length]);
-    else await client.query('UPDATE lullwatch_schema SET version = $1', [MIGRATIONS.length]);
+      await client.query('INSERT INTO lullwatch_schema (version) VALUES ($1)', [steps.length]);
+    else await client.query('UPDATE lullwatch_schema SET version = $1', [steps.length]);
     await client.query('COMMIT');
     return current;
   } catch (error) {

@@ -1,0 +1,230 @@
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SharedRateLimiter } from '../../server/cloud/limits_pg';
+import { DocumentWatch, PgChangeFeed, type WatchChange } from '../../server/cloud/live_pg';
+import type { DocumentWrite } from '../../server/cloud/store';
+import { MIGRATIONS, migrate, PgDocuments, SCHEMA_VERSION } from '../../server/cloud/store_pg';
+import type { WireDocument, WireMap } from '../../src/platform/remote_cloud/wire';
+import { freshDatabase, type PgCluster, startPgCluster } from '../support/pg_cluster';
+
+let cluster: PgCluster;
+const closers: Array<() => Promise<unknown>> = [];
+
+beforeAll(async () => {
+  cluster = await startPgCluster();
+});
+
+afterAll(async () => {
+  for (const close of closers.reverse()) await close().catch(() => {});
+  await cluster?.stop();
+});
+
+/** Polls until `check` holds; checks may read the database. */
+async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 10));
+  }
+}
+
+function write(data: WireMap): DocumentWrite {
+  return { data, json: JSON.stringify(data) };
+}
+
+/** Two servers' worth of connections on one fresh database. */
+async function twoServers(): Promise<{ url: string; a: PgDocuments; b: PgDocuments }> {
+  const url = await freshDatabase(cluster);
+  const [a, b] = await Promise.all([PgDocuments.open(url, 4), PgDocuments.open(url, 4)]);
+  closers.push(
+    () => a.close(),
+    () => b.close(),
+  );
+  return { url, a, b };
+}
+
+async function feedOn(url: string): Promise<PgChangeFeed> {
+  const feed = new PgChangeFeed(url, 50);
+  await feed.start();
+  closers.push(() => feed.close());
+  return feed;
+}
+
+/** A watch's view of its target, kept from its first read and every change after it. */
+function follow(docs: PgDocuments, feed: PgChangeFeed, collection: string) {
+  const view = new Map<string, WireDocument>();
+  const reported: WatchChange[] = [];
+  const watch = new DocumentWatch(docs, feed, { collection }, (changes) => {
+    for (const change of changes) {
+      reported.push(change);
+      if (change.type === 'removed') view.delete(change.path);
+      else view.set(change.doc.path, change.doc);
+    }
+  });
+  closers.push(async () => watch.stop());
+  const started = watch.start().then((docs) => {
+    for (const doc of docs) if (!view.has(doc.path)) view.set(doc.path, doc);
+  });
+  return { view, reported, started };
+}
+
+async function sameAsStored(docs: PgDocuments, collection: string, view: Map<string, WireDocument>) {
+  await until(async () => {
+    const stored = await docs.list(collection);
+    return stored.length === view.size && stored.every((doc) => view.get(doc.path)?.version === doc.version);
+  }, 'the watch to show what is stored');
+}
+
+describe('schema', () => {
+  it('is made on an empty database and stepped up from an older one, keeping its documents', async () => {
+    const url = await freshDatabase(cluster);
+    const pool = new pg.Pool({ connectionString: url, max: 2 });
+    closers.push(() => pool.end());
+    expect(await migrate(pool, MIGRATIONS.slice(0, 1))).toBe(0);
+    await pool.query(
+      `INSERT INTO lullwatch_documents (path, collection, parent, body, version) VALUES ('a/x', 'a', '', '{"n":1}', 1)`,
+    );
+    // Servers started together: one migrates, the other finds it done.
+    const [first, second] = await Promise.all([PgDocuments.open(url, 2), PgDocuments.open(url, 2)]);
+    closers.push(
+      () => first.close(),
+      () => second.close(),
+    );
+    const schema = await pool.query<{ version: number }>('SELECT version FROM lullwatch_schema');
+    expect(schema.rows).toEqual([{ version: SCHEMA_VERSION }]);
+    expect((await second.get('a/x'))?.data).toEqual({ n: 1 });
+  });
+
+  it('refuses a database made by a newer server', async () => {
+    const url = await freshDatabase(cluster);
+    const pool = new pg.Pool({ connectionString: url, max: 1 });
+    closers.push(() => pool.end());
+    await migrate(pool, [...MIGRATIONS, 'SELECT 1']);
+    await expect(PgDocuments.open(url, 1)).rejects.toThrow(/newer than this server's/);
+  });
+});
+
+describe('two servers on one database', () => {
+  it('lets exactly one of two racing commits that checked the same absent document through', async () => {
+    const { a, b } = await twoServers();
+    for (let round = 0; round < 10; round += 1) {
+      const path = `pairings/CODE${round}`;
+      const results = await Promise.allSettled(
+        [a, b].map((docs, i) =>
+          docs.commit(new Map([[path, write({ owner: `u${i}` })]]), new Map([[path, null]])),
+        ),
+      );
+      expect(results.filter((result) => result.status === 'fulfilled')).toHaveLength(1);
+      expect(results.find((result) => result.status === 'rejected')).toMatchObject({
+        reason: { code: 'failed-precondition' },
+      });
+    }
+  });
+
+  it('refuses text the database cannot hold with a clear error, writing nothing', async () => {
+    const { a } = await twoServers();
+    const writes = new Map([
+      ['a/ok', write({ n: 1 })],
+      ['a/bad', write({ text: 'nul\u0000here' })],
+    ]);
+    await expect(a.commit(writes)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(await a.paths('a')).toEqual([]);
+  });
+
+  it("shows one server's commits to the other's watch: none lost or repeated around its first read", async () => {
+    const { url, a, b } = await twoServers();
+    const feed = await feedOn(url);
+    await a.commit(new Map([['rooms/r0', write({ n: 0 })]]));
+    const burst = (async () => {
+      for (let i = 1; i <= 60; i += 1) {
+        const path = `rooms/r${i % 7}`;
+        await a.commit(new Map([[path, i % 5 === 0 ? null : write({ n: i })]]));
+      }
+    })();
+    const { view, reported, started } = follow(b, feed, 'rooms');
+    await Promise.all([burst, started]);
+    await sameAsStored(a, 'rooms', view);
+    // A document is never reported twice at one version.
+    const seen = reported.flatMap((change) =>
+      change.type === 'removed' ? [] : [`${change.doc.path}@${change.doc.version}`],
+    );
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it('hears a commit too large for one notification completely', async () => {
+    const { url, a, b } = await twoServers();
+    const feed = await feedOn(url);
+    const { view, started } = follow(b, feed, `signaling/${'C'.repeat(30)}/messages`);
+    await started;
+    const writes = new Map(
+      Array.from(
+        { length: 400 },
+        (_, i) => [`signaling/${'C'.repeat(30)}/messages/m${i}`, write({ i })] as const,
+      ),
+    );
+    await a.commit(writes);
+    await until(() => view.size === 400, 'every message');
+  });
+
+  it('reads again what it watches once its dropped notification connection is back', async () => {
+    const { url, a, b } = await twoServers();
+    const feed = await feedOn(url);
+    const { view, started } = follow(b, feed, 'rooms');
+    await a.commit(new Map([['rooms/kept', write({ n: 1 })]]));
+    await started;
+    await until(() => view.has('rooms/kept'), 'the first document');
+    const pid = await feed.backendPid();
+    await a.pool.query('SELECT pg_terminate_backend($1)', [pid]);
+    await until(() => !feed.listening, 'the feed to notice');
+    // Written while nobody listened: no notification of these will ever arrive.
+    await a.commit(
+      new Map([
+        ['rooms/kept', null],
+        ['rooms/new', write({ n: 2 })],
+      ]),
+    );
+    await until(() => feed.listening, 'the feed to listen again');
+    await sameAsStored(a, 'rooms', view);
+    expect([...view.keys()]).toEqual(['rooms/new']);
+  });
+
+  it('runs a once-only task on one server per interval', async () => {
+    const { a, b } = await twoServers();
+    let runs = 0;
+    const task = async () => {
+      runs += 1;
+      await new Promise((done) => setTimeout(done, 50));
+    };
+    const raced = await Promise.all([
+      a.runExclusive('sweep', 1_000, 60_000, task),
+      b.runExclusive('sweep', 1_000, 60_000, task),
+    ]);
+    expect(raced.filter(Boolean)).toHaveLength(1);
+    expect(await b.runExclusive('sweep', 30_000, 60_000, task)).toBe(false);
+    expect(await b.runExclusive('sweep', 61_000, 60_000, task)).toBe(true);
+    expect(runs).toBe(2);
+  });
+
+  it('counts a limit across servers: racing tries get exactly the allowed number', async () => {
+    const { a, b } = await twoServers();
+    let now = 10_000;
+    const clock = { now: () => now };
+    const options = { maxFailures: 5, windowMs: 60_000 };
+    const limiters = [a, b].map((docs) => new SharedRateLimiter(docs.pool, 'pairing-tries', options, clock));
+    const taken = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => (limiters[i % 2] as SharedRateLimiter).take('198.51.100.7')),
+    );
+    expect(taken.filter(Boolean)).toHaveLength(5);
+    expect(await limiters[1]?.isBlocked('198.51.100.7')).toBe(true);
+    expect(await limiters[1]?.isBlocked('198.51.100.8')).toBe(false);
+    now += 60_001;
+    expect(await limiters[0]?.isBlocked('198.51.100.7')).toBe(false);
+    await limiters[0]?.sweep();
+    const left = await a.pool.query('SELECT count(*)::int AS n FROM lullwatch_limit_hits');
+    expect(left.rows[0]).toEqual({ n: 0 });
+  });
+});
