@@ -1,5 +1,5 @@
-import type pg from 'pg';
 import type { Clock } from '../../src/platform/platform';
+import type { PgDocuments } from './store_pg';
 
 /** Keys are addresses or user ids: anything longer is cut, so a key cannot grow a row. */
 const MAX_KEY_LENGTH = 200;
@@ -12,7 +12,7 @@ const MAX_KEY_LENGTH = 200;
  */
 export class SharedRateLimiter {
   constructor(
-    private readonly pool: pg.Pool,
+    private readonly docs: PgDocuments,
     private readonly name: string,
     private readonly options: { readonly maxFailures: number; readonly windowMs: number },
     private readonly clock: Clock,
@@ -22,25 +22,33 @@ export class SharedRateLimiter {
     return this.clock.now() - this.options.windowMs;
   }
 
-  async isBlocked(key: string): Promise<boolean> {
-    const found = await this.pool.query<{ n: string }>(
-      'SELECT count(*) AS n FROM lullwatch_limit_hits WHERE name = $1 AND key = $2 AND at > $3',
-      [this.name, key.slice(0, MAX_KEY_LENGTH), this.since()],
-    );
-    return Number(found.rows[0]?.n ?? 0) >= this.options.maxFailures;
+  isBlocked(key: string): Promise<boolean> {
+    return this.docs.admitted(async () => {
+      const found = await this.docs.pool.query<{ n: string }>(
+        'SELECT count(*) AS n FROM lullwatch_limit_hits WHERE name = $1 AND key = $2 AND at > $3',
+        [this.name, key.slice(0, MAX_KEY_LENGTH), this.since()],
+      );
+      return Number(found.rows[0]?.n ?? 0) >= this.options.maxFailures;
+    });
   }
 
-  async recordFailure(key: string): Promise<void> {
-    await this.pool.query('INSERT INTO lullwatch_limit_hits (name, key, at) VALUES ($1, $2, $3)', [
-      this.name,
-      key.slice(0, MAX_KEY_LENGTH),
-      this.clock.now(),
-    ]);
+  recordFailure(key: string): Promise<void> {
+    return this.docs.admitted(async () => {
+      await this.docs.pool.query('INSERT INTO lullwatch_limit_hits (name, key, at) VALUES ($1, $2, $3)', [
+        this.name,
+        key.slice(0, MAX_KEY_LENGTH),
+        this.clock.now(),
+      ]);
+    });
   }
 
   /** Counts a try unless the key is at its limit; false when it is. */
-  async take(key: string): Promise<boolean> {
-    const client = await this.pool.connect();
+  take(key: string): Promise<boolean> {
+    return this.docs.admitted(() => this.takeNow(key));
+  }
+
+  private async takeNow(key: string): Promise<boolean> {
+    const client = await this.docs.pool.connect();
     const bounded = key.slice(0, MAX_KEY_LENGTH);
     try {
       await client.query('BEGIN');
@@ -70,7 +78,7 @@ export class SharedRateLimiter {
 
   /** Drops the tries that fell out of the window: the table stays as large as the recent traffic. */
   async sweep(): Promise<void> {
-    await this.pool.query('DELETE FROM lullwatch_limit_hits WHERE name = $1 AND at <= $2', [
+    await this.docs.pool.query('DELETE FROM lullwatch_limit_hits WHERE name = $1 AND at <= $2', [
       this.name,
       this.since(),
     ]);

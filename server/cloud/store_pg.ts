@@ -122,11 +122,20 @@ function pathLocks(paths: Iterable<string>): string[] {
  * sent exactly when the writes became visible.
  */
 export class PgDocuments implements DocumentEngine {
-  private constructor(readonly pool: pg.Pool) {}
+  /** Operations started and not yet finished, waiting for a connection included. */
+  private inFlight = 0;
 
-  /** Connects, and creates or migrates the schema. */
-  static async open(url: string, poolSize = 10): Promise<PgDocuments> {
-    const pool = new pg.Pool({ connectionString: url, max: poolSize });
+  private constructor(
+    readonly pool: pg.Pool,
+    private readonly maxInFlight: number,
+  ) {}
+
+  /**
+   * Connects, and creates or migrates the schema. Past `poolSize` busy
+   * connections operations wait, up to `maxWaiting` of them; more are refused.
+   */
+  static async open(url: string, poolSize = 10, maxWaiting = 2000): Promise<PgDocuments> {
+    const pool = new pg.Pool({ connectionString: url, max: poolSize, connectionTimeoutMillis: 10_000 });
     // An idle connection that breaks must not bring the process down: the pool replaces it.
     pool.on('error', (error) => console.error('A database connection failed:', error.message));
     try {
@@ -135,32 +144,50 @@ export class PgDocuments implements DocumentEngine {
       await pool.end();
       throw error;
     }
-    return new PgDocuments(pool);
+    return new PgDocuments(pool, poolSize + maxWaiting);
   }
 
-  async get(path: string): Promise<WireDocument | null> {
-    const found = await this.pool.query<Row>(
-      'SELECT path, body, version FROM lullwatch_documents WHERE path = $1',
-      [path],
-    );
-    const row = found.rows[0];
-    return row ? documentOf(row) : null;
+  /** Runs `operation` unless too many already wait for the database. */
+  async admitted<T>(operation: () => Promise<T>): Promise<T> {
+    if (this.inFlight >= this.maxInFlight)
+      throw new CloudError('resource-exhausted', 'The server is busy storing writes; try again shortly');
+    this.inFlight += 1;
+    try {
+      return await operation();
+    } finally {
+      this.inFlight -= 1;
+    }
   }
 
-  async list(collection: string): Promise<WireDocument[]> {
-    const found = await this.pool.query<Row>(
-      `SELECT path, body, version FROM lullwatch_documents WHERE ${IN_COLLECTION} ORDER BY path`,
-      [collection],
-    );
-    return found.rows.map(documentOf);
+  get(path: string): Promise<WireDocument | null> {
+    return this.admitted(async () => {
+      const found = await this.pool.query<Row>(
+        'SELECT path, body, version FROM lullwatch_documents WHERE path = $1',
+        [path],
+      );
+      const row = found.rows[0];
+      return row ? documentOf(row) : null;
+    });
   }
 
-  async paths(collection: string): Promise<string[]> {
-    const found = await this.pool.query<{ path: string }>(
-      `SELECT path FROM lullwatch_documents WHERE ${IN_COLLECTION} ORDER BY path`,
-      [collection],
-    );
-    return found.rows.map((row) => row.path);
+  list(collection: string): Promise<WireDocument[]> {
+    return this.admitted(async () => {
+      const found = await this.pool.query<Row>(
+        `SELECT path, body, version FROM lullwatch_documents WHERE ${IN_COLLECTION} ORDER BY path`,
+        [collection],
+      );
+      return found.rows.map(documentOf);
+    });
+  }
+
+  paths(collection: string): Promise<string[]> {
+    return this.admitted(async () => {
+      const found = await this.pool.query<{ path: string }>(
+        `SELECT path FROM lullwatch_documents WHERE ${IN_COLLECTION} ORDER BY path`,
+        [collection],
+      );
+      return found.rows.map((row) => row.path);
+    });
   }
 
   async commit(
@@ -168,6 +195,13 @@ export class PgDocuments implements DocumentEngine {
     expect: Expectations = new Map(),
   ): Promise<CommittedChange[]> {
     if (writes.size === 0) return [];
+    return this.admitted(() => this.commitNow(writes, expect));
+  }
+
+  private async commitNow(
+    writes: ReadonlyMap<string, DocumentWrite | null>,
+    expect: Expectations,
+  ): Promise<CommittedChange[]> {
     const client = await this.pool.connect();
     try {
       await client.query('BEGIN');

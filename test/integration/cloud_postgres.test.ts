@@ -108,6 +108,20 @@ describe('schema', () => {
   });
 });
 
+describe('bounds', () => {
+  it('refuses what would wait past its bound for a connection, and serves the rest', async () => {
+    const url = await freshDatabase(cluster);
+    const docs = await PgDocuments.open(url, 1, 2);
+    closers.push(() => docs.close());
+    const results = await Promise.allSettled(Array.from({ length: 10 }, () => docs.list('rooms')));
+    const refused = results.filter((result) => result.status === 'rejected');
+    expect(refused).toHaveLength(7);
+    expect(refused[0]).toMatchObject({ reason: { code: 'resource-exhausted' } });
+    // The refusals held nothing: the next operation is served.
+    await expect(docs.list('rooms')).resolves.toEqual([]);
+  });
+});
+
 describe('two servers on one database', () => {
   it('lets exactly one of two racing commits that checked the same absent document through', async () => {
     const { a, b } = await twoServers();
@@ -214,7 +228,7 @@ describe('two servers on one database', () => {
     let now = 10_000;
     const clock = { now: () => now };
     const options = { maxFailures: 5, windowMs: 60_000 };
-    const limiters = [a, b].map((docs) => new SharedRateLimiter(docs.pool, 'pairing-tries', options, clock));
+    const limiters = [a, b].map((docs) => new SharedRateLimiter(docs, 'pairing-tries', options, clock));
     const taken = await Promise.all(
       Array.from({ length: 20 }, (_, i) => (limiters[i % 2] as SharedRateLimiter).take('198.51.100.7')),
     );
