@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SharedRateLimiter } from '../../server/cloud/limits_pg';
 import { DocumentWatch, PgChangeFeed, type WatchChange } from '../../server/cloud/live_pg';
 import type { DocumentWrite } from '../../server/cloud/store';
@@ -55,10 +55,11 @@ async function feedOn(url: string): Promise<PgChangeFeed> {
 }
 
 /** A watch's view of its target, kept from its first read and every change after it. */
-function follow(docs: PgDocuments, feed: PgChangeFeed, collection: string) {
+function follow(docs: PgDocuments, feed: PgChangeFeed, target: string | { path: string }) {
   const view = new Map<string, WireDocument>();
   const reported: WatchChange[] = [];
-  const watch = new DocumentWatch(docs, feed, { collection }, (changes) => {
+  const watched = typeof target === 'string' ? { collection: target } : target;
+  const watch = new DocumentWatch(docs, feed, watched, (changes) => {
     for (const change of changes) {
       reported.push(change);
       if (change.type === 'removed') view.delete(change.path);
@@ -83,18 +84,18 @@ describe('schema', () => {
   it('is made on an empty database and stepped up from an older one, keeping its documents', async () => {
     const url = await freshDatabase(cluster);
     const pool = new pg.Pool({ connectionString: url, max: 2 });
-    closers.push(() => pool.end());
     expect(await migrate(pool, MIGRATIONS.slice(0, 1))).toBe(0);
     await pool.query(
       `INSERT INTO lullwatch_documents (path, collection, parent, body, version) VALUES ('a/x', 'a', '', '{"n":1}', 1)`,
     );
+    await pool.end();
     // Servers started together: one migrates, the other finds it done.
     const [first, second] = await Promise.all([PgDocuments.open(url, 2), PgDocuments.open(url, 2)]);
     closers.push(
       () => first.close(),
       () => second.close(),
     );
-    const schema = await pool.query<{ version: number }>('SELECT version FROM lullwatch_schema');
+    const schema = await first.pool.query<{ version: number }>('SELECT version FROM lullwatch_schema');
     expect(schema.rows).toEqual([{ version: SCHEMA_VERSION }]);
     expect((await second.get('a/x'))?.data).toEqual({ n: 1 });
   });
@@ -102,8 +103,8 @@ describe('schema', () => {
   it('refuses a database made by a newer server', async () => {
     const url = await freshDatabase(cluster);
     const pool = new pg.Pool({ connectionString: url, max: 1 });
-    closers.push(() => pool.end());
     await migrate(pool, [...MIGRATIONS, 'SELECT 1']);
+    await pool.end();
     await expect(PgDocuments.open(url, 1)).rejects.toThrow(/newer than this server's/);
   });
 });
@@ -191,6 +192,7 @@ describe('two servers on one database', () => {
     await a.commit(new Map([['rooms/kept', write({ n: 1 })]]));
     await started;
     await until(() => view.has('rooms/kept'), 'the first document');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const pid = await feed.backendPid();
     await a.pool.query('SELECT pg_terminate_backend($1)', [pid]);
     await until(() => !feed.listening, 'the feed to notice');
@@ -204,6 +206,49 @@ describe('two servers on one database', () => {
     await until(() => feed.listening, 'the feed to listen again');
     await sameAsStored(a, 'rooms', view);
     expect([...view.keys()]).toEqual(['rooms/new']);
+    expect(logged).toHaveBeenCalledWith('The change feed lost its database connection:', expect.any(String));
+    logged.mockRestore();
+  });
+
+  it("watches one document and hears nothing of its collection's others", async () => {
+    const { url, a, b } = await twoServers();
+    const feed = await feedOn(url);
+    const { view, reported, started } = follow(b, feed, { path: 'pairings/MINE' });
+    await started;
+    await a.commit(new Map([['pairings/OTHER', write({ n: 1 })]]));
+    await a.commit(new Map([['pairings/MINE', write({ n: 2 })]]));
+    await a.commit(new Map([['pairings/MINE', null]]));
+    await until(() => reported.some((change) => change.type === 'removed'), 'the removal');
+    expect(reported.map((change) => (change.type === 'removed' ? change.path : change.doc.path))).toEqual([
+      'pairings/MINE',
+      'pairings/MINE',
+    ]);
+    expect(view.size).toBe(0);
+  });
+
+  it('keeps trying while the database is down and reads again once it is back', async () => {
+    // A cluster of its own: the others' connections stay up.
+    const own = await startPgCluster();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const a = await PgDocuments.open(own.url, 2);
+    const b = await PgDocuments.open(own.url, 2);
+    const feed = new PgChangeFeed(own.url, 50);
+    try {
+      await feed.start();
+      const { view, started } = follow(b, feed, 'rooms');
+      await started;
+      // Down for several of the feed's retries.
+      await own.restart(400);
+      await until(() => feed.listening, 'the feed to listen again');
+      await a.commit(new Map([['rooms/after', write({ n: 1 })]]));
+      await sameAsStored(a, 'rooms', view);
+      expect([...view.keys()]).toEqual(['rooms/after']);
+    } finally {
+      await feed.close();
+      await Promise.all([a.close(), b.close()]);
+      await own.stop();
+      logged.mockRestore();
+    }
   });
 
   it('runs a once-only task on one server per interval', async () => {

@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +15,8 @@ export interface PgCluster {
   /** A postgres:// URL of the cluster's own database, on loopback. */
   readonly url: string;
   readonly port: number;
+  /** Stops the server and starts it again on the same port, as a database restart would. */
+  restart(downMs: number): Promise<void>;
   /** Stops the cluster and removes its folder. */
   stop(): Promise<void>;
 }
@@ -29,6 +31,16 @@ async function freeLoopbackPort(): Promise<number> {
       probe.close(() => done(port));
     });
   });
+}
+
+/** A server program: on PATH, or where Debian keeps it (newest major version first). */
+function pgProgram(name: string): string {
+  const found = (process.env.PATH ?? '').split(':').map((dir) => join(dir, name));
+  const root = '/usr/lib/postgresql';
+  const versions = existsSync(root) ? readdirSync(root).sort((a, b) => Number(b) - Number(a)) : [];
+  for (const path of [...found, ...versions.map((version) => join(root, version, 'bin', name))])
+    if (existsSync(path)) return path;
+  throw new Error(`${name} is missing: install Debian's postgresql package`);
 }
 
 function asUser(): { uid?: number; gid?: number } {
@@ -50,22 +62,35 @@ export async function startPgCluster(): Promise<PgCluster> {
   if (user.uid !== undefined) chownSync(passwordFile, user.uid, user.gid ?? user.uid);
   const env = { ...process.env, HOME: folder, LC_ALL: 'C.UTF-8' };
   const options = { ...user, env, cwd: folder };
+  const stop = () => run(pgProgram('pg_ctl'), ['-D', data, '-m', 'immediate', '-w', 'stop'], options);
   try {
     await run(
-      'initdb',
+      pgProgram('initdb'),
       ['-D', data, '-U', 'lullwatch', '-E', 'UTF8', '--auth=scram-sha-256', `--pwfile=${passwordFile}`, '-N'],
       options,
     );
     let port = 0;
+    const start = () =>
+      run(
+        pgProgram('pg_ctl'),
+        [
+          '-D',
+          data,
+          '-w',
+          '-t',
+          '30',
+          '-l',
+          join(folder, 'log'),
+          '-o',
+          `-p ${port} -k ${folder} -c listen_addresses=127.0.0.1 -c fsync=off`,
+          'start',
+        ],
+        options,
+      );
     for (let attempt = 0; ; attempt += 1) {
       port = await freeLoopbackPort();
-      const settings = `-p ${port} -k ${folder} -c listen_addresses=127.0.0.1 -c fsync=off`;
       try {
-        await run(
-          'pg_ctl',
-          ['-D', data, '-w', '-t', '30', '-l', join(folder, 'log'), '-o', settings, 'start'],
-          options,
-        );
+        await start();
         break;
       } catch (error) {
         // Another process may have taken the port between the probe and the start.
@@ -76,13 +101,18 @@ export async function startPgCluster(): Promise<PgCluster> {
     return {
       url,
       port,
+      restart: async (downMs) => {
+        await stop();
+        await new Promise((done) => setTimeout(done, downMs));
+        await start();
+      },
       stop: async () => {
-        await run('pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop'], options).catch(() => {});
+        await stop().catch(() => {});
         rmSync(folder, { recursive: true, force: true });
       },
     };
   } catch (error) {
-    await run('pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop'], options).catch(() => {});
+    await stop().catch(() => {});
     rmSync(folder, { recursive: true, force: true });
     throw error;
   }
