@@ -1,5 +1,5 @@
 import type { Clock } from '../../src/platform/platform';
-import type { PgDocuments } from './store_pg';
+import { inTransaction, type PgDocuments } from './store_pg';
 
 /** Keys are addresses or user ids: anything longer is cut, so a key cannot grow a row. */
 const MAX_KEY_LENGTH = 200;
@@ -47,11 +47,9 @@ export class SharedRateLimiter {
     return this.docs.admitted(() => this.takeNow(key));
   }
 
-  private async takeNow(key: string): Promise<boolean> {
-    const client = await this.docs.pool.connect();
+  private takeNow(key: string): Promise<boolean> {
     const bounded = key.slice(0, MAX_KEY_LENGTH);
-    try {
-      await client.query('BEGIN');
+    return inTransaction(this.docs.pool, async (client) => {
       await client.query('SELECT pg_advisory_xact_lock(hashtextextended($1, 0))', [
         `${this.name}\n${bounded}`,
       ]);
@@ -66,14 +64,8 @@ export class SharedRateLimiter {
           bounded,
           this.clock.now(),
         ]);
-      await client.query('COMMIT');
       return allowed;
-    } catch (error) {
-      await client.query('ROLLBACK').catch(() => {});
-      throw error;
-    } finally {
-      client.release();
-    }
+    });
   }
 
   /** Drops the tries that fell out of the window: the table stays as large as the recent traffic. */

@@ -37,11 +37,28 @@ export const SCHEMA_VERSION = MIGRATIONS.length;
 const MIGRATION_LOCK = 0x4c57_0001;
 const TASK_LOCK = 0x4c57_0002;
 
-/** Brings the schema up to date and returns the version it found; servers starting together take turns under a lock. */
-export async function migrate(pool: pg.Pool, steps: readonly string[] = MIGRATIONS): Promise<number> {
+/** Runs `work` in one transaction on one connection: committed when it returns, rolled back when it throws. */
+export async function inTransaction<T>(
+  pool: pg.Pool,
+  work: (client: pg.PoolClient) => Promise<T>,
+): Promise<T> {
   const client = await pool.connect();
   try {
     await client.query('BEGIN');
+    const result = await work(client);
+    await client.query('COMMIT');
+    return result;
+  } catch (error) {
+    await client.query('ROLLBACK').catch(() => {});
+    throw error;
+  } finally {
+    client.release();
+  }
+}
+
+/** Brings the schema up to date and returns the version it found; servers starting together take turns under a lock. */
+export function migrate(pool: pg.Pool, steps: readonly string[] = MIGRATIONS): Promise<number> {
+  return inTransaction(pool, async (client) => {
     await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await client.query('CREATE TABLE IF NOT EXISTS lullwatch_schema (version integer NOT NULL)');
     const found = await client.query<{ version: number }>('SELECT version FROM lullwatch_schema');
@@ -55,14 +72,8 @@ export async function migrate(pool: pg.Pool, steps: readonly string[] = MIGRATIO
     if (found.rows.length === 0)
       await client.query('INSERT INTO lullwatch_schema (version) VALUES ($1)', [steps.length]);
     else await client.query('UPDATE lullwatch_schema SET version = $1', [steps.length]);
-    await client.query('COMMIT');
     return current;
-  } catch (error) {
-    await client.query('ROLLBACK').catch(() => {});
-    throw error;
-  } finally {
-    client.release();
-  }
+  });
 }
 
 /** The path of the document a collection hangs from; '' for a top-level one. */
@@ -202,55 +213,57 @@ export class PgDocuments implements DocumentEngine {
     writes: ReadonlyMap<string, DocumentWrite | null>,
     expect: Expectations,
   ): Promise<CommittedChange[]> {
-    const client = await this.pool.connect();
     try {
-      await client.query('BEGIN');
-      if (expect.size > 0) await this.checkExpected(client, expect);
-      const versionRow = await client.query<{ v: string }>("SELECT nextval('lullwatch_versions') AS v");
-      const version = Number(versionRow.rows[0]?.v);
-      const upserts = {
-        path: [] as string[],
-        collection: [] as string[],
-        parent: [] as string[],
-        body: [] as string[],
-      };
-      const deletes: string[] = [];
-      const changes: CommittedChange[] = [];
-      for (const [path, write] of writes) {
-        const collection = collectionOf(path);
-        if (write === null) {
-          deletes.push(path);
-          changes.push({ path, collection, version, after: null });
-        } else {
-          upserts.path.push(path);
-          upserts.collection.push(collection);
-          upserts.parent.push(parentOf(collection));
-          upserts.body.push(write.json);
-          changes.push({ path, collection, version, after: { path, data: write.data, version } });
-        }
-      }
-      if (deletes.length > 0)
-        await client.query('DELETE FROM lullwatch_documents WHERE path = ANY($1::text[])', [deletes]);
-      if (upserts.path.length > 0) {
-        await client.query(
-          `INSERT INTO lullwatch_documents (path, collection, parent, body, version, updated_at)
-             SELECT p, c, a, b::jsonb, $5, now()
-             FROM unnest($1::text[], $2::text[], $3::text[], $4::text[]) AS w(p, c, a, b)
-           ON CONFLICT (path) DO UPDATE
-             SET body = excluded.body, version = excluded.version, updated_at = excluded.updated_at`,
-          [upserts.path, upserts.collection, upserts.parent, upserts.body, version],
-        );
-      }
-      for (const payload of notificationsOf(version, [...writes.keys()]))
-        await client.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, payload]);
-      await client.query('COMMIT');
-      return changes;
+      return await inTransaction(this.pool, (client) => this.apply(client, writes, expect));
     } catch (error) {
-      await client.query('ROLLBACK').catch(() => {});
       throw asStoreError(error);
-    } finally {
-      client.release();
     }
+  }
+
+  private async apply(
+    client: pg.PoolClient,
+    writes: ReadonlyMap<string, DocumentWrite | null>,
+    expect: Expectations,
+  ): Promise<CommittedChange[]> {
+    if (expect.size > 0) await this.checkExpected(client, expect);
+    const versionRow = await client.query<{ v: string }>("SELECT nextval('lullwatch_versions') AS v");
+    const version = Number(versionRow.rows[0]?.v);
+    const upserts = {
+      path: [] as string[],
+      collection: [] as string[],
+      parent: [] as string[],
+      body: [] as string[],
+    };
+    const deletes: string[] = [];
+    const changes: CommittedChange[] = [];
+    for (const [path, write] of writes) {
+      const collection = collectionOf(path);
+      if (write === null) {
+        deletes.push(path);
+        changes.push({ path, collection, version, after: null });
+      } else {
+        upserts.path.push(path);
+        upserts.collection.push(collection);
+        upserts.parent.push(parentOf(collection));
+        upserts.body.push(write.json);
+        changes.push({ path, collection, version, after: { path, data: write.data, version } });
+      }
+    }
+    if (deletes.length > 0)
+      await client.query('DELETE FROM lullwatch_documents WHERE path = ANY($1::text[])', [deletes]);
+    if (upserts.path.length > 0) {
+      await client.query(
+        `INSERT INTO lullwatch_documents (path, collection, parent, body, version, updated_at)
+           SELECT p, c, a, b::jsonb, $5, now()
+           FROM unnest($1::text[], $2::text[], $3::text[], $4::text[]) AS w(p, c, a, b)
+         ON CONFLICT (path) DO UPDATE
+           SET body = excluded.body, version = excluded.version, updated_at = excluded.updated_at`,
+        [upserts.path, upserts.collection, upserts.parent, upserts.body, version],
+      );
+    }
+    for (const payload of notificationsOf(version, [...writes.keys()]))
+      await client.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, payload]);
+    return changes;
   }
 
   /** Holds the expected paths for the rest of the transaction and compares their versions. */
@@ -280,40 +293,26 @@ export class PgDocuments implements DocumentEngine {
     everyMs: number,
     task: () => Promise<void>,
   ): Promise<boolean> {
-    const client = await this.pool.connect();
-    try {
-      await client.query('BEGIN');
+    return inTransaction(this.pool, async (client) => {
       const locked = await client.query<{ ok: boolean }>(
         'SELECT pg_try_advisory_xact_lock($1, hashtext($2)) AS ok',
         [TASK_LOCK, name],
       );
-      if (!locked.rows[0]?.ok) {
-        await client.query('ROLLBACK');
-        return false;
-      }
+      if (!locked.rows[0]?.ok) return false;
       const last = await client.query<{ last_run: string }>(
         'SELECT last_run FROM lullwatch_tasks WHERE name = $1',
         [name],
       );
       const lastRun = last.rows[0] ? Number(last.rows[0].last_run) : null;
-      if (lastRun !== null && now - lastRun < everyMs && now >= lastRun) {
-        await client.query('ROLLBACK');
-        return false;
-      }
+      if (lastRun !== null && now - lastRun < everyMs && now >= lastRun) return false;
       await task();
       await client.query(
         `INSERT INTO lullwatch_tasks (name, last_run) VALUES ($1, $2)
          ON CONFLICT (name) DO UPDATE SET last_run = excluded.last_run`,
         [name, now],
       );
-      await client.query('COMMIT');
       return true;
-    } catch (error) {
-      await client.query('ROLLBACK').catch(() => {});
-      throw error;
-    } finally {
-      client.release();
-    }
+    });
   }
 
   close(): Promise<void> {
