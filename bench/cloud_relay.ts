@@ -4,70 +4,98 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
-import { RawCloud } from '../test/support/raw_cloud';
+import { RawCloud, type RawUser } from '../test/support/raw_cloud';
 import { startServerProcess } from '../test/support/server_process';
 import { median, spread, verdict } from './bench_report';
+import { BENCH_OCTET, unitAddress } from './unit_addresses';
 
-const MESSAGES = 4000;
-const WINDOW = 16;
-const ROUNDS = 15;
-const WARM_UP_ROUNDS = 3;
+// Families at once, each a paired session from a home address of its own.
+const SESSIONS = Number(process.env.SESSIONS ?? '1000');
+// Each session's messages a round, a few in flight: as an ICE exchange goes, and well within the
+// session's quota of signalling documents a minute over every round of the run.
+const MESSAGES = 40;
+const WINDOW = 2;
+const ROUNDS = 5;
+const WARM_UP_ROUNDS = 1;
+const SETUP_CONCURRENCY = 64;
 const GOAL = 0.5;
+const LATENCY_GOAL = 3;
 
-type Frame = Record<string, unknown>;
+interface RoundResult {
+  /** Messages a second through the relay, all sessions together. */
+  readonly rate: number;
+  /** Send to delivery, 99th percentile, ms. */
+  readonly p99: number;
+}
+
+/** One session's two ends: `send(index)` sends a message; `arrived(index)` is called as one reaches the viewer. */
+interface SessionEnds {
+  send(index: number): void;
+  onArrival(arrived: (index: number) => void): void;
+  close(): void;
+}
 
 interface Relay {
-  /** Messages a second through the relay, and its process's CPU time per message in µs. */
-  round(): Promise<{ rate: number; cpuUs: number }>;
+  round(round: number): Promise<RoundResult>;
   stop(): Promise<void>;
 }
 
-/** CPU seconds a process has used so far, all its threads (Linux). */
-function cpuSeconds(pid: number | undefined): number {
+function percentile(values: number[], share: number): number {
+  const sorted = values.sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+/** The peak resident memory of a process so far, MB (Linux). */
+function peakMemoryMb(pid: number | undefined): number {
   if (pid === undefined) return 0;
-  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
-  return (Number(fields[11]) + Number(fields[12])) / 100;
+  const match = /VmHWM:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  return Number(match?.[1] ?? 0) / 1024;
 }
 
-async function measured(
-  pid: number | undefined,
-  run: () => Promise<number>,
-): Promise<{ rate: number; cpuUs: number }> {
-  const before = cpuSeconds(pid);
-  const rate = await run();
-  return { rate, cpuUs: ((cpuSeconds(pid) - before) * 1e6) / MESSAGES };
+async function inBatches<T>(
+  items: readonly T[],
+  run: (item: T, index: number) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: SETUP_CONCURRENCY }, async () => {
+      while (next < items.length) {
+        const index = next++;
+        await run(items[index] as T, index);
+      }
+    }),
+  );
 }
 
-/** A client socket; frames reach `onText` as text, so the clients spend no more than they must. */
-function open(url: string, onText: (text: string) => void): Promise<WebSocket> {
-  return new Promise((done, fail) => {
-    const socket = new WebSocket(url);
-    socket.on('message', (data) => onText(data.toString()));
-    socket.once('open', () => done(socket));
-    socket.once('error', fail);
-  });
-}
-
-/** Sends MESSAGES, WINDOW in flight, each counted when it arrives at the other end; messages a second. */
-async function pump(
-  send: (index: number) => void,
-  setArrival: (arrived: () => void) => void,
-): Promise<number> {
-  let sent = 0;
-  let received = 0;
+/** Every session sends MESSAGES, WINDOW in flight each, all at once; each counted as it reaches its viewer. */
+async function driveRound(sessions: readonly SessionEnds[]): Promise<RoundResult> {
+  const latencies: number[] = [];
   const started = performance.now();
-  await new Promise<void>((done) => {
-    const sendMore = () => {
-      while (sent < MESSAGES && sent - received < WINDOW) send(sent++);
-    };
-    setArrival(() => {
-      received += 1;
-      if (received === MESSAGES) done();
-      else sendMore();
-    });
-    sendMore();
-  });
-  return MESSAGES / ((performance.now() - started) / 1000);
+  await Promise.all(
+    sessions.map(
+      (session) =>
+        new Promise<void>((done) => {
+          const sentAt: number[] = [];
+          let sent = 0;
+          let received = 0;
+          const sendMore = () => {
+            while (sent < MESSAGES && sent - received < WINDOW) {
+              sentAt[sent] = performance.now();
+              session.send(sent++);
+            }
+          };
+          session.onArrival((index) => {
+            latencies.push(performance.now() - (sentAt[index] as number));
+            received += 1;
+            if (received === MESSAGES) done();
+            else sendMore();
+          });
+          sendMore();
+        }),
+    ),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  return { rate: (sessions.length * MESSAGES) / seconds, p99: percentile(latencies, 0.99) };
 }
 
 const candidate = (index: number) => ({
@@ -76,6 +104,15 @@ const candidate = (index: number) => ({
   sdpMLineIndex: 0,
 });
 
+function open(url: string, localAddress: string, onText: (text: string) => void): Promise<WebSocket> {
+  return new Promise((done, fail) => {
+    const socket = new WebSocket(url, { localAddress });
+    socket.on('message', (data) => onText(data.toString()));
+    socket.once('open', () => done(socket));
+    socket.once('error', fail);
+  });
+}
+
 function stopChild(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null) return Promise.resolve();
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
@@ -83,7 +120,7 @@ function stopChild(child: ChildProcess): Promise<void> {
   return exited;
 }
 
-/** The baseline: a bare `ws` relay in its own process that passes each message to the other socket. */
+/** The baseline: a bare `ws` relay in its own process, each session a room of two sockets. */
 async function startBareRelay(): Promise<Relay> {
   const child = fork(fileURLToPath(new URL('./bare_relay_server.ts', import.meta.url)), [], {
     execArgv: ['--import', 'tsx'],
@@ -91,41 +128,46 @@ async function startBareRelay(): Promise<Relay> {
   const port = await new Promise<number>((done) =>
     child.once('message', (m: { port: number }) => done(m.port)),
   );
-  return {
-    async round() {
-      let arrived: () => void = () => {};
-      const url = `ws://127.0.0.1:${port}`;
-      const sender = await open(url, () => {});
-      const receiver = await open(url, () => arrived());
-      const result = await measured(child.pid, () =>
-        pump(
-          (index) => sender.send(JSON.stringify(candidate(index))),
-          (onArrival) => {
-            arrived = onArrival;
-          },
-        ),
-      );
-      sender.close();
-      receiver.close();
-      return result;
+  const sessions: SessionEnds[] = [];
+  await inBatches(
+    Array.from({ length: SESSIONS }, (_, index) => index),
+    async (index) => {
+      const address = unitAddress(BENCH_OCTET.cloudRelay, index);
+      const url = `ws://127.0.0.1:${port}/${index}`;
+      let arrived: (index: number) => void = () => {};
+      const sender = await open(url, address, () => {});
+      const receiver = await open(url, address, (text) => arrived((JSON.parse(text) as { i: number }).i));
+      sessions[index] = {
+        send: (i) => sender.send(JSON.stringify({ i, ...candidate(i) })),
+        onArrival: (listener) => {
+          arrived = listener;
+        },
+        close: () => {
+          sender.terminate();
+          receiver.terminate();
+        },
+      };
     },
-    stop: () => stopChild(child),
+  );
+  return {
+    round: () => driveRound(sessions),
+    async stop() {
+      for (const session of sessions) session.close();
+      await stopChild(child);
+    },
   };
 }
 
-/** Occurrences of `part` in `text`. */
-function count(text: string, part: string): number {
-  let found = 0;
-  for (let at = text.indexOf(part); at !== -1; at = text.indexOf(part, at + part.length)) found += 1;
-  return found;
-}
+type Frame = Record<string, unknown>;
 
-/**
- * A unit's live socket, signed in and listening to the session's signalling.
- * Until it listens every frame is read in full; after that `onText` gets the
- * text, and a refusal ends the benchmark.
- */
-async function liveUnit(port: number, token: string, collection: string, onText: (text: string) => void) {
+/** A unit's live socket, signed in and listening to its session's signalling; then `onText` gets every frame. */
+async function liveUnit(
+  port: number,
+  address: string,
+  token: string,
+  collection: string,
+  onText: (text: string) => void,
+): Promise<WebSocket> {
   let listening: () => void = () => {};
   const synced = new Promise<void>((done) => {
     listening = done;
@@ -137,10 +179,12 @@ async function liveUnit(port: number, token: string, collection: string, onText:
     target: { kind: 'query', query: { collection, where: [], orderBy: [], limit: null } },
     known: null,
   };
-  const socket = await open(`ws://127.0.0.1:${port}/api/v1/live`, (text) => {
+  const socket = await open(`ws://127.0.0.1:${port}/api/v1/live`, address, (text) => {
     if (!first) {
-      if (text.startsWith('{"t":"refused"') || text.startsWith('{"t":"error"'))
-        throw new Error(`refused: ${text}`);
+      if (text.startsWith('{"t":"refused"') || text.startsWith('{"t":"error"')) {
+        console.error(`refused: ${text}`);
+        process.exit(1);
+      }
       onText(text);
       return;
     }
@@ -156,56 +200,66 @@ async function liveUnit(port: number, token: string, collection: string, onText:
   return socket;
 }
 
+const ADDED = /"path":"sessions\/\d+\/signaling\/r\d+m(\d+)"/g;
+
 /**
- * Signalling through the cloud: the camera commits each message as a
- * signalling document on its live socket, both units listen to the
- * signalling as in a session, and a message counts once the viewer's
- * snapshot carries it.
+ * Signalling through the cloud as families load it: each session's camera
+ * commits each message as a signalling document on its live socket, both
+ * units listen to the signalling as in a session, and a message counts once
+ * the viewer's snapshot carries it. Every family signs up and pairs from an
+ * address of its own, as homes do.
  */
-async function startCloudRelay(): Promise<Relay> {
+async function startCloudRelay(): Promise<Relay & { peakMemoryMb(): number }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-relay-'));
   const server = await startServerProcess(dataDir);
   const { child, port } = server;
-  const raw = new RawCloud(`http://127.0.0.1:${port}`);
-  // The same devices pair again each round, as the server limits new sign-ins and pairings a
-  // minute; the cameras take turns, each under its own limit of pairings.
-  const cameras = [await raw.signIn(), await raw.signIn()];
-  const viewerUser = await raw.signIn();
-  let rounds = 0;
-  return {
-    async round() {
-      rounds += 1;
-      const code = String(200000 + rounds);
-      const cameraUser = cameras[rounds % cameras.length] as (typeof cameras)[number];
-      await raw.openPairing(cameraUser, code);
-      const joined = await raw.join(viewerUser, code);
-      if (joined.status !== 200) throw new Error(`join refused: ${JSON.stringify(joined.body)}`);
-      const tokens = { camera: cameraUser.token, viewer: viewerUser.token };
+  const sessions: Array<SessionEnds & { setRound(round: number): void }> = [];
+  await inBatches(
+    Array.from({ length: SESSIONS }, (_, index) => index),
+    async (index) => {
+      const address = unitAddress(BENCH_OCTET.cloudRelay, index);
+      const raw = new RawCloud(`http://127.0.0.1:${port}`, address);
+      const code = String(200000 + index);
+      const { camera, viewer }: { camera: RawUser; viewer: RawUser } = await raw.pair(code);
       const collection = `sessions/${code}/signaling`;
-      let arrived: () => void = () => {};
-      const camera = await liveUnit(port, tokens.camera, collection, () => {});
-      const viewer = await liveUnit(port, tokens.viewer, collection, (text) => {
-        for (let added = count(text, '{"type":"added"'); added > 0; added -= 1) arrived();
+      let arrived: (index: number) => void = () => {};
+      const cameraSocket = await liveUnit(port, address, camera.token, collection, () => {});
+      const viewerSocket = await liveUnit(port, address, viewer.token, collection, (text) => {
+        for (const match of text.matchAll(ADDED)) arrived(Number(match[1]));
       });
-      const message = (index: number) => ({
-        op: 'set',
-        path: `${collection}/m${index}`,
-        data: { ...candidate(index), sender: 'DeviceRole.camera' },
-        merge: false,
-      });
-      const result = await measured(child.pid, () =>
-        pump(
-          (index) => camera.send(JSON.stringify({ t: 'commit', id: index, writes: [message(index)] })),
-          (onArrival) => {
-            arrived = onArrival;
-          },
-        ),
-      );
-      camera.close();
-      viewer.close();
-      return result;
+      let round = 0;
+      let id = 0;
+      sessions[index] = {
+        setRound: (next) => {
+          round = next;
+        },
+        send: (i) => {
+          const write = {
+            op: 'set',
+            path: `${collection}/r${round}m${i}`,
+            data: { ...candidate(i), sender: 'DeviceRole.camera' },
+            merge: false,
+          };
+          cameraSocket.send(JSON.stringify({ t: 'commit', id: id++, writes: [write] }));
+        },
+        onArrival: (listener) => {
+          arrived = listener;
+        },
+        close: () => {
+          cameraSocket.terminate();
+          viewerSocket.terminate();
+        },
+      };
     },
+  );
+  return {
+    round(round) {
+      for (const session of sessions) session.setRound(round);
+      return driveRound(sessions);
+    },
+    peakMemoryMb: () => peakMemoryMb(child.pid),
     async stop() {
+      for (const session of sessions) session.close();
       await server.stop();
       rmSync(dataDir, { recursive: true, force: true });
     },
@@ -214,7 +268,7 @@ async function startCloudRelay(): Promise<Relay> {
 
 export async function runCloudRelayBenchmark(): Promise<void> {
   const bare = await startBareRelay();
-  let cloud: Relay;
+  let cloud: Awaited<ReturnType<typeof startCloudRelay>>;
   try {
     cloud = await startCloudRelay();
   } catch (error) {
@@ -224,36 +278,50 @@ export async function runCloudRelayBenchmark(): Promise<void> {
   try {
     // The first rounds warm both up and are not counted: the server's code takes a few thousand
     // messages to be compiled to its fastest, and a server runs far longer than that.
-    for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
-      await bare.round();
-      await cloud.round();
+    let round = 0;
+    for (; round < WARM_UP_ROUNDS; round += 1) {
+      await bare.round(round);
+      await cloud.round(round);
     }
-    const bareRounds: Array<{ rate: number; cpuUs: number }> = [];
-    const cloudRounds: Array<{ rate: number; cpuUs: number }> = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      bareRounds.push(await bare.round());
-      cloudRounds.push(await cloud.round());
+    const bareRounds: RoundResult[] = [];
+    const cloudRounds: RoundResult[] = [];
+    for (; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+      bareRounds.push(await bare.round(round));
+      cloudRounds.push(await cloud.round(round));
     }
-    const rates = (rounds: typeof bareRounds) => rounds.map((round) => round.rate);
-    const cpu = (rounds: typeof bareRounds) => median(rounds.map((round) => round.cpuUs)).toFixed(0);
     // Each cloud round against the bare round just before it: the machine's load drifts over a
     // run, and a pair of rounds sees the same of it.
-    const ratio = median(
-      cloudRounds.map((round, index) => round.rate / (bareRounds[index] as typeof round).rate),
+    const ratioOf = (figure: (result: RoundResult) => number) =>
+      median(cloudRounds.map((result, index) => figure(result) / figure(bareRounds[index] as RoundResult)));
+    const rate = ratioOf((result) => result.rate);
+    const latency = ratioOf((result) => result.p99);
+    const rates = (rounds: RoundResult[]) => rounds.map((result) => result.rate);
+    const p99s = (rounds: RoundResult[]) => rounds.map((result) => result.p99);
+    console.log(
+      `${SESSIONS} paired sessions at once, each sending ${MESSAGES} messages a round, ${WINDOW} in flight`,
     );
     console.log(`baseline, bare ws relay in its own process: ${spread(rates(bareRounds), 'messages/s')}`);
     console.log(
       `cloud relay, server process on a database file: ${spread(rates(cloudRounds), 'messages/s')}`,
     );
     console.log(
-      `process CPU per message (median, all threads): bare ${cpu(bareRounds)} µs, cloud ${cpu(cloudRounds)} µs`,
+      `p99 delivery: bare ${spread(p99s(bareRounds), 'ms', 1)}; cloud ${spread(p99s(cloudRounds), 'ms', 1)}`,
+    );
+    console.log(`server peak memory: ${cloud.peakMemoryMb().toFixed(0)} MB`);
+    console.log(
+      verdict(
+        'cloud relay rate against the bare relay (median of the rounds)',
+        rate,
+        `at least ${GOAL}`,
+        rate >= GOAL,
+      ),
     );
     console.log(
       verdict(
-        'cloud relay against the bare relay (median of the rounds)',
-        ratio,
-        `at least ${GOAL}`,
-        ratio >= GOAL,
+        'cloud relay p99 delivery against the bare relay (median of the rounds)',
+        latency,
+        `at most ${LATENCY_GOAL}`,
+        latency <= LATENCY_GOAL,
       ),
     );
   } finally {

@@ -42,9 +42,22 @@ console.log(
   }),
 );
 
-// Close the database cleanly when the process is asked to stop.
+/** A stop ends the process within this, whatever holds it: what was acknowledged is in the database already. */
+const STOP_WITHIN_MS = 4000;
+
+// Stop accepting, store what is queued and close the database when the process is asked to stop.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void server.close().then(() => process.exit(0));
+    setTimeout(() => {
+      console.error('Stopping took too long; exiting now');
+      process.exit(1);
+    }, STOP_WITHIN_MS).unref();
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Stopping failed:', error instanceof Error ? error.message : error);
+        process.exit(1);
+      },
+    );
   });
 }

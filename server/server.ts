@@ -134,12 +134,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   for (const server of servers) limitConnections(server, limits.connections);
   const closeAll = async () => {
     clearInterval(sweeper);
+    // No new connections; what this turn wrote is stored and acknowledged while the sockets are still open.
+    const stopped = servers.map((server) =>
+      server.listening ? new Promise<void>((done) => server.close(() => done())) : Promise.resolve(),
+    );
+    store.flush();
     live.close();
     lanRooms.close();
-    for (const server of servers) {
-      server.closeAllConnections();
-      if (server.listening) await new Promise<void>((done) => server.close(() => done()));
-    }
+    for (const server of servers) server.closeAllConnections();
+    await Promise.all(stopped);
     await store.close();
   };
   let port: number;

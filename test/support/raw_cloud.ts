@@ -1,5 +1,25 @@
+import { request } from 'node:http';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
+
+/** A POST over plain HTTP from a chosen local address. */
+function postFrom(
+  localAddress: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((done, fail) => {
+    const req = request(url, { method: 'POST', headers, localAddress }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+      res.on('error', fail);
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
 
 /** A signed-in user as an attacker sees it: its id and bearer token. */
 export interface RawUser {
@@ -15,7 +35,11 @@ export interface RawAnswer {
 
 /** Requests to the cloud's HTTP API as any client could send them, without the app's client. */
 export class RawCloud {
-  constructor(readonly url: string) {}
+  /** `localAddress`: the loopback address the requests come from, so each unit counts as a home of its own. */
+  constructor(
+    readonly url: string,
+    readonly localAddress?: string,
+  ) {}
 
   async post(
     route: string,
@@ -23,23 +47,25 @@ export class RawCloud {
     token?: string,
     headers: Record<string, string> = {},
   ): Promise<RawAnswer> {
-    const response = await fetch(`${this.url}/api/v1/${route}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-        ...headers,
-      },
-      body: JSON.stringify(body),
-    });
-    const text = await response.text();
+    const all = {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    };
+    const target = `${this.url}/api/v1/${route}`;
+    const { status, text } =
+      this.localAddress === undefined
+        ? await fetch(target, { method: 'POST', headers: all, body: JSON.stringify(body) }).then(
+            async (response) => ({ status: response.status, text: await response.text() }),
+          )
+        : await postFrom(this.localAddress, target, all, JSON.stringify(body));
     let parsed: Record<string, unknown> = {};
     try {
       parsed = JSON.parse(text) as Record<string, unknown>;
     } catch {
       parsed = {};
     }
-    return { status: response.status, body: parsed, error: parsed.error as RawAnswer['error'] };
+    return { status, body: parsed, error: parsed.error as RawAnswer['error'] };
   }
 
   async signIn(): Promise<RawUser> {
