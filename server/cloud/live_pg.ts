@@ -11,6 +11,11 @@ export type FeedEvent =
 
 export type FeedHandler = (event: FeedEvent) => void;
 
+/** Where a watch hears of commits: the database's feed. */
+export interface ChangeSource {
+  subscribe(handler: FeedHandler): () => void;
+}
+
 /** A notification's paths and version, or null when it is not one this system sent. */
 export function parseNotification(payload: string): { version: number; paths: string[] } | null {
   if (payload.length >= MAX_NOTIFY_BYTES + 100) return null;
@@ -41,7 +46,7 @@ export function parseNotification(payload: string): { version: number; paths: st
  * then every watch reads again what it watches: commits made meanwhile were
  * never heard.
  */
-export class PgChangeFeed {
+export class PgChangeFeed implements ChangeSource {
   private client: pg.Client | null = null;
   private readonly handlers = new Set<FeedHandler>();
   private retry: ReturnType<typeof setTimeout> | null = null;
@@ -171,7 +176,7 @@ export class DocumentWatch {
 
   constructor(
     private readonly docs: DocumentEngine,
-    feed: PgChangeFeed,
+    feed: ChangeSource,
     private readonly target: WatchTarget,
     private readonly onChanges: (changes: readonly WatchChange[]) => void,
     private readonly retryMs = 500,
