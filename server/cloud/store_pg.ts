@@ -121,11 +121,6 @@ function documentOf(row: Row): WireDocument {
 // Paths sort by their bytes (collation "C"), as in the embedded database.
 const IN_COLLECTION = 'collection = $1';
 
-/** Stable lock keys for paths, in one order, so two commits never wait on each other in a ring. */
-function pathLocks(paths: Iterable<string>): string[] {
-  return [...new Set(paths)].sort();
-}
-
 /**
  * Documents in PostgreSQL, shared by every server on the database. A batch is
  * one transaction and resolves only after it committed; the commit names its
@@ -225,6 +220,13 @@ export class PgDocuments implements DocumentEngine {
     writes: ReadonlyMap<string, DocumentWrite | null>,
     expect: Expectations,
   ): Promise<CommittedChange[]> {
+    // Writers of one path take turns before they take their version: a version taken first could
+    // land after a later one and set the document back.
+    await client.query(
+      `SELECT pg_advisory_xact_lock(k) FROM
+         (SELECT DISTINCT hashtextextended(p, 0) AS k FROM unnest($1::text[]) AS p ORDER BY k) AS keys`,
+      [[...new Set([...writes.keys(), ...expect.keys()])]],
+    );
     if (expect.size > 0) await this.checkExpected(client, expect);
     const versionRow = await client.query<{ v: string }>("SELECT nextval('lullwatch_versions') AS v");
     const version = Number(versionRow.rows[0]?.v);
@@ -266,13 +268,9 @@ export class PgDocuments implements DocumentEngine {
     return changes;
   }
 
-  /** Holds the expected paths for the rest of the transaction and compares their versions. */
+  /** Compares the expected paths' versions; their locks are held already, so they stay as read. */
   private async checkExpected(client: pg.PoolClient, expect: Expectations): Promise<void> {
-    const paths = pathLocks(expect.keys());
-    // A row lock cannot hold a path that has no row yet: an advisory lock per path can.
-    await client.query('SELECT pg_advisory_xact_lock(hashtextextended(p, 0)) FROM unnest($1::text[]) AS p', [
-      paths,
-    ]);
+    const paths = [...expect.keys()];
     const found = await client.query<{ path: string; version: string }>(
       'SELECT path, version FROM lullwatch_documents WHERE path = ANY($1::text[])',
       [paths],

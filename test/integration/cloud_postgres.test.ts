@@ -140,6 +140,29 @@ describe('two servers on one database', () => {
     }
   });
 
+  it("keeps a document's version growing when servers write it at once", async () => {
+    const { a, b } = await twoServers();
+    // Every overwrite, as the database applies them: an older version on top of a newer one is the fault.
+    await a.pool.query(`
+      CREATE TABLE overwrites (before bigint, after bigint);
+      CREATE FUNCTION note_overwrite() RETURNS trigger LANGUAGE plpgsql AS
+        $$ BEGIN INSERT INTO overwrites VALUES (OLD.version, NEW.version); RETURN NEW; END $$;
+      CREATE TRIGGER noted BEFORE UPDATE ON lullwatch_documents FOR EACH ROW EXECUTE FUNCTION note_overwrite();
+    `);
+    const versions: number[] = [];
+    await Promise.all(
+      Array.from({ length: 8 }, async (_, writer) => {
+        for (let i = 0; i < 20; i += 1) {
+          const [change] = await (writer % 2 ? a : b).commit(new Map([['rooms/x', write({ writer, i })]]));
+          versions.push(change?.version ?? 0);
+        }
+      }),
+    );
+    const backwards = await a.pool.query('SELECT * FROM overwrites WHERE after <= before');
+    expect(backwards.rows).toEqual([]);
+    expect((await a.get('rooms/x'))?.version).toBe(Math.max(...versions));
+  });
+
   it('refuses text the database cannot hold with a clear error, writing nothing', async () => {
     const { a } = await twoServers();
     const writes = new Map([
