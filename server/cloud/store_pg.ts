@@ -29,6 +29,8 @@ export const MIGRATIONS: readonly string[] = [
    );
    CREATE INDEX lullwatch_limit_hits_key ON lullwatch_limit_hits (name, key, at);
    CREATE TABLE lullwatch_tasks (name text PRIMARY KEY, last_run bigint NOT NULL);`,
+  // When a document was first written: a pairing waits for its viewer from then, whatever it writes after.
+  `ALTER TABLE lullwatch_documents ADD COLUMN created_at timestamptz NOT NULL DEFAULT now();`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -283,7 +285,8 @@ export class PgDocuments implements DocumentEngine {
 
   /**
    * Runs `task` on one server only, and at most once per `everyMs` across all
-   * of them: the others skip it while it runs or when it ran lately.
+   * of them: the others skip it while it runs or when it ran lately. The
+   * turn holds one connection while `task` runs on the others of the pool.
    */
   async runExclusive(
     name: string,

@@ -1,5 +1,6 @@
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { sweepExpiredPairings } from '../../server/cloud/expiry_pg';
 import { SharedRateLimiter } from '../../server/cloud/limits_pg';
 import { DocumentWatch, PgChangeFeed, type WatchChange } from '../../server/cloud/live_pg';
 import type { DocumentWrite } from '../../server/cloud/store';
@@ -308,5 +309,38 @@ describe('two servers on one database', () => {
     await limiters[0]?.sweep();
     const left = await a.pool.query('SELECT count(*)::int AS n FROM lullwatch_limit_hits');
     expect(left.rows[0]).toEqual({ n: 0 });
+  });
+});
+
+describe('expiry', () => {
+  it('removes pairings whose time is up, with their session and signalling, on one server per turn', async () => {
+    const { a, b } = await twoServers();
+    const signaling = (code: string) => `sessions/${code}/signaling`;
+    await a.commit(
+      new Map([
+        ['pairing_sessions/111111', write({ cameraDeviceId: 'c1' })],
+        ['pairing_sessions/222222', write({ cameraDeviceId: 'c2' })],
+        ['pairing_sessions/333333', write({ cameraDeviceId: 'c3', viewerDeviceId: 'v3' })],
+        [`${signaling('333333')}/m1`, write({ n: 1 })],
+        ['pairing_sessions/444444', write({ cameraDeviceId: 'c4', viewerDeviceId: 'v4' })],
+        ['webrtc_sessions/444444', write({ offer: 'x' })],
+        ...[1, 2, 3].map((n) => [`${signaling('444444')}/m${n}`, write({ n })] as const),
+      ]),
+    );
+    // Long ago: made, and last written, two days before now; 333333 still signals.
+    await a.pool.query(
+      `UPDATE lullwatch_documents SET created_at = now() - interval '2 days', updated_at = now() - interval '2 days'
+       WHERE path NOT LIKE 'pairing_sessions/222222' AND path NOT LIKE 'sessions/333333/%'`,
+    );
+    const limits = { pairingWaitMs: 15 * 60_000, sessionIdleMs: 24 * 60 * 60_000 };
+    const turns = await Promise.all([a, b].map((docs) => sweepExpiredPairings(docs, limits, 1_000, 60_000)));
+    expect(turns.filter((turn) => turn === null)).toHaveLength(1);
+    expect(turns.find((turn) => turn !== null)).toEqual(['111111', '444444']);
+    const left = await a.pool.query<{ path: string }>('SELECT path FROM lullwatch_documents ORDER BY path');
+    expect(left.rows.map((row) => row.path)).toEqual([
+      'pairing_sessions/222222',
+      'pairing_sessions/333333',
+      'sessions/333333/signaling/m1',
+    ]);
   });
 });
