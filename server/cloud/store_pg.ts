@@ -10,7 +10,10 @@ export const CHANGES_CHANNEL = 'lullwatch_changes';
 /** PostgreSQL refuses a notification of 8000 bytes or more: stay well under it. */
 export const MAX_NOTIFY_BYTES = 7900;
 
-/** Steps from an empty database to the current schema, each applied once, in order. */
+/**
+ * Steps from an empty database to the current schema, each applied once, in
+ * order. Paths sort by their bytes (collation "C"), as in the embedded database.
+ */
 export const MIGRATIONS: readonly string[] = [
   `CREATE TABLE lullwatch_documents (
      path text COLLATE "C" PRIMARY KEY,
@@ -120,9 +123,6 @@ function documentOf(row: Row): WireDocument {
   return { path: row.path, data, version: Number(row.version) };
 }
 
-// Paths sort by their bytes (collation "C"), as in the embedded database.
-const IN_COLLECTION = 'collection = $1';
-
 /**
  * Documents in PostgreSQL, shared by every server on the database. A batch is
  * one transaction and resolves only after it committed; the commit names its
@@ -158,7 +158,7 @@ export class PgDocuments implements DocumentEngine {
   /** Runs `operation` unless too many already wait for the database. */
   async admitted<T>(operation: () => Promise<T>): Promise<T> {
     if (this.inFlight >= this.maxInFlight)
-      throw new CloudError('resource-exhausted', 'The server is busy storing writes; try again shortly');
+      throw new CloudError('resource-exhausted', 'The database is busy; try again shortly');
     this.inFlight += 1;
     try {
       return await operation();
@@ -181,7 +181,7 @@ export class PgDocuments implements DocumentEngine {
   list(collection: string): Promise<WireDocument[]> {
     return this.admitted(async () => {
       const found = await this.pool.query<Row>(
-        `SELECT path, body, version FROM lullwatch_documents WHERE ${IN_COLLECTION} ORDER BY path`,
+        `SELECT path, body, version FROM lullwatch_documents WHERE collection = $1 ORDER BY path`,
         [collection],
       );
       return found.rows.map(documentOf);
@@ -191,7 +191,7 @@ export class PgDocuments implements DocumentEngine {
   paths(collection: string): Promise<string[]> {
     return this.admitted(async () => {
       const found = await this.pool.query<{ path: string }>(
-        `SELECT path FROM lullwatch_documents WHERE ${IN_COLLECTION} ORDER BY path`,
+        `SELECT path FROM lullwatch_documents WHERE collection = $1 ORDER BY path`,
         [collection],
       );
       return found.rows.map((row) => row.path);
