@@ -50,11 +50,20 @@ export class PgChangeFeed implements ChangeSource {
   private client: pg.Client | null = null;
   private readonly handlers = new Set<FeedHandler>();
   private retry: ReturnType<typeof setTimeout> | null = null;
+  private pinger: ReturnType<typeof setInterval> | null = null;
+  private unanswered = false;
   private closed = false;
 
+  /**
+   * A connection whose peer is gone without a word (a network cut, a hung
+   * server) would seem to listen for ever and hear nothing: every `pingMs`
+   * it is asked a question, and one left unanswered until the next counts as
+   * a dropped connection.
+   */
   constructor(
     private readonly url: string,
     private readonly retryMs = 500,
+    private readonly pingMs = 15_000,
   ) {}
 
   /** Resolves once the feed listens. */
@@ -104,11 +113,35 @@ export class PgChangeFeed implements ChangeSource {
       return;
     }
     this.client = client;
+    this.unanswered = false;
+    this.pinger = setInterval(() => this.ping(client), this.pingMs);
+    this.pinger.unref();
+  }
+
+  private ping(client: pg.Client): void {
+    if (this.client !== client) return;
+    if (this.unanswered) {
+      this.lost(client, new Error('the database stopped answering'));
+      return;
+    }
+    this.unanswered = true;
+    client.query('SELECT 1').then(
+      () => {
+        if (this.client === client) this.unanswered = false;
+      },
+      () => {},
+    );
+  }
+
+  private stopPinging(): void {
+    if (this.pinger) clearInterval(this.pinger);
+    this.pinger = null;
   }
 
   private lost(client: pg.Client, error: Error | null): void {
     if (this.client !== client) return;
     this.client = null;
+    this.stopPinging();
     client.end().catch(() => {});
     if (this.closed) return;
     console.error('The change feed lost its database connection:', error?.message ?? 'closed');
@@ -142,6 +175,7 @@ export class PgChangeFeed implements ChangeSource {
   async close(): Promise<void> {
     this.closed = true;
     if (this.retry) clearTimeout(this.retry);
+    this.stopPinging();
     const client = this.client;
     this.client = null;
     await client?.end().catch(() => {});

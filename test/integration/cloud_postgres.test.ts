@@ -275,6 +275,36 @@ describe('two servers on one database', () => {
     }
   });
 
+  it('takes a connection that stops answering for dropped and reads again over a new one', async () => {
+    // A cluster of its own: a stopped server process is never good for the others.
+    const own = await startPgCluster();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const a = await PgDocuments.open(own.url, 2);
+    const b = await PgDocuments.open(own.url, 2);
+    const feed = new PgChangeFeed(own.url, 50, 300);
+    let stopped: number | null = null;
+    try {
+      await feed.start();
+      const { view, started } = follow(b, feed, 'rooms');
+      await started;
+      stopped = await feed.backendPid();
+      // As a network cut looks from here: the connection stays open, and nothing comes.
+      process.kill(stopped as number, 'SIGSTOP');
+      await a.commit(new Map([['rooms/during', write({ n: 1 })]]));
+      await until(() => view.has('rooms/during'), 'the change made while the connection hung', 10_000);
+      expect(logged).toHaveBeenCalledWith(
+        'The change feed lost its database connection:',
+        'the database stopped answering',
+      );
+    } finally {
+      if (stopped !== null) process.kill(stopped, 'SIGCONT');
+      await feed.close();
+      await Promise.all([a.close(), b.close()]);
+      await own.stop();
+      logged.mockRestore();
+    }
+  });
+
   it('runs a once-only task on one server per interval', async () => {
     const { a, b } = await twoServers();
     let runs = 0;
