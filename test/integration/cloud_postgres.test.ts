@@ -81,6 +81,35 @@ async function sameAsStored(docs: PgDocuments, collection: string, view: Map<str
   }, 'the watch to show what is stored');
 }
 
+/**
+ * Two servers and a feed on a cluster of the case's own, for cases that stop
+ * or hang the database: the other cases' connections stay up.
+ */
+async function onOwnCluster(
+  body: (on: {
+    own: PgCluster;
+    a: PgDocuments;
+    b: PgDocuments;
+    feed: PgChangeFeed;
+    logged: ReturnType<typeof vi.spyOn>;
+  }) => Promise<void>,
+): Promise<void> {
+  const own = await startPgCluster();
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const a = await PgDocuments.open(own.url, 2);
+  const b = await PgDocuments.open(own.url, 2);
+  const feed = new PgChangeFeed(own.url, 50, 300);
+  try {
+    await feed.start();
+    await body({ own, a, b, feed, logged });
+  } finally {
+    await feed.close();
+    await Promise.all([a.close(), b.close()]);
+    await own.stop();
+    logged.mockRestore();
+  }
+}
+
 describe('schema', () => {
   it('is made on an empty database and stepped up from an older one, keeping its documents', async () => {
     const url = await freshDatabase(cluster);
@@ -251,14 +280,7 @@ describe('two servers on one database', () => {
   });
 
   it('keeps trying while the database is down and reads again once it is back', async () => {
-    // A cluster of its own: the others' connections stay up.
-    const own = await startPgCluster();
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const a = await PgDocuments.open(own.url, 2);
-    const b = await PgDocuments.open(own.url, 2);
-    const feed = new PgChangeFeed(own.url, 50);
-    try {
-      await feed.start();
+    await onOwnCluster(async ({ own, a, b, feed, logged }) => {
       const { view, started } = follow(b, feed, 'rooms');
       await started;
       // Down for several of the feed's retries.
@@ -267,42 +289,31 @@ describe('two servers on one database', () => {
       await a.commit(new Map([['rooms/after', write({ n: 1 })]]));
       await sameAsStored(a, 'rooms', view);
       expect([...view.keys()]).toEqual(['rooms/after']);
-    } finally {
-      await feed.close();
-      await Promise.all([a.close(), b.close()]);
-      await own.stop();
-      logged.mockRestore();
-    }
+      expect(logged).toHaveBeenCalledWith(
+        'The change feed lost its database connection:',
+        expect.any(String),
+      );
+    });
   });
 
   it('takes a connection that stops answering for dropped and reads again over a new one', async () => {
-    // A cluster of its own: a stopped server process is never good for the others.
-    const own = await startPgCluster();
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const a = await PgDocuments.open(own.url, 2);
-    const b = await PgDocuments.open(own.url, 2);
-    const feed = new PgChangeFeed(own.url, 50, 300);
-    let stopped: number | null = null;
-    try {
-      await feed.start();
+    await onOwnCluster(async ({ a, b, feed, logged }) => {
       const { view, started } = follow(b, feed, 'rooms');
       await started;
-      stopped = await feed.backendPid();
+      const stopped = (await feed.backendPid()) as number;
       // As a network cut looks from here: the connection stays open, and nothing comes.
-      process.kill(stopped as number, 'SIGSTOP');
-      await a.commit(new Map([['rooms/during', write({ n: 1 })]]));
-      await until(() => view.has('rooms/during'), 'the change made while the connection hung', 10_000);
-      expect(logged).toHaveBeenCalledWith(
-        'The change feed lost its database connection:',
-        'the database stopped answering',
-      );
-    } finally {
-      if (stopped !== null) process.kill(stopped, 'SIGCONT');
-      await feed.close();
-      await Promise.all([a.close(), b.close()]);
-      await own.stop();
-      logged.mockRestore();
-    }
+      process.kill(stopped, 'SIGSTOP');
+      try {
+        await a.commit(new Map([['rooms/during', write({ n: 1 })]]));
+        await until(() => view.has('rooms/during'), 'the change made while the connection hung');
+        expect(logged).toHaveBeenCalledWith(
+          'The change feed lost its database connection:',
+          'the database stopped answering',
+        );
+      } finally {
+        process.kill(stopped, 'SIGCONT');
+      }
+    });
   });
 
   it('runs a once-only task on one server per interval', async () => {
