@@ -15,6 +15,7 @@ import {
   startAppServer,
   watchFirstFrame,
 } from './browser_harness';
+import { BENCH_OCTET } from './unit_addresses';
 
 /** The noise rule's own wait: a sound must stay loud this long before it counts. */
 const SUSTAINED_MS = 1000;
@@ -83,17 +84,16 @@ export async function runAlarmLatencyBenchmark(): Promise<void> {
     { seconds: QUIET_SECONDS, loud: false },
     { seconds: LOUD_SECONDS, loud: true, toneHz: 450 },
   ]);
-  const server = await startAppServer();
+  const server = await startAppServer(BENCH_OCTET.alarmLatency);
   const browser = await launchBenchBrowser([`--use-file-for-fake-audio-capture=${wav}`]);
   try {
-    const url = `http://127.0.0.1:${server.port}/`;
     const camera = await freshPage(browser);
     const viewer = await freshPage(browser);
-    await openApp(camera.page, url);
+    await openApp(camera.page, await server.unitUrl());
     await watchOnsets(camera.page);
     const code = await cameraPairingCode(camera.page);
     // The noise alert is off until a parent turns it on; the viewer has no switch for it yet.
-    await openApp(viewer.page, url, [['noise_alert_enabled', true, 'bool']]);
+    await openApp(viewer.page, await server.unitUrl(), [['noise_alert_enabled', true, 'bool']]);
     await openViewerSetup(viewer.page);
     await watchFirstFrame(viewer.page, '[data-testid="viewer-stream-screen"]');
     await viewer.page.getByTestId('viewer-code-input').fill(code);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WebSocketServer } from 'ws';
 import { launchBrowser, storedPreference } from '../e2e/browser';
+import { startUnitGateway, type UnitGateway, unitAddress } from './unit_addresses';
 
 export { median } from './bench_report';
 
@@ -21,6 +22,8 @@ export function buildAppOnce(): void {
 
 export interface AppServer {
   readonly port: number;
+  /** Where one more unit opens the app: from a loopback address of its own, as a home of its own. */
+  unitUrl(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -28,7 +31,7 @@ export interface AppServer {
  * The built app with its cloud in its own process on a database file, as `npm start` runs it,
  * so the browsers' driver and the server do not share one event loop.
  */
-export async function startAppServer(): Promise<AppServer> {
+export async function startAppServer(benchOctet: number): Promise<AppServer> {
   buildAppOnce();
   const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-bench-data-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/app_server_process.ts', dataDir], {
@@ -43,9 +46,16 @@ export async function startAppServer(): Promise<AppServer> {
     });
     child.once('exit', (code) => fail(new Error(`The app server ended (${code}) before it listened`)));
   });
+  const gateways: UnitGateway[] = [];
   return {
     port,
+    async unitUrl() {
+      const gateway = await startUnitGateway(port, unitAddress(benchOctet, gateways.length));
+      gateways.push(gateway);
+      return gateway.url;
+    },
     close: async () => {
+      for (const gateway of gateways) await gateway.close();
       const ended = new Promise((done) => child.once('exit', done));
       child.kill('SIGTERM');
       await ended;

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import {
+  type AppServer,
   type BareSite,
   cameraPairingCode,
   closeAll,
@@ -17,6 +18,7 @@ import {
   watchFirstFrame,
 } from './browser_harness';
 import { findBrowserPid, treeCpuPerMinute } from './process_cpu';
+import { BENCH_OCTET } from './unit_addresses';
 
 const ROUNDS = 4;
 const LIMIT = 1.15;
@@ -30,13 +32,13 @@ const MEASURE_MS = 15_000;
 const CAMERA_MARKER = '--lullwatch-bench-camera';
 
 /** The camera unit's browser while it streams to a viewer that hears everything. */
-async function appRound(cameraBrowser: Browser, viewerBrowser: Browser, url: string, pid: number) {
+async function appRound(cameraBrowser: Browser, viewerBrowser: Browser, server: AppServer, pid: number) {
   const camera = await freshPage(cameraBrowser);
   const viewer = await freshPage(viewerBrowser);
   try {
-    await openApp(camera.page, url);
+    await openApp(camera.page, await server.unitUrl());
     const code = await cameraPairingCode(camera.page);
-    await openApp(viewer.page, url, [['hearing_mode', 'everything', 'string']]);
+    await openApp(viewer.page, await server.unitUrl(), [['hearing_mode', 'everything', 'string']]);
     await openViewerSetup(viewer.page);
     await watchFirstFrame(viewer.page, '[data-testid="viewer-stream-screen"]');
     await viewer.page.getByTestId('viewer-code-input').fill(code);
@@ -64,20 +66,19 @@ async function bareRound(cameraBrowser: Browser, viewerBrowser: Browser, site: B
 }
 
 export async function runCameraCpuBenchmark(): Promise<void> {
-  const server = await startAppServer();
+  const server = await startAppServer(BENCH_OCTET.cameraCpu);
   const site = await startBareSite();
   const cameraBrowser = await launchBenchBrowser([CAMERA_MARKER]);
   const viewerBrowser = await launchBenchBrowser();
   try {
     const pid = findBrowserPid(CAMERA_MARKER);
-    const url = `http://127.0.0.1:${server.port}/`;
     const app: number[] = [];
     const bare: number[] = [];
     // The browser's CPU drifts over a run (each closed page leaves some behind): the two sides
     // take turns going first, so neither is always measured the later.
     for (let round = 0; round < ROUNDS; round += 1) {
       const measureBare = async () => bare.push(await bareRound(cameraBrowser, viewerBrowser, site, pid));
-      const measureApp = async () => app.push(await appRound(cameraBrowser, viewerBrowser, url, pid));
+      const measureApp = async () => app.push(await appRound(cameraBrowser, viewerBrowser, server, pid));
       if (round % 2 === 0) {
         await measureBare();
         await measureApp();

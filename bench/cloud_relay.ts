@@ -11,10 +11,11 @@ import { BENCH_OCTET, unitAddress } from './unit_addresses';
 
 // Families at once, each a paired session from a home address of its own.
 const SESSIONS = Number(process.env.SESSIONS ?? '1000');
-// Each session's messages a round, a few in flight: as an ICE exchange goes, and well within the
-// session's quota of signalling documents a minute over every round of the run.
+// Each session's messages a round, several in flight: an ICE exchange writes its candidates as they
+// are gathered, without waiting for the last to arrive. Well within the session's quota of signalling
+// documents a minute over every round of the run.
 const MESSAGES = 40;
-const WINDOW = 2;
+const WINDOW = 8;
 const ROUNDS = 5;
 const WARM_UP_ROUNDS = 1;
 const SETUP_CONCURRENCY = 64;
@@ -98,16 +99,15 @@ async function driveRound(sessions: readonly SessionEnds[]): Promise<RoundResult
   return { rate: (sessions.length * MESSAGES) / seconds, p99: percentile(latencies, 0.99) };
 }
 
-const candidate = (index: number) => ({
-  type: 'ice-candidate',
-  candidate: `candidate ${index}`,
-  sdpMLineIndex: 0,
-});
+// The clients spend as little as they can on each message, alike on both relays: texts made by
+// hand, frames read only as far as they must be.
+const candidate = (index: number) =>
+  `"type":"ice-candidate","candidate":"candidate ${index}","sdpMLineIndex":0`;
 
-function open(url: string, localAddress: string, onText: (text: string) => void): Promise<WebSocket> {
+function open(url: string, localAddress: string, onData: (data: Buffer) => void): Promise<WebSocket> {
   return new Promise((done, fail) => {
     const socket = new WebSocket(url, { localAddress });
-    socket.on('message', (data) => onText(data.toString()));
+    socket.on('message', (data) => onData(data as Buffer));
     socket.once('open', () => done(socket));
     socket.once('error', fail);
   });
@@ -136,9 +136,12 @@ async function startBareRelay(): Promise<Relay> {
       const url = `ws://127.0.0.1:${port}/${index}`;
       let arrived: (index: number) => void = () => {};
       const sender = await open(url, address, () => {});
-      const receiver = await open(url, address, (text) => arrived((JSON.parse(text) as { i: number }).i));
+      // Each message starts {"i":<index>,
+      const receiver = await open(url, address, (data) =>
+        arrived(Number.parseInt(data.toString('latin1', 5, 20), 10)),
+      );
       sessions[index] = {
-        send: (i) => sender.send(JSON.stringify({ i, ...candidate(i) })),
+        send: (i) => sender.send(`{"i":${i},${candidate(i)}}`),
         onArrival: (listener) => {
           arrived = listener;
         },
@@ -160,13 +163,13 @@ async function startBareRelay(): Promise<Relay> {
 
 type Frame = Record<string, unknown>;
 
-/** A unit's live socket, signed in and listening to its session's signalling; then `onText` gets every frame. */
+/** A unit's live socket, signed in and listening to its session's signalling; then `onData` gets every frame. */
 async function liveUnit(
   port: number,
   address: string,
   token: string,
   collection: string,
-  onText: (text: string) => void,
+  onData: (data: Buffer) => void,
 ): Promise<WebSocket> {
   let listening: () => void = () => {};
   const synced = new Promise<void>((done) => {
@@ -179,15 +182,17 @@ async function liveUnit(
     target: { kind: 'query', query: { collection, where: [], orderBy: [], limit: null } },
     known: null,
   };
-  const socket = await open(`ws://127.0.0.1:${port}/api/v1/live`, address, (text) => {
+  const socket = await open(`ws://127.0.0.1:${port}/api/v1/live`, address, (data) => {
     if (!first) {
-      if (text.startsWith('{"t":"refused"') || text.startsWith('{"t":"error"')) {
-        console.error(`refused: ${text}`);
+      // {"t":"refused"... or {"t":"error"...
+      if (data[6] === 0x72 || data[6] === 0x65) {
+        console.error(`refused: ${data.toString()}`);
         process.exit(1);
       }
-      onText(text);
+      onData(data);
       return;
     }
+    const text = data.toString();
     const frame = JSON.parse(text) as Frame;
     if (frame.t === 'ready') socket.send(JSON.stringify(listen));
     else if (frame.t === 'snapshot') {
@@ -200,7 +205,15 @@ async function liveUnit(
   return socket;
 }
 
-const ADDED = /"path":"sessions\/\d+\/signaling\/r\d+m(\d+)"/g;
+const ADDED = '/signaling/r';
+
+/** The index of every message a snapshot adds: each document's path ends "/signaling/r<round>m<index>". */
+function addedIndexes(text: string, arrived: (index: number) => void): void {
+  for (let at = text.indexOf(ADDED); at !== -1; at = text.indexOf(ADDED, at + ADDED.length)) {
+    const m = text.indexOf('m', at + ADDED.length);
+    arrived(Number.parseInt(text.slice(m + 1, m + 8), 10));
+  }
+}
 
 /**
  * Signalling through the cloud as families load it: each session's camera
@@ -224,8 +237,8 @@ async function startCloudRelay(): Promise<Relay & { peakMemoryMb(): number }> {
       const collection = `sessions/${code}/signaling`;
       let arrived: (index: number) => void = () => {};
       const cameraSocket = await liveUnit(port, address, camera.token, collection, () => {});
-      const viewerSocket = await liveUnit(port, address, viewer.token, collection, (text) => {
-        for (const match of text.matchAll(ADDED)) arrived(Number(match[1]));
+      const viewerSocket = await liveUnit(port, address, viewer.token, collection, (data) => {
+        if (data[6] === 0x73) addedIndexes(data.toString(), arrived);
       });
       let round = 0;
       let id = 0;
@@ -234,13 +247,9 @@ async function startCloudRelay(): Promise<Relay & { peakMemoryMb(): number }> {
           round = next;
         },
         send: (i) => {
-          const write = {
-            op: 'set',
-            path: `${collection}/r${round}m${i}`,
-            data: { ...candidate(i), sender: 'DeviceRole.camera' },
-            merge: false,
-          };
-          cameraSocket.send(JSON.stringify({ t: 'commit', id: id++, writes: [write] }));
+          const data = `{${candidate(i)},"sender":"DeviceRole.camera"}`;
+          const write = `{"op":"set","path":"${collection}/r${round}m${i}","data":${data},"merge":false}`;
+          cameraSocket.send(`{"t":"commit","id":${id++},"writes":[${write}]}`);
         },
         onArrival: (listener) => {
           arrived = listener;

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { freshPage, launchBenchBrowser, reportRatio, startAppServer } from './browser_harness';
+import { BENCH_OCTET } from './unit_addresses';
 
 const BUDGET_KB = 350;
 /** The first screen a fresh profile sees once the app has started. */
@@ -21,7 +22,7 @@ interface Fetched {
  * screen was in the page: each file gzipped, and as the server actually sent it.
  */
 export async function runInitialBundleBenchmark(): Promise<void> {
-  const server = await startAppServer();
+  const server = await startAppServer(BENCH_OCTET.initialBundle);
   const browser = await launchBenchBrowser();
   try {
     const { context, page } = await freshPage(browser);
@@ -35,7 +36,7 @@ export async function runInitialBundleBenchmark(): Promise<void> {
         }
       }).observe(document, { subtree: true, childList: true });
     })()`);
-    await page.goto(`http://127.0.0.1:${server.port}/`);
+    await page.goto(await server.unitUrl());
     const shownAt = (await (
       await page.waitForFunction('window.__shownAt', undefined, { timeout: 30_000 })
     ).jsonValue()) as number;

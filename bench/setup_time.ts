@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import {
+  type AppServer,
   type BareSite,
   cameraPairingCode,
   closeAll,
@@ -15,6 +16,7 @@ import {
   startBareSite,
   watchFirstFrame,
 } from './browser_harness';
+import { BENCH_OCTET } from './unit_addresses';
 
 const ROUNDS = 7;
 const LIMIT = 1.5;
@@ -22,13 +24,13 @@ const LIMIT = 1.5;
 const KEY_DELAY_MS = 120;
 
 /** Sixth digit → first decoded frame at the viewer, through the app's own screens. */
-async function appRound(browser: Browser, url: string): Promise<number> {
+async function appRound(browser: Browser, server: AppServer): Promise<number> {
   const camera = await freshPage(browser);
   const viewer = await freshPage(browser);
   try {
-    await openApp(camera.page, url);
+    await openApp(camera.page, await server.unitUrl());
     const code = await cameraPairingCode(camera.page);
-    await openApp(viewer.page, url);
+    await openApp(viewer.page, await server.unitUrl());
     await openViewerSetup(viewer.page);
     await watchFirstFrame(viewer.page, '[data-testid="viewer-stream-screen"]');
     const input = viewer.page.getByTestId('viewer-code-input');
@@ -64,7 +66,7 @@ async function bareRound(browser: Browser, site: BareSite): Promise<number> {
 }
 
 export async function runSetupTimeBenchmark(): Promise<void> {
-  const server = await startAppServer();
+  const server = await startAppServer(BENCH_OCTET.setupTime);
   const site = await startBareSite();
   const browser = await launchBenchBrowser();
   try {
@@ -73,7 +75,7 @@ export async function runSetupTimeBenchmark(): Promise<void> {
     // Interleaved, so a busy moment on the machine weighs on both.
     for (let round = 0; round < ROUNDS; round += 1) {
       bare.push(await bareRound(browser, site));
-      app.push(await appRound(browser, `http://127.0.0.1:${server.port}/`));
+      app.push(await appRound(browser, server));
     }
     console.log(`  bare rounds: ${bare.map((ms) => ms.toFixed(0)).join(', ')} ms`);
     reportRatio({

@@ -11,7 +11,7 @@ describe('checkFieldCount', () => {
     ['nested maps, counted together', JSON.stringify({ a: { b: { c: 1 } }, d: [{ e: 1 }, { f: 2 }] }), true],
     [
       'colons and escaped quotes inside strings',
-      JSON.stringify({ a: 'x:y:z:"::\\":' + ':'.repeat(50) }),
+      JSON.stringify({ a: `x:y:z:"::\\":${':'.repeat(50)}` }),
       true,
     ],
   ])('%s', (_name, text, accepted) => {

@@ -475,8 +475,12 @@ export class CloudService {
         ? this.read
         : (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : this.read(path));
     const checkedWrites: CheckedWrite[] = [];
+    // What each signalling document was before the commit, for its quota.
+    const signalingBefore = new Map<string, WireMap | null>();
     for (const write of writes) {
       const before = current(write.path);
+      if (!signalingBefore.has(write.path) && signalingCode(write.path) !== null)
+        signalingBefore.set(write.path, before);
       const merge = write.op === 'set' && write.merge;
       // Strangers are refused before any work that grows with the body.
       checkWriteAccess(uid, write.path, write.op, merge, before, current);
@@ -503,12 +507,10 @@ export class CloudService {
       if (json !== null && json.length > MAX_DOCUMENT_CHARS) {
         throw new CloudError('invalid-argument', `The document ${maskPath(path)} is too large`);
       }
-      const code = signalingCode(path);
-      if (code !== null) {
-        // What the commit replaces, as it stands before it.
-        const before = this.options.store.get(path);
-        const beforeBytes = before === null ? 0 : JSON.stringify(before.data).length;
-        signaling.push({ code, json, beforeBytes, existed: before !== null });
+      const before = signalingBefore.get(path);
+      if (before !== undefined) {
+        const beforeBytes = before === null ? 0 : JSON.stringify(before).length;
+        signaling.push({ code: signalingCode(path) as string, json, beforeBytes, existed: before !== null });
       }
       out.set(path, after === null || json === null ? null : { data: after, json });
     }

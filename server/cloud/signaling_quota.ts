@@ -46,6 +46,8 @@ interface SessionUse {
   documents: number;
   bytes: number;
   lastWrite: number;
+  /** Whether `documents` and `bytes` were counted from the store since this start. */
+  counted: boolean;
 }
 
 function refuse(message: string): never {
@@ -75,16 +77,29 @@ export class SignalingQuota {
   private session(code: string, now: number): SessionUse {
     let use = this.sessions.get(code);
     if (use === undefined) {
-      const { documents, bytes } = this.stored(code);
-      use = { window: { start: now, count: 0 }, documents, bytes, lastWrite: now };
+      use = { window: { start: now, count: 0 }, documents: 0, bytes: 0, lastWrite: now, counted: false };
       this.sessions.set(code, use);
+    }
+    if (!use.counted) {
+      const { documents, bytes } = this.stored(code);
+      use.documents = documents;
+      use.bytes = bytes;
+      use.counted = true;
     }
     return use;
   }
 
-  /** Known from before this start: its signalling is kept as long as if it had just been written. */
+  /** Known from before this start: its signalling is kept as long as if it had just been written, and counted once it is. */
   restored(code: string): void {
-    if (!this.sessions.has(code)) this.session(code, this.clock.now());
+    const now = this.clock.now();
+    if (!this.sessions.has(code))
+      this.sessions.set(code, {
+        window: { start: now, count: 0 },
+        documents: 0,
+        bytes: 0,
+        lastWrite: now,
+        counted: false,
+      });
   }
 
   /** Refuses the writes when one of them passes a limit, naming it; otherwise counts them. */

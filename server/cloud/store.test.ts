@@ -112,7 +112,8 @@ describe('DocumentStore turns', () => {
   });
 
   it('takes back a turn that could not be made durable, leaving earlier turns as they were', async () => {
-    const store = new DocumentStore(file);
+    // In memory the writes are made on this thread, where the failure can be staged.
+    const store = new DocumentStore(':memory:');
     await commitOne(store, PATH, { n: 1 });
     const failures: string[] = [];
     store.onFailure(() => failures.push('failed'));

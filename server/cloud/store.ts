@@ -1,7 +1,8 @@
 import { checkWireMap, type WireDocument, type WireMap } from '../../src/platform/remote_cloud/wire';
 import { CloudError } from './errors';
 import { maskPath } from './rules';
-import { type RowWrite, SqliteEngine, type StorageEngine, type StoredRow } from './store_sqlite';
+import type { RowWrite, StorageEngine, StoredRow } from './store_engine';
+import { SqliteEngine } from './store_sqlite';
 
 export { restrictDatabaseFiles } from './store_sqlite';
 
@@ -397,7 +398,7 @@ export class DocumentStore {
   async close(): Promise<void> {
     this.flush();
     while (this.writing.length > 0) await new Promise<void>((done) => this.afterPending(() => done()));
-    this.engine.close();
+    await this.engine.close();
   }
 }
 

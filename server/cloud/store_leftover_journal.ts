@@ -1,5 +1,5 @@
 import { closeSync, existsSync, openSync, readSync, unlinkSync } from 'node:fs';
-import type { RowWrite, WriteBatch } from './store_sqlite';
+import type { RowWrite, WriteBatch } from './store_engine';
 
 /** The write log that versions before this one kept beside the database: two files, written in turn. */
 export function leftoverJournalFiles(databaseFile: string): [string, string] {

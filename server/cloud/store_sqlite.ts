@@ -1,42 +1,8 @@
 import { chmodSync, existsSync, writeFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
+import type { StorageEngine, StoredRow, WriteBatch } from './store_engine';
 import { applyLeftoverJournal, leftoverJournalFiles } from './store_leftover_journal';
-
-/** A stored document as the engine keeps it: its data as JSON. */
-export interface StoredRow {
-  readonly path: string;
-  readonly data: string;
-  readonly version: number;
-}
-
-/** One document row to store; `json` null deletes it. */
-export interface RowWrite {
-  readonly path: string;
-  readonly collection: string;
-  readonly json: string | null;
-  readonly version: number;
-}
-
-/** The rows of one turn's commits, stored together or not at all. */
-export interface WriteBatch {
-  readonly rows: readonly RowWrite[];
-  /** The version counter to keep with the rows, or null when no row was deleted (every version then stays in a row). */
-  readonly version: number | null;
-}
-
-/**
- * Where the documents live. A batch is committed in one transaction, and
- * `done` hears of it only after that transaction committed (or failed).
- */
-export interface StorageEngine {
-  readonly highestVersion: number;
-  readOne(path: string): StoredRow | undefined;
-  /** A collection's documents in path order. */
-  readCollection(collection: string): StoredRow[];
-  readPaths(collection: string): string[];
-  write(batch: WriteBatch, done: (error: Error | null) => void): void;
-  close(): void;
-}
+import { ThreadWriter } from './store_sqlite_writer';
 
 const SIDE_FILES = ['', '-wal', '-shm', '-journal'];
 
@@ -72,6 +38,14 @@ function migrateToPathKeys(db: Database.Database): void {
   })();
 }
 
+/** A connection that writes: a commit survives the process being killed; only a power cut may lose the last ones. */
+export function tuneConnection(db: Database.Database): void {
+  db.pragma('synchronous = NORMAL');
+  // Checkpoints sync the files: fewer, larger ones keep them off most commits.
+  db.pragma('wal_autocheckpoint = 4000');
+  db.pragma('busy_timeout = 5000');
+}
+
 /** Stores batches on one connection. */
 export class BatchWriter {
   private readonly upsert: Database.Statement<[string, string, string, number]>;
@@ -105,14 +79,15 @@ export class BatchWriter {
 
 /**
  * SQLite in WAL mode: a committed transaction survives the process being
- * killed (synchronous=NORMAL; only a power cut may lose the last ones). The
- * transaction runs on the event loop: it costs about what handing it to a
- * thread would, and while it runs no socket is read, which is backpressure
- * of its own.
+ * killed (synchronous=NORMAL; only a power cut may lose the last ones). A
+ * database file is written by a thread of its own and read here, each
+ * through its own connection; one in memory, which only this connection can
+ * see, is written here.
  */
 export class SqliteEngine implements StorageEngine {
   private readonly db: Database.Database;
   private readonly writer: BatchWriter;
+  private readonly thread: ThreadWriter | null = null;
   private readonly selectOne: Database.Statement<[string], StoredRow>;
   private readonly selectCollection: Database.Statement<[{ c: string }], StoredRow>;
   private readonly selectPaths: Database.Statement<[{ c: string }], { path: string }>;
@@ -131,10 +106,7 @@ export class SqliteEngine implements StorageEngine {
     this.db = new Database(file);
     if (!inMemory) {
       this.db.pragma('journal_mode = WAL');
-      this.db.pragma('synchronous = NORMAL');
-      // Checkpoints sync the files: fewer, larger ones keep them off most commits.
-      this.db.pragma('wal_autocheckpoint = 4000');
-      this.db.pragma('busy_timeout = 5000');
+      tuneConnection(this.db);
       restrictDatabaseFiles(file);
     }
     migrateToPathKeys(this.db);
@@ -166,6 +138,7 @@ export class SqliteEngine implements StorageEngine {
     this.paths = new Set(
       (this.db.prepare('SELECT path FROM documents').all() as Array<{ path: string }>).map((row) => row.path),
     );
+    if (!inMemory) this.thread = new ThreadWriter(file);
   }
 
   readOne(path: string): StoredRow | undefined {
@@ -181,20 +154,30 @@ export class SqliteEngine implements StorageEngine {
   }
 
   write(batch: WriteBatch, done: (error: Error | null) => void): void {
+    const stored = (error: Error | null) => {
+      if (error === null) {
+        for (const row of batch.rows) {
+          if (row.json === null) this.paths.delete(row.path);
+          else this.paths.add(row.path);
+        }
+      }
+      done(error);
+    };
+    if (this.thread) {
+      this.thread.write(batch, stored);
+      return;
+    }
     try {
       this.writer.write([batch]);
     } catch (error) {
-      done(error instanceof Error ? error : new Error(String(error)));
+      stored(error instanceof Error ? error : new Error(String(error)));
       return;
     }
-    for (const row of batch.rows) {
-      if (row.json === null) this.paths.delete(row.path);
-      else this.paths.add(row.path);
-    }
-    done(null);
+    stored(null);
   }
 
-  close(): void {
+  async close(): Promise<void> {
+    await this.thread?.close();
     this.db.close();
   }
 }
