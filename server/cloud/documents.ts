@@ -45,20 +45,24 @@ function committedOf(change: StoredChange): CommittedChange {
   return { path: change.path, collection: change.collection, version: change.version, after: change.after };
 }
 
-/** The embedded SQLite store seen through the same interface; one process owns its file. */
+/**
+ * The embedded SQLite store seen through the same interface; one process
+ * owns its file. Reads see what is durable, as on a shared database, where
+ * nothing else is visible; expectations are checked against every commit so far.
+ */
 export class EmbeddedDocuments implements DocumentEngine {
-  constructor(private readonly store: DocumentStore) {}
+  constructor(readonly store: DocumentStore) {}
 
   async get(path: string): Promise<WireDocument | null> {
-    return this.store.get(path);
+    return this.store.getStored(path);
   }
 
   async list(collection: string): Promise<WireDocument[]> {
-    return this.store.list(collection);
+    return this.store.listStored(collection);
   }
 
   async paths(collection: string): Promise<string[]> {
-    return this.store.paths(collection);
+    return this.store.listStored(collection).map((doc) => doc.path);
   }
 
   commit(

@@ -1,10 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type DocumentEngine, EmbeddedDocuments } from '../../server/cloud/documents';
+import { PgChangeFeed } from '../../server/cloud/live_pg';
 import { DocumentStore, type DocumentWrite } from '../../server/cloud/store';
 import { PgDocuments } from '../../server/cloud/store_pg';
+import { type ChangeSource, DocumentWatch, embeddedChanges } from '../../server/cloud/watch';
 import type { WireMap } from '../../src/platform/remote_cloud/wire';
 import { freshDatabase, type PgCluster, startPgCluster } from '../support/pg_cluster';
 
@@ -20,10 +22,19 @@ afterAll(async () => {
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 });
 
-/** Opens the same database again each time it is called, as a restarted server would. */
+/** A watching server and a writing one: two on a shared database, one process on the embedded one. */
+interface Watching {
+  readonly docs: DocumentEngine;
+  readonly writer: DocumentEngine;
+  readonly changes: ChangeSource;
+  close(): Promise<void>;
+}
+
 interface Engine {
   readonly name: string;
+  /** Opens the same database again each time it is called, as a restarted server would. */
   place(): Promise<() => Promise<DocumentEngine>>;
+  watching(): Promise<Watching>;
 }
 
 const engines: Engine[] = [
@@ -34,12 +45,31 @@ const engines: Engine[] = [
       folders.push(folder);
       return async () => new EmbeddedDocuments(new DocumentStore(join(folder, 'docs.sqlite')));
     },
+    async watching() {
+      const docs = (await (await this.place())()) as EmbeddedDocuments;
+      return { docs, writer: docs, changes: embeddedChanges(docs.store), close: () => docs.close() };
+    },
   },
   {
     name: 'postgres',
     async place() {
       const url = await freshDatabase(cluster);
       return () => PgDocuments.open(url, 4);
+    },
+    async watching() {
+      const url = await freshDatabase(cluster);
+      const [docs, writer] = await Promise.all([PgDocuments.open(url, 4), PgDocuments.open(url, 4)]);
+      const feed = new PgChangeFeed(url);
+      await feed.start();
+      return {
+        docs,
+        writer,
+        changes: feed,
+        close: async () => {
+          await feed.close();
+          await Promise.all([docs.close(), writer.close()]);
+        },
+      };
     },
   },
 ];
@@ -91,6 +121,37 @@ describe.each(engines)('documents on $name', (engine) => {
       expect(await again.get('a/x')).toEqual({ path: 'a/x', data: { n: 2 }, version: remade?.version });
     } finally {
       await again.close();
+    }
+  });
+
+  it('shows a watch every commit once, also those made around its first read', async () => {
+    const { docs, writer, changes, close } = await engine.watching();
+    try {
+      await writer.commit(set([['rooms/r0', { n: 0 }]]));
+      const view = new Map<string, number>();
+      const seen: string[] = [];
+      const watch = new DocumentWatch(docs, changes, { collection: 'rooms' }, (reported) => {
+        for (const change of reported) {
+          if (change.type === 'removed') view.delete(change.path);
+          else {
+            view.set(change.doc.path, change.doc.version);
+            seen.push(`${change.doc.path}@${change.doc.version}`);
+          }
+        }
+      });
+      const burst = (async () => {
+        for (let i = 1; i <= 40; i += 1)
+          await writer.commit(set([[`rooms/r${i % 5}`, i % 4 === 0 ? null : { n: i }]]));
+      })();
+      const first = await watch.start();
+      for (const doc of first) if (!view.has(doc.path)) view.set(doc.path, doc.version);
+      await burst;
+      const stored = async () => (await docs.list('rooms')).map((doc) => [doc.path, doc.version]);
+      await vi.waitFor(async () => expect([...view].sort()).toEqual(await stored()), { timeout: 10_000 });
+      expect(new Set(seen).size).toBe(seen.length);
+      watch.stop();
+    } finally {
+      await close();
     }
   });
 

@@ -2,9 +2,10 @@ import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sweepExpiredPairings } from '../../server/cloud/expiry_pg';
 import { SharedRateLimiter } from '../../server/cloud/limits_pg';
-import { DocumentWatch, PgChangeFeed, type WatchChange } from '../../server/cloud/live_pg';
+import { PgChangeFeed } from '../../server/cloud/live_pg';
 import type { DocumentWrite } from '../../server/cloud/store';
 import { MIGRATIONS, migrate, PgDocuments, SCHEMA_VERSION } from '../../server/cloud/store_pg';
+import { DocumentWatch, type WatchChange } from '../../server/cloud/watch';
 import type { WireDocument, WireMap } from '../../src/platform/remote_cloud/wire';
 import { freshDatabase, type PgCluster, startPgCluster } from '../support/pg_cluster';
 
@@ -201,26 +202,6 @@ describe('two servers on one database', () => {
     ]);
     await expect(a.commit(writes)).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(await a.paths('a')).toEqual([]);
-  });
-
-  it("shows one server's commits to the other's watch: none lost or repeated around its first read", async () => {
-    const { url, a, b } = await twoServers();
-    const feed = await feedOn(url);
-    await a.commit(new Map([['rooms/r0', write({ n: 0 })]]));
-    const burst = (async () => {
-      for (let i = 1; i <= 60; i += 1) {
-        const path = `rooms/r${i % 7}`;
-        await a.commit(new Map([[path, i % 5 === 0 ? null : write({ n: i })]]));
-      }
-    })();
-    const { view, reported, started } = follow(b, feed, 'rooms');
-    await Promise.all([burst, started]);
-    await sameAsStored(a, 'rooms', view);
-    // A document is never reported twice at one version.
-    const seen = reported.flatMap((change) =>
-      change.type === 'removed' ? [] : [`${change.doc.path}@${change.doc.version}`],
-    );
-    expect(new Set(seen).size).toBe(seen.length);
   });
 
   it('hears a commit too large for one notification completely', async () => {
