@@ -14,7 +14,7 @@ import { type LimitOverrides, limitsWith } from './cloud/limits';
 import { LIVE_PATH, LiveHub } from './cloud/live';
 import { isOriginAllowed, parseAllowedOrigins } from './cloud/origins';
 import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
-import { DocumentStore } from './cloud/store';
+import { DocumentStore, defaultQueueLimits, type StoreQueueLimits } from './cloud/store';
 import { LanRooms } from './lan_rooms';
 import { StaticFiles } from './static_files';
 
@@ -29,6 +29,8 @@ export interface CloudOptions {
   pairingLimit?: RateLimitOptions;
   /** Limits other than the defaults (tests and benchmarks). */
   limits?: LimitOverrides;
+  /** Bounds of the writes waiting to be stored, other than the defaults (tests). */
+  storeQueue?: Partial<StoreQueueLimits>;
   /** Page origins allowed besides the server's own; LULLWATCH_ALLOWED_ORIGINS by default. */
   allowedOrigins?: readonly string[];
 }
@@ -79,7 +81,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     // A folder made before, by hand or by an older version, is made private too.
     chmodSync(dataDir, 0o700);
   }
-  const store = new DocumentStore(dataDir ? join(dataDir, 'lullwatch.sqlite') : ':memory:');
+  const store = new DocumentStore(dataDir ? join(dataDir, 'lullwatch.sqlite') : ':memory:', {
+    ...defaultQueueLimits,
+    ...cloudOptions.storeQueue,
+  });
   const limits = limitsWith(cloudOptions.limits);
   const cloud = new CloudService({
     store,

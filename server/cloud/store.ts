@@ -42,11 +42,13 @@ export interface StoreQueueLimits {
   readonly hardCommits: number;
 }
 
+// A thousand families signalling at once keep a few thousand commits waiting while a transaction
+// runs: the soft bound is well above that, and what waits at the hard one still fits in memory.
 export const defaultQueueLimits: StoreQueueLimits = {
-  softBytes: 8 * 1024 * 1024,
-  softCommits: 4000,
+  softBytes: 16 * 1024 * 1024,
+  softCommits: 20_000,
   hardBytes: 64 * 1024 * 1024,
-  hardCommits: 40_000,
+  hardCommits: 80_000,
 };
 
 export function collectionOf(path: string): string {

@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openLive, RawCloud } from '../support/raw_cloud';
+import { dumpDocuments, openLive, RawCloud } from '../support/raw_cloud';
 import { type ServerProcess, startServerProcess } from '../support/server_process';
 
 const CODE = '123456';
@@ -58,5 +58,23 @@ describe('writes acknowledged by the server in its own process', () => {
     const lost = [...acknowledged].filter((id) => !stored.has(id));
     expect(acknowledged.size).toBeGreaterThanOrEqual(150);
     expect(lost).toEqual([]);
+  });
+
+  it('starts on a data folder with a damaged write journal of the previous version, applying its other lines', async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-durable-'));
+    const database = join(dataDir, 'lullwatch.sqlite');
+    const line = (id: number) =>
+      JSON.stringify({
+        id,
+        version: null,
+        rows: [{ path: `${SIGNALING}/m${id}`, collection: SIGNALING, version: id, data: { n: id } }],
+      });
+    const lines = [line(1), line(2), '{"id":3,"version":null,"rows":[{"pa', line(4), line(5)];
+    writeFileSync(`${database}-writes-0`, `${lines.join('\n')}\n`);
+    server = await startServerProcess(dataDir);
+    expect(dumpDocuments(database).map((doc) => doc.path)).toEqual(
+      [1, 2, 4, 5].map((id) => `${SIGNALING}/m${id}`),
+    );
+    expect(existsSync(`${database}-writes-0`)).toBe(false);
   });
 });

@@ -139,18 +139,27 @@ describe('the server under a flood of writes, in its own process on a data folde
     rmSync(dataDir, { recursive: true, force: true });
   });
 
-  it('stays within its memory, loses no acknowledged write to a kill -9, and answers soon after a restart', async () => {
+  /** A server on a fresh data folder, flooded by every pair for `ms`; `end` stops the writers. */
+  async function floodFor(ms: number) {
     dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-flood-'));
-    server = await startServerProcess(dataDir);
-    const all = await pairs(new RawCloud(`http://127.0.0.1:${server.port}`));
-    const { floods, sockets } = await startFlood(server.port, all);
-    await new Promise((done) => setTimeout(done, 25_000));
-    const pid = server.child.pid as number;
-    const peak = peakMemoryBytes(pid);
+    const running = await startServerProcess(dataDir);
+    server = running;
+    const all = await pairs(new RawCloud(`http://127.0.0.1:${running.port}`));
+    const { floods, sockets } = await startFlood(running.port, all);
+    await new Promise((done) => setTimeout(done, ms));
+    const end = () => {
+      for (const { stop } of floods) stop();
+      for (const socket of sockets) socket.terminate();
+    };
+    return { running, all, floods, end };
+  }
+
+  it('stays within its memory, loses no acknowledged write to a kill -9, and answers soon after a restart', async () => {
+    const { running, all, floods, end } = await floodFor(25_000);
+    const peak = peakMemoryBytes(running.child.pid as number);
     // Killed while the writes still come: whatever was acknowledged by now must be kept.
-    for (const { stop } of floods) stop();
-    await server.kill();
-    for (const socket of sockets) socket.terminate();
+    await running.kill();
+    end();
     const updates = floods.reduce((sum, { acknowledged }) => sum + acknowledged.lastUpdate, 0) / 2;
     expect(updates).toBeGreaterThan(PAIRS * 1000);
     for (const { acknowledged } of floods) {
@@ -172,17 +181,12 @@ describe('the server under a flood of writes, in its own process on a data folde
   }, 90_000);
 
   it('ends within 5 s of a SIGTERM under load, every acknowledged write stored', async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-flood-'));
-    server = await startServerProcess(dataDir);
-    const all = await pairs(new RawCloud(`http://127.0.0.1:${server.port}`));
-    const { floods, sockets } = await startFlood(server.port, all);
-    await new Promise((done) => setTimeout(done, 3000));
+    const { running, floods, end } = await floodFor(3000);
     const stopping = performance.now();
-    await server.stop();
+    await running.stop();
     expect(performance.now() - stopping).toBeLessThan(5000);
-    expect(server.child.exitCode).toBe(0);
-    for (const { stop } of floods) stop();
-    for (const socket of sockets) socket.terminate();
+    expect(running.child.exitCode).toBe(0);
+    end();
     server = await startServerProcess(dataDir);
     await expectAllStored(server.port, floods);
   }, 60_000);

@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../src/platform/simulated';
 import { openLive, RawCloud, type RawUser } from '../support/raw_cloud';
@@ -101,5 +105,45 @@ describe('signalling quotas', () => {
     }
     expect(refusal).toMatch(message);
     expect(await storedIds(raw, viewer)).toHaveLength(stored);
+  });
+});
+
+describe('writes past what the store may hold waiting', () => {
+  let cloud: TestCloud;
+  let dataDir: string;
+  afterEach(async () => {
+    await cloud.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('are refused with resource-exhausted and store nothing, while the writes before them are stored', async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-queue-'));
+    const storeQueue = { softCommits: 5, hardCommits: 20 };
+    cloud = await startTestCloud({ dataDir, storeQueue, clock: new ManualClock(1_000_000) });
+    const raw = new RawCloud(cloud.url);
+    const { camera } = await raw.pair(CODE);
+    const live = await openLive(cloud.url, camera.token);
+    await waitFor(() => live.frames[0], 'ready');
+    // All in one go: far more than may wait while the database writes.
+    const frames = Array.from({ length: 300 }, (_, id) =>
+      JSON.stringify({ t: 'commit', id, writes: [candidate(`q${id}`, 'camera')] }),
+    );
+    // Corked, so they leave in one write and the server reads them in one go.
+    const tcp = (live.socket as unknown as { _socket: Socket })._socket;
+    tcp.cork();
+    for (const text of frames) live.socket.send(text);
+    tcp.uncork();
+    const answers = await waitFor(() => {
+      const done = live.frames.filter((frame) => frame.t === 'committed' || frame.t === 'refused');
+      return done.length === 300 ? done : undefined;
+    }, 'every answer');
+    const refused = answers.filter((frame) => frame.t === 'refused');
+    expect(refused.length).toBeGreaterThan(0);
+    for (const frame of refused) expect(frame).toMatchObject({ code: 'resource-exhausted' });
+    const accepted = answers.filter((frame) => frame.t === 'committed').map((frame) => `q${frame.id}`);
+    expect((await storedIds(raw, camera)).sort()).toEqual(accepted.sort());
+    // Once the store has caught up, writes go through again.
+    expect((await raw.commit(camera, [candidate('after', 'camera')])).status).toBe(200);
+    live.socket.terminate();
   });
 });
