@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { loadTlsCredentials } from './certificate';
+import { databaseSettings } from './cloud/database_settings';
 import { loadIceSettings } from './cloud/ice_servers';
 import { certificateNames, httpsUrl, machineNames, startBanner } from './phone_addresses';
 import { startServer } from './server';
@@ -9,6 +10,13 @@ function portSetting(name: string, fallback: number): number {
   const port = /^\d{1,5}$/.test(text) ? Number(text) : Number.NaN;
   if (!(port >= 0 && port <= 65_535)) throw new Error(`${name} must be a port number, not "${text}"`);
   return port;
+}
+
+// A setting this server cannot honour stops it: servers that believe they share a database, and do not, lose data.
+if (databaseSettings(process.env).engine !== 'sqlite') {
+  throw new Error(
+    'LULLWATCH_DATABASE_URL is set, but this server keeps its documents in its own SQLite file only: unset it',
+  );
 }
 
 const dataDir = resolve(process.env.LULLWATCH_DATA_DIR || './data');

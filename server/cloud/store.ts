@@ -9,6 +9,8 @@ export { restrictDatabaseFiles } from './store_sqlite';
 export interface StoredChange {
   readonly path: string;
   readonly collection: string;
+  /** The commit's version, also of a delete. */
+  readonly version: number;
   /** The document after the commit, or null when it was deleted. */
   readonly after: WireDocument | null;
   /** `after` as JSON, made once for every listener. */
@@ -252,14 +254,14 @@ export class DocumentStore {
       if (write === null) {
         batch.deletes = true;
         batch.rows.push({ path, collection, json: null, version });
-        changes.push({ path, collection, after: null, json: null, origin });
+        changes.push({ path, collection, version, after: null, json: null, origin });
         this.hold(path, collection, null, batch);
       } else {
         bytes += write.json.length;
         batch.rows.push({ path, collection, json: write.json, version });
         const after = { path, data: write.data, version };
         const json = `{"path":${JSON.stringify(path)},"data":${write.json},"version":${version}}`;
-        changes.push({ path, collection, after, json, origin });
+        changes.push({ path, collection, version, after, json, origin });
         this.hold(path, collection, after, batch);
       }
     }

@@ -1,0 +1,69 @@
+import type { CloudLimits } from './limits';
+import { PAIRING, SESSIONS, SIGNALING, SIGNALING_ROOT } from './rules';
+import type { DocumentWrite } from './store';
+import type { PgDocuments } from './store_pg';
+
+/** Pairings looked at per sweep at most; the next sweep takes the rest. */
+const MAX_EXPIRED_PER_SWEEP = 500;
+
+/**
+ * Codes whose time is up, by the database's clock, which every server
+ * shares: a pairing without a viewer once it waited `pairingWaitMs` since it
+ * was made; a joined one once neither it, its session nor its signalling was
+ * written for `sessionIdleMs`.
+ */
+const EXPIRED = `
+  SELECT substr(p.path, length($1) + 2) AS code, p.version
+  FROM lullwatch_documents p
+  WHERE p.collection = $1 AND CASE
+    WHEN p.body->>'viewerDeviceId' IS NULL THEN p.created_at < now() - make_interval(secs => $4 / 1000.0)
+    ELSE greatest(
+      p.updated_at,
+      (SELECT s.updated_at FROM lullwatch_documents s WHERE s.path = $2 || '/' || substr(p.path, length($1) + 2)),
+      (SELECT max(m.updated_at) FROM lullwatch_documents m
+         WHERE m.collection = $3 || '/' || substr(p.path, length($1) + 2) || '/' || $6)
+    ) < now() - make_interval(secs => $5 / 1000.0)
+  END
+  ORDER BY p.path
+  LIMIT $7`;
+
+/**
+ * Removes every pairing whose time is up, with its session and signalling,
+ * on one server only and at most once per `everyMs` across all of them.
+ * A pairing written meanwhile (a viewer joining on another server) is kept.
+ * Returns the codes removed, or null when another server had the turn.
+ */
+export async function sweepExpiredPairings(
+  docs: PgDocuments,
+  limits: Pick<CloudLimits, 'pairingWaitMs' | 'sessionIdleMs'>,
+  now: number,
+  everyMs: number,
+): Promise<string[] | null> {
+  const removed: string[] = [];
+  const ran = await docs.runExclusive('pairing-expiry', now, everyMs, async () => {
+    const found = await docs.pool.query<{ code: string; version: string }>(EXPIRED, [
+      PAIRING,
+      SESSIONS,
+      SIGNALING_ROOT,
+      limits.pairingWaitMs,
+      limits.sessionIdleMs,
+      SIGNALING,
+      MAX_EXPIRED_PER_SWEEP,
+    ]);
+    for (const { code, version } of found.rows) {
+      const pairing = `${PAIRING}/${code}`;
+      const writes = new Map<string, DocumentWrite | null>([
+        [pairing, null],
+        [`${SESSIONS}/${code}`, null],
+      ]);
+      for (const path of await docs.paths(`${SIGNALING_ROOT}/${code}/${SIGNALING}`)) writes.set(path, null);
+      try {
+        await docs.commit(writes, new Map([[pairing, Number(version)]]));
+        removed.push(code);
+      } catch (error) {
+        if ((error as { code?: unknown }).code !== 'failed-precondition') throw error;
+      }
+    }
+  });
+  return ran ? removed : null;
+}
