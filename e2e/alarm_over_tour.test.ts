@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSiteWithSound } from './app_site';
-import { fakeBattery, startRemote, unitPages } from './two_units';
+import { fakeBattery, startRemote, switchNoiseAlertOn, unitPages } from './two_units';
 
 // The feature tour dims the screen and takes every tap: a ringing alarm's own button must
 // never lie under it, whether the alarm rings as the link comes up or during a tour step.
@@ -58,12 +58,7 @@ describe('an alarm and the feature tour in two browsers', () => {
     await enterCode(viewer, firstCode);
     const permissionBanner = viewer.getByTestId('viewer-notification-banner');
     await permissionBanner.waitFor({ timeout: 30_000 });
-    await viewer.getByTestId('viewer-alerts-button').click();
-    const sheet = viewer.getByTestId('alert-settings-sheet');
-    await sheet.waitFor();
-    await sheet.getByRole('switch', { name: 'Noise Alert' }).check();
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await switchNoiseAlertOn(viewer);
     // The browser's permission prompt, answered "Allow", for the banner's Enable.
     await viewerContext.grantPermissions(['notifications']);
     await permissionBanner.getByRole('button', { name: 'Enable', exact: true }).click();

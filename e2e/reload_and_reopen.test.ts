@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useSecureAppSite } from './app_site';
 import { collectPageProblems } from './browser';
-import { levelMoves, startRemote, videoPlays } from './two_units';
+import { levelMoves, startRemote, switchNoiseAlertOn, videoPlays } from './two_units';
 import { writeNoiseWav } from './wav';
 
 // The nursery: quiet, then a loud stretch that must ring the viewer, looped by the browser.
@@ -62,16 +62,6 @@ describe('a session after a reload, in two browsers over HTTPS', () => {
     await videoPlays(viewer);
     await camera.getByTestId('camera-control-panel').waitFor({ timeout: 30_000 });
     return { camera, viewer };
-  }
-
-  /** Switches the noise alert on in the alert sheet: the camera hears of it only over the channel. */
-  async function switchNoiseAlertOn(viewer: Page): Promise<void> {
-    await viewer.getByTestId('viewer-alerts-button').click();
-    const sheet = viewer.getByTestId('alert-settings-sheet');
-    await sheet.waitFor();
-    await sheet.getByRole('switch', { name: 'Noise Alert' }).check();
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await sheet.waitFor({ state: 'detached' });
   }
 
   async function worksAgain(viewer: Page): Promise<void> {

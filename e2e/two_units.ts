@@ -90,3 +90,13 @@ export async function levelMoves(viewer: Page, timeout = 40_000): Promise<void> 
     { timeout },
   );
 }
+
+/** Switches the noise alert on in the alert sheet: the camera hears of it only over the channel. */
+export async function switchNoiseAlertOn(viewer: Page): Promise<void> {
+  await viewer.getByTestId('viewer-alerts-button').click();
+  const sheet = viewer.getByTestId('alert-settings-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('switch', { name: 'Noise Alert' }).check();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
