@@ -7,7 +7,7 @@ import { errorText } from '../../utils/channel_values';
 import { debugPrint } from '../../utils/debug_print';
 import { type LocalSignalingService, localSignalingPort } from '../local_signaling_service';
 import { WiFiDirectPeerInfo } from '../wifi_direct_service';
-import { delay } from './hybrid_lan_link';
+import { delay } from './hybrid_lan_signaling';
 import {
   cameraWaitingText,
   HybridWifiDirectRecovery,

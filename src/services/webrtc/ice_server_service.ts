@@ -81,3 +81,21 @@ export class IceServerService {
     }
   }
 }
+
+/** Keeps the server entries an engine can take: "urls" as text or a list of texts, credentials as text. */
+export function toRtcConfiguration(map: { iceServers?: unknown }): RTCConfiguration {
+  const servers = Array.isArray(map.iceServers) ? map.iceServers : [];
+  const iceServers: RTCIceServer[] = [];
+  for (const entry of servers) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { urls, username, credential } = entry as Record<string, unknown>;
+    const valid =
+      typeof urls === 'string' || (Array.isArray(urls) && urls.every((u) => typeof u === 'string'));
+    if (!valid) continue;
+    const server: RTCIceServer = { urls: urls as string | string[] };
+    if (typeof username === 'string') server.username = username;
+    if (typeof credential === 'string') server.credential = credential;
+    iceServers.push(server);
+  }
+  return { iceServers };
+}

@@ -4,12 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceRole } from '../../models/device_role';
 import { NodeWebRTCEngine } from '../../platform/node/wrtc_engine';
 import { flushDebugPrint, setDebugPrintSink } from '../../utils/debug_print';
+import { toRtcConfiguration } from './ice_server_service';
 import { MediaStreamManager } from './media_stream_manager';
-import {
-  PeerConnectionManager,
-  type RemoteIceCandidate,
-  toRtcConfiguration,
-} from './peer_connection_manager';
+import { PeerConnectionManager } from './peer_connection_manager';
+import type { RemoteIceCandidate } from './remote_candidates';
 
 let engine: NodeWebRTCEngine;
 let subscriptions: Subscription[];

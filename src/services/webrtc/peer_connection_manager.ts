@@ -4,60 +4,18 @@ import { requirePort } from '../../platform/platform';
 import type { WebRTCEngine } from '../../platform/webrtc';
 import { debugPrint } from '../../utils/debug_print';
 import { errorMessage } from '../../utils/error_message';
-import { IceServerService } from './ice_server_service';
+import { IceServerService, toRtcConfiguration } from './ice_server_service';
 import { LocalSenders } from './local_senders';
 import type { MediaStreamManager } from './media_stream_manager';
-import { belongsTo, iceUfragOf, originLineOf } from './session_description';
+import { detachHandlers, openAudioControlChannel } from './peer_connection_handlers';
+import { RemoteCandidateBuffer, type RemoteIceCandidate } from './remote_candidates';
+import { belongsTo, isAnsweredOffer, isRenegotiation } from './session_description';
 import { restoreVideoAfterFirstFrame, scaleVideoStart } from './video_start';
 import { WebRTCConfig } from './webrtc_config';
-
-/** A remote ICE candidate as signalling carries it. */
-export interface RemoteIceCandidate {
-  candidate: string;
-  sdpMid: string | null;
-  sdpMLineIndex: number | null;
-}
 
 export class StateError extends Error {
   override readonly name = 'StateError';
 }
-
-/** Keeps the server entries an engine can take: "urls" as text or a list of texts, credentials as text. */
-export function toRtcConfiguration(map: { iceServers?: unknown }): RTCConfiguration {
-  const servers = Array.isArray(map.iceServers) ? map.iceServers : [];
-  const iceServers: RTCIceServer[] = [];
-  for (const entry of servers) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { urls, username, credential } = entry as Record<string, unknown>;
-    const valid =
-      typeof urls === 'string' || (Array.isArray(urls) && urls.every((u) => typeof u === 'string'));
-    if (!valid) continue;
-    const server: RTCIceServer = { urls: urls as string | string[] };
-    if (typeof username === 'string') server.username = username;
-    if (typeof credential === 'string') server.credential = credential;
-    iceServers.push(server);
-  }
-  return { iceServers };
-}
-
-type Handlers = Pick<
-  RTCPeerConnection,
-  | 'onicecandidate'
-  | 'oniceconnectionstatechange'
-  | 'onconnectionstatechange'
-  | 'onicegatheringstatechange'
-  | 'ontrack'
-  | 'ondatachannel'
->;
-
-const handlerNames: (keyof Handlers)[] = [
-  'onicecandidate',
-  'oniceconnectionstatechange',
-  'onconnectionstatechange',
-  'onicegatheringstatechange',
-  'ontrack',
-  'ondatachannel',
-];
 
 /** The one peer connection of a session: offers, answers, candidates, senders and the "audioControl" channel. */
 
@@ -66,7 +24,7 @@ export class PeerConnectionManager {
   private _role: DeviceRole | null = null;
   private _mediaStreamManager: MediaStreamManager | null = null;
   private _isWifiDirect = false;
-  private _pendingIceCandidates: RemoteIceCandidate[] = [];
+  private readonly _pendingIceCandidates = new RemoteCandidateBuffer();
   private _isCreatingOffer = false;
   private _isProcessingOffer = false;
   private _hasCreatedAnswer = false;
@@ -138,17 +96,13 @@ export class PeerConnectionManager {
     }
   }
 
-  private _detachHandlers(pc: RTCPeerConnection): void {
-    for (const name of handlerNames) pc[name] = null;
-  }
-
   async _createPeerConnection(): Promise<void> {
     try {
       debugPrint('🔗 Creating peer connection...');
       const old = this._peerConnection;
       if (old) {
         // Nothing the old connection does from now on may reach this session.
-        this._detachHandlers(old);
+        detachHandlers(old);
         this._peerConnection = null;
         old.close();
       }
@@ -224,21 +178,8 @@ export class PeerConnectionManager {
       debugPrint('⚠️ Cannot create data channel - no peer connection');
       return;
     }
-    try {
-      debugPrint('📡 Creating audio control data channel...');
-      // Opened in band (not negotiated), so engines pick the stream id themselves and the 0 is only a hint.
-      const channel = pc.createDataChannel('audioControl', {
-        ordered: true,
-        maxRetransmits: 3,
-        protocol: 'sctp',
-        negotiated: false,
-        id: 0,
-      });
-      debugPrint(`✅ Audio control data channel created: ${channel.label}`);
-      if (!this._isDisposed && !this._streamsClosed) this._dataChannelController.next(channel);
-    } catch (error) {
-      debugPrint(`❌ Failed to create audio control data channel: ${errorMessage(error)}`);
-    }
+    const channel = openAudioControlChannel(pc);
+    if (channel && !this._isDisposed && !this._streamsClosed) this._dataChannelController.next(channel);
   }
 
   async createOffer({ iceRestart = false }: { iceRestart?: boolean } = {}): Promise<string> {
@@ -329,12 +270,12 @@ export class PeerConnectionManager {
           debugPrint('⚠️ Ignoring offer - already have remote offer (connection still active)');
           return null;
         }
-      } else if (this._hasCreatedAnswer && this._isAnsweredOffer(pc, sdp)) {
+      } else if (this._hasCreatedAnswer && isAnsweredOffer(pc, sdp)) {
         // The camera offered again what this connection has answered (a request crossed its offer):
         // the answer given stands.
         debugPrint('🔄 Received the offer already answered - answering it as before');
         return pc.localDescription?.sdp ?? null;
-      } else if (this._hasCreatedAnswer && this._isRenegotiation(pc, sdp)) {
+      } else if (this._hasCreatedAnswer && isRenegotiation(pc, sdp)) {
         // The same camera connection offers again (its start and a requested offer crossed):
         // answering on this connection keeps the answer it already took valid.
         debugPrint('🔄 Received a renegotiating offer from the same connection - answering on it');
@@ -373,7 +314,7 @@ export class PeerConnectionManager {
     } finally {
       this._isProcessingOffer = false;
       // Candidates held for the offer go in once it is answered: the answer need not wait on them.
-      if (this._pendingIceCandidates.length > 0) void this._processPendingIceCandidates();
+      if (this._pendingIceCandidates.size > 0) void this._processPendingIceCandidates();
       this._handOnHeldRemoteStream();
     }
   }
@@ -388,20 +329,6 @@ export class PeerConnectionManager {
         this._mediaStreamManager?.handleRemoteStream(held.stream);
       }
     }, 0);
-  }
-
-  /** The offer this connection applied and answered, sent again: same session origin line and version. */
-  private _isAnsweredOffer(pc: RTCPeerConnection, sdp: string): boolean {
-    if (pc.signalingState !== 'stable' || pc.localDescription?.type !== 'answer') return false;
-    const origin = originLineOf(sdp);
-    return origin !== null && origin === originLineOf(pc.remoteDescription?.sdp);
-  }
-
-  /** An offer with the ICE credentials of the offer already answered comes from the same peer connection. */
-  private _isRenegotiation(pc: RTCPeerConnection, sdp: string): boolean {
-    if (pc.connectionState === 'failed' || pc.connectionState === 'disconnected') return false;
-    const previous = iceUfragOf(pc.remoteDescription?.sdp);
-    return previous !== null && previous === iceUfragOf(sdp);
   }
 
   private async _rollback(pc: RTCPeerConnection): Promise<void> {
@@ -510,7 +437,7 @@ export class PeerConnectionManager {
     const pc = this._peerConnection;
     if (!pc?.remoteDescription || this._isProcessingOffer || !belongsTo(candidate, pc.remoteDescription)) {
       debugPrint('🕒 Buffering ICE candidate - peer connection not ready');
-      this._pendingIceCandidates.push(candidate);
+      this._pendingIceCandidates.hold(candidate);
       return;
     }
     try {
@@ -523,21 +450,7 @@ export class PeerConnectionManager {
 
   async _processPendingIceCandidates(): Promise<void> {
     const pc = this._peerConnection;
-    if (this._pendingIceCandidates.length === 0 || !pc?.remoteDescription) return;
-    const description = pc.remoteDescription;
-    // Candidates of a description still to come wait for it.
-    const pending = this._pendingIceCandidates.filter((c) => belongsTo(c, description));
-    this._pendingIceCandidates = this._pendingIceCandidates.filter((c) => !belongsTo(c, description));
-    if (pending.length === 0) return;
-    debugPrint(`📝 Processing ${pending.length} pending ICE candidates`);
-    for (const candidate of pending) {
-      try {
-        await pc.addIceCandidate(candidate);
-      } catch (error) {
-        debugPrint(`⚠️ Failed to add pending candidate: ${errorMessage(error)}`);
-      }
-    }
-    debugPrint('✅ Pending ICE candidates processed');
+    if (pc) await this._pendingIceCandidates.applyTo(pc);
   }
 
   private _onIceCandidate(candidate: RTCIceCandidate | null): void {
@@ -566,7 +479,7 @@ export class PeerConnectionManager {
       debugPrint('🔗 Closing peer connection...');
       const pc = this._peerConnection;
       if (pc) {
-        this._detachHandlers(pc);
+        detachHandlers(pc);
         try {
           for (const sender of pc.getSenders()) {
             if (sender.track) pc.removeTrack(sender);
@@ -593,7 +506,7 @@ export class PeerConnectionManager {
     // A rebuild inside an offer keeps the candidates that came for that offer.
     if (!preserveOfferProcessing) {
       this._isProcessingOffer = false;
-      this._pendingIceCandidates = [];
+      this._pendingIceCandidates.clear();
     }
     this._senders.forget();
   }

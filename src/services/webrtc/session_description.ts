@@ -37,3 +37,17 @@ export function carriesCandidate(sdp: string, candidate: string): boolean {
     .split(/\r?\n/)
     .some((line) => line.startsWith('a=candidate:') && candidateKey(line.slice(2)) === key);
 }
+
+/** The offer this connection applied and answered, sent again: same session origin line and version. */
+export function isAnsweredOffer(pc: RTCPeerConnection, sdp: string): boolean {
+  if (pc.signalingState !== 'stable' || pc.localDescription?.type !== 'answer') return false;
+  const origin = originLineOf(sdp);
+  return origin !== null && origin === originLineOf(pc.remoteDescription?.sdp);
+}
+
+/** An offer with the ICE credentials of the offer already answered comes from the same peer connection. */
+export function isRenegotiation(pc: RTCPeerConnection, sdp: string): boolean {
+  if (pc.connectionState === 'failed' || pc.connectionState === 'disconnected') return false;
+  const previous = iceUfragOf(pc.remoteDescription?.sdp);
+  return previous !== null && previous === iceUfragOf(sdp);
+}

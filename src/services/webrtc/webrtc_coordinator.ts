@@ -7,7 +7,7 @@ import { CameraLinkRecovery } from './camera_link_recovery';
 import { SignalingMessage, SignalingMessageType } from './signaling_message';
 import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
 
-export type { BatteryStatusMap, WebRTCCoordinatorOptions } from './webrtc_coordinator_core';
+export type { BatteryStatusMap, WebRTCCoordinatorOptions } from './webrtc_coordinator_components';
 
 /** Both units in the background this long (and still) puts the camera in listen mode. */
 export const listenModeDelayMs = 30_000;

@@ -6,7 +6,7 @@ import { errorMessage } from '../../utils/error_message';
 import { ActivityState } from '../device_status_service';
 import { CONNECT_DEADLINE_MS, ConnectDeadline } from './connect_deadline';
 import { ConnectionEvent } from './connection_state_machine';
-import type { RemoteIceCandidate } from './peer_connection_manager';
+import type { RemoteIceCandidate } from './remote_candidates';
 import { carriesCandidate } from './session_description';
 import { SignalingMessage, SignalingMessageType, signalingMessageTypeText } from './signaling_message';
 import { WebRTCCoordinatorCore } from './webrtc_coordinator_core';
