@@ -1,11 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { useSecureAppSite } from './app_site';
 import { collectPageProblems } from './browser';
-import { levelMoves, startRemote, switchNoiseAlertOn, videoPlays } from './two_units';
+import { levelMoves, pagesPerTest, startRemote, switchNoiseAlertOn, videoPlays } from './two_units';
 import { writeNoiseWav } from './wav';
 
 // The nursery: quiet, then a loud stretch that must ring the viewer, looped by the browser.
@@ -21,31 +21,12 @@ writeNoiseWav(wav, [
 // settings and alarms, not only the picture.
 describe('a session after a reload, in two browsers over HTTPS', () => {
   const site = useSecureAppSite([`--use-file-for-fake-audio-capture=${wav}`]);
-  let contexts: BrowserContext[];
-  let problems: string[];
-
-  beforeEach(() => {
-    contexts = [];
-    problems = [];
-  });
-
-  afterEach(async () => {
-    for (const context of contexts) await context.close().catch(() => {});
-  });
+  const { open, problems } = pagesPerTest(site);
 
   afterAll(() => rmSync(wavDir, { recursive: true, force: true }));
 
   async function openPage(): Promise<Page> {
-    const context = await site.browser.newContext({
-      permissions: ['camera', 'microphone'],
-      ignoreHTTPSErrors: true,
-    });
-    contexts.push(context);
-    const page = await context.newPage();
-    problems.push(...collectPageProblems(page));
-    if (process.env.LULLWATCH_E2E_LOG)
-      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
-    return page;
+    return (await open({ permissions: ['camera', 'microphone'], ignoreHTTPSErrors: true })).page;
   }
 
   async function pairedSession(): Promise<{ camera: Page; viewer: Page }> {

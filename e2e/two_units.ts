@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll } from 'vitest';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import type { AppSite } from './app_site';
 import { collectPageProblems } from './browser';
 
@@ -58,15 +58,23 @@ export async function fakeBattery(page: Page, level: number): Promise<void> {
   }, level);
 }
 
-/** Fresh profiles on one site for a suite: each page's problems are collected, and all close at its end. */
-export function unitPages(site: AppSite) {
+/** Fresh profiles on one site: each page's problems are collected, and all close at the end of each test or of the suite. */
+function trackedPages(site: AppSite, closeAfterEach: boolean) {
   const contexts: BrowserContext[] = [];
   const problems: string[] = [];
-  afterAll(async () => {
-    for (const context of contexts) await context.close().catch(() => {});
-  });
-  async function open(permissions: string[]): Promise<{ page: Page; context: BrowserContext }> {
-    const context = await site.browser.newContext({ permissions });
+  const closeAll = async () => {
+    for (const context of contexts.splice(0)) await context.close().catch(() => {});
+  };
+  if (closeAfterEach) {
+    beforeEach(() => {
+      problems.length = 0;
+    });
+    afterEach(closeAll);
+  } else {
+    afterAll(closeAll);
+  }
+  async function open(options: BrowserContextOptions): Promise<{ page: Page; context: BrowserContext }> {
+    const context = await site.browser.newContext(options);
     contexts.push(context);
     const page = await context.newPage();
     problems.push(...collectPageProblems(page));
@@ -75,6 +83,17 @@ export function unitPages(site: AppSite) {
     return { page, context };
   }
   return { open, problems };
+}
+
+/** Fresh profiles for a suite, all closed at its end. */
+export function unitPages(site: AppSite) {
+  const { open, problems } = trackedPages(site, false);
+  return { open: (permissions: string[]) => open({ permissions }), problems };
+}
+
+/** Fresh profiles for each test, closed when it ends; `problems` holds the running test's. */
+export function pagesPerTest(site: AppSite) {
+  return trackedPages(site, true);
 }
 
 /** The viewer's level meter shows the camera's sound: it moves off zero. */

@@ -1,34 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { useAppSite } from './app_site';
-import { collectPageProblems } from './browser';
+import { pagesPerTest } from './two_units';
 
 // The parent away from the viewer: watching in a small window, an alarm stopped from its
 // notification, and a page in the background that still rings when the camera goes away.
 describe('the viewer in the background, in two browsers', () => {
   const site = useAppSite();
-  let contexts: BrowserContext[];
-  let problems: string[];
-
-  beforeEach(() => {
-    contexts = [];
-    problems = [];
-  });
-
-  afterEach(async () => {
-    for (const context of contexts) await context.close().catch(() => {});
-  });
+  const { open, problems } = pagesPerTest(site);
 
   const url = () => `http://127.0.0.1:${site.server.port}/`;
 
   async function openPage(permissions: string[]): Promise<Page> {
-    const context = await site.browser.newContext({ permissions });
-    contexts.push(context);
-    const page = await context.newPage();
-    problems.push(...collectPageProblems(page));
-    if (process.env.LULLWATCH_E2E_LOG)
-      page.on('console', (message) => console.log(`[${contexts.length}] ${message.text()}`));
-    return page;
+    return (await open({ permissions })).page;
   }
 
   async function start(page: Page, role: 'camera' | 'viewer'): Promise<void> {
