@@ -9,7 +9,7 @@ import type {
   SharedSweep,
   TryLimiter,
 } from './documents';
-import { sweepShared } from './expiry_pg';
+import { expireCode, sweepShared } from './expiry_pg';
 import type { CloudLimits } from './limits';
 import { SharedRateLimiter } from './limits_pg';
 import { type FeedEvent, PgChangeFeed } from './live_pg';
@@ -267,6 +267,10 @@ export class SharedDocuments implements CloudDocuments {
     keepTriesMs: number,
   ): Promise<SharedSweep | null> {
     return sweepShared(this.docs, limits, now, everyMs, keepTriesMs);
+  }
+
+  expireCode(limits: Pick<CloudLimits, 'pairingWaitMs' | 'sessionIdleMs'>, code: string): Promise<boolean> {
+    return expireCode(this.docs, limits, code);
   }
 
   flush(): void {}
