@@ -34,6 +34,10 @@ export async function startLoadBalancer(backends: readonly number[]): Promise<Lo
     upstream.once('error', refused);
     upstream.once('connect', () => {
       upstream.off('error', refused);
+      if (client.destroyed) {
+        upstream.destroy();
+        return;
+      }
       handed.set(port, (handed.get(port) ?? 0) + 1);
       // Either end going away ends the other, as a crashed instance looks to its clients.
       upstream.once('error', () => client.destroy());
