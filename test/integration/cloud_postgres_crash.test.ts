@@ -70,9 +70,9 @@ it('loses no write an instance acknowledged over its API when it is killed with 
     let ackedByBAfterKill = 0;
     let killed: Promise<void> | null = null;
     // Each writes its next message once the last is acknowledged, until its instance is gone.
-    const writer = async (raw: RawCloud, user: RawUser, path: string) => {
+    const writer = async (raw: RawCloud, user: RawUser, sender: string, path: string) => {
       for (let n = 0; n < 500 && (killed === null || (raw === viaB && ackedByBAfterKill < 60)); n += 1) {
-        const data = { type: 'heartbeat', sender: 'DeviceRole.camera', n };
+        const data = { type: 'heartbeat', sender, n };
         let answer: Awaited<ReturnType<RawCloud['commit']>>;
         try {
           answer = await raw.commit(user, [{ op: 'set', path: `${path}${n}`, data, merge: false }]);
@@ -80,7 +80,7 @@ it('loses no write an instance acknowledged over its API when it is killed with 
           return;
         }
         if (answer.status !== 200) {
-          refused.push(`${answer.status} ${answer.error?.code ?? ''}`);
+          refused.push(`${answer.status} ${answer.error?.code ?? ''} ${answer.error?.message}`);
           return;
         }
         acked.set(`${path}${n}`, n);
@@ -92,13 +92,15 @@ it('loses no write an instance acknowledged over its API when it is killed with 
     const signaling = (code: string) => `sessions/${code}/signaling`;
     await Promise.all(
       sessions.flatMap(({ code, camera, viewer }) => [
-        writer(viaA, camera, `${signaling(code)}/a`),
-        writer(viaB, viewer, `${signaling(code)}/b`),
+        writer(viaA, camera, 'DeviceRole.camera', `${signaling(code)}/a`),
+        writer(viaB, viewer, 'DeviceRole.viewer', `${signaling(code)}/b`),
       ]),
     );
     await killed;
     expect(refused).toEqual([]);
     expect(ackedByA).toBeGreaterThanOrEqual(150);
+    // The survivor went on acknowledging through the other's death.
+    expect(ackedByBAfterKill).toBeGreaterThanOrEqual(60);
     const stored = new Map<string, unknown>();
     for (const { code, camera } of sessions) {
       // A's token, read through B: one secret signs for every instance.
