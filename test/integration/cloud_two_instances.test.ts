@@ -14,7 +14,7 @@ import { WebRTCService } from '../../src/services/webrtc_service_refactored';
 import { type LoadBalancer, startLoadBalancer } from '../support/load_balancer';
 import { LossyLoopbackLink } from '../support/lossy_link';
 import { freshDatabase, type PgCluster, startPgCluster } from '../support/pg_cluster';
-import { type SharedInstances, startSharedInstances } from '../support/server_process';
+import { type ServerProcess, type SharedInstances, startSharedInstances } from '../support/server_process';
 import { captureLog, installWsPlatform, Recorder, until } from '../support/signaling_fixtures';
 
 interface Unit {
@@ -94,34 +94,47 @@ async function framesFlow(viewer: Unit, count = 5): Promise<void> {
   await until(() => frames(viewer) >= start + count, 'video frames at the viewer', 10_000);
 }
 
-it('a camera through one instance and a viewer through another pair and stream; the camera moves to the other instance when its own dies, and the session recovers', async () => {
+/** Two instances on a new database. */
+async function twoInstances(): Promise<[ServerProcess, ServerProcess]> {
   shared = await startSharedInstances(await freshDatabase(cluster));
   const [a, b] = shared.instances;
   if (!a || !b) throw new Error('two instances expected');
-  // Both fronts stand for one load balancer; each prefers another instance, so the two units
-  // are certain to meet on different ones until A is gone.
-  const cameraFront = await startLoadBalancer([a.port, b.port]);
-  const viewerFront = await startLoadBalancer([b.port, a.port]);
-  fronts.push(cameraFront, viewerFront);
-  const camera = await unitThrough(cameraFront);
-  const viewer = await unitThrough(viewerFront);
+  return [a, b];
+}
 
+async function balancer(backends: readonly number[], options?: { takeTurns: boolean }) {
+  const front = await startLoadBalancer(backends, options);
+  fronts.push(front);
+  return front;
+}
+
+/** The camera opens a pairing, the viewer joins it, and video flows, as the app does it. */
+async function pairAndStream(camera: Unit, viewer: Unit): Promise<void> {
   const pairing = await camera.firebase.createPairingSession();
   const code = pairing.pairingCode;
   const watched = new Recorder<PairingData | null>(camera.firebase.watchPairingSession(code));
   await until(() => watched.values.length > 0, 'the pairing at the camera');
   expect(await viewer.firebase.joinPairingSession(code)).not.toBeNull();
-  // The join was committed on B; the camera's listen on A hears it.
   await until(
     () => watched.values.at(-1)?.viewerDeviceId === viewer.firebase.deviceId,
     'the join at the camera',
   );
   watched.stop();
-
   expect(await camera.service.startAsCamera(code, true, true, false, null)).toBe(true);
   expect(await viewer.service.startAsViewer(code, false, null)).toBe(true);
   await until(() => camera.service.isConnected && viewer.service.isConnected, 'both connected', 15_000);
   await framesFlow(viewer);
+}
+
+it('a camera through one instance and a viewer through another pair and stream; the camera moves to the other instance when its own dies, and the session recovers', async () => {
+  const [a, b] = await twoInstances();
+  // Both fronts stand for one load balancer; each prefers another instance, so the two units
+  // are certain to be on different ones until A is gone: every listen crosses between them.
+  const cameraFront = await balancer([a.port, b.port]);
+  const viewerFront = await balancer([b.port, a.port]);
+  const camera = await unitThrough(cameraFront);
+  const viewer = await unitThrough(viewerFront);
+  await pairAndStream(camera, viewer);
   expect(cameraFront.handed.get(b.port)).toBeUndefined();
   expect(viewerFront.handed.get(a.port)).toBeUndefined();
 
@@ -145,4 +158,12 @@ it('a camera through one instance and a viewer through another pair and stream; 
   // A new peer connection: it could only be negotiated through B.
   expect(camera.service.peerConnection).not.toBe(firstConnection);
   await framesFlow(viewer);
+}, 60_000);
+
+it('needs no sticky sessions: behind a balancer that hands each connection to the next instance, the units pair and stream', async () => {
+  const [a, b] = await twoInstances();
+  const front = await balancer([a.port, b.port], { takeTurns: true });
+  await pairAndStream(await unitThrough(front), await unitThrough(front));
+  expect(front.handed.get(a.port)).toBeGreaterThan(0);
+  expect(front.handed.get(b.port)).toBeGreaterThan(0);
 }, 60_000);

@@ -13,11 +13,16 @@ export interface LoadBalancer {
 
 /**
  * A TCP load balancer on loopback in front of server instances. Each new connection goes to
- * the first backend in `backends` that accepts it: a dead instance refuses, so its clients
- * land on the next one when they reconnect. No stickiness: nothing ties a client to an instance.
+ * the first backend in `backends` that accepts it, or with `takeTurns` to the next one in
+ * turn: a dead instance refuses, so its clients land on another when they reconnect.
+ * No stickiness: nothing ties a client to an instance.
  */
-export async function startLoadBalancer(backends: readonly number[]): Promise<LoadBalancer> {
+export async function startLoadBalancer(
+  backends: readonly number[],
+  { takeTurns = false } = {},
+): Promise<LoadBalancer> {
   const handed = new Map<number, number>();
+  let turn = 0;
   const clients = new Set<Socket>();
   const upstreams = new Set<Socket>();
 
@@ -57,7 +62,8 @@ export async function startLoadBalancer(backends: readonly number[]): Promise<Lo
     clients.add(client);
     client.once('close', () => clients.delete(client));
     client.on('error', () => client.destroy());
-    forward(client, backends);
+    const first = takeTurns ? turn++ % backends.length : 0;
+    forward(client, [...backends.slice(first), ...backends.slice(0, first)]);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const address = server.address();
