@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Clock } from '../../src/platform/platform';
 import type { WireDocument } from '../../src/platform/remote_cloud/wire';
 import type {
@@ -12,13 +13,17 @@ import { sweepShared } from './expiry_pg';
 import type { CloudLimits } from './limits';
 import { SharedRateLimiter } from './limits_pg';
 import { type FeedEvent, PgChangeFeed } from './live_pg';
-import { collectionOf, type DocumentWrite, type PressureListener, type StoredChange } from './store';
+import {
+  collectionOf,
+  type DocumentWrite,
+  type PressureListener,
+  type StoredChange,
+  WritePressure,
+} from './store';
 import { PgDocuments } from './store_pg';
 
 /** Other servers' changed paths waiting to be read at most; past it listeners read everything again. */
 export const MAX_WAITING_PATHS = 1000;
-/** Versions of this server's own commits remembered, so their notifications are not read back. */
-const OWN_VERSIONS = 10_000;
 
 export interface SharedOptions {
   /** Connections to the database. */
@@ -61,13 +66,12 @@ export class SharedDocuments implements CloudDocuments {
   private readonly listening = new Set<Listening>();
   private readonly touchedListeners = new Set<(paths: readonly string[]) => void>();
   private readonly rereadListeners = new Set<() => void>();
-  private readonly pressureListeners = new Set<PressureListener>();
-  private readonly own = new Set<number>();
+  private readonly pressure = new WritePressure();
+  /** This server's name in its commits' notifications, so they are not read back. */
+  private readonly id = randomBytes(9).toString('base64url');
   private readonly waiting = new Map<string, number>();
   private reading = false;
   private commitsInFlight = 0;
-  private busy = false;
-  private drained: Array<() => void> = [];
   private readonly stopFeed: () => void;
 
   constructor(
@@ -76,13 +80,6 @@ export class SharedDocuments implements CloudDocuments {
     private readonly softCommits = 2000,
     private readonly retryMs = 500,
   ) {
-    docs.versionTaken = (version) => {
-      this.own.add(version);
-      if (this.own.size > OWN_VERSIONS) {
-        const oldest = this.own.values().next().value;
-        if (oldest !== undefined) this.own.delete(oldest);
-      }
-    };
     this.stopFeed = feed.subscribe((event) => this.heard(event));
   }
 
@@ -130,7 +127,7 @@ export class SharedDocuments implements CloudDocuments {
     this.setInFlight(1);
     let changes: StoredChange[];
     try {
-      const committed = await this.docs.commit(writes, expect);
+      const committed = await this.docs.commit(writes, expect, this.id);
       changes = committed.map((change) =>
         storedChange(
           change.path,
@@ -149,15 +146,7 @@ export class SharedDocuments implements CloudDocuments {
 
   private setInFlight(delta: number): void {
     this.commitsInFlight += delta;
-    const over = this.commitsInFlight > this.softCommits;
-    if (over === this.busy) return;
-    this.busy = over;
-    for (const listener of this.pressureListeners) listener(over);
-    if (!over) {
-      const waiting = this.drained;
-      this.drained = [];
-      for (const done of waiting) done();
-    }
+    this.pressure.set(this.commitsInFlight > this.softCommits);
   }
 
   private emit(changes: readonly StoredChange[], filtered: boolean): void {
@@ -183,7 +172,7 @@ export class SharedDocuments implements CloudDocuments {
       this.rereadAll();
       return;
     }
-    if (this.own.has(event.version)) return;
+    if (event.origin === this.id) return;
     for (const listener of this.touchedListeners) listener(event.paths);
     for (const path of event.paths) {
       if (!this.wanted(collectionOf(path))) continue;
@@ -251,17 +240,15 @@ export class SharedDocuments implements CloudDocuments {
   }
 
   onPressure(listener: PressureListener): () => void {
-    this.pressureListeners.add(listener);
-    return () => this.pressureListeners.delete(listener);
+    return this.pressure.on(listener);
   }
 
   get isBusy(): boolean {
-    return this.busy;
+    return this.pressure.isBusy;
   }
 
   whenWritable(): Promise<void> {
-    if (!this.busy) return Promise.resolve();
-    return new Promise((done) => this.drained.push(done));
+    return this.pressure.whenWritable();
   }
 
   /** A commit here resolves once it committed: nothing waits. */
