@@ -10,6 +10,8 @@ const server = await startServer({
     // Several instances share one PostgreSQL database when it is given; the embedded store otherwise.
     ...(databaseUrl ? { databaseUrl } : {}),
     // Every session of the benchmark comes from one address: the limits per address would stop it.
+    // A shared database counts a join's try while it is in flight, so joins at once count together.
+    pairingLimit: { maxFailures: 10, windowMs: 60_000, maxAddressFailures: 1_000_000 },
     limits: {
       pairingCreates: { perUser: 10, perAddress: 1_000_000, windowMs: 60_000 },
       openPairings: { perUser: 5, perAddress: 1_000_000 },

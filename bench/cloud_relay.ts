@@ -12,7 +12,9 @@ import { BENCH_OCTET, unitAddress } from './unit_addresses';
 
 // Families at once, each a paired session from a home address of its own.
 const SESSIONS = Number(process.env.SESSIONS ?? '1000');
-const PG_SESSIONS = Number(process.env.PG_SESSIONS ?? '1000');
+// Fewer across two instances: the rate there tops out with far fewer sessions in flight, and a
+// thousand would stretch the run by minutes.
+const PG_SESSIONS = Number(process.env.PG_SESSIONS ?? '250');
 // Each session's messages a round, several in flight: an ICE exchange writes its candidates as they
 // are gathered, without waiting for the last to arrive. Well within the session's quota of signalling
 // documents a minute over every round of the run.
@@ -342,6 +344,8 @@ interface Comparison {
   readonly rateGoal: number;
   /** None where no budget holds the latency: the figure is printed alone. */
   readonly latencyGoal: number | null;
+  /** Printed before the figures, when there is something to say about the run. */
+  readonly note: string | null;
 }
 
 /** Rounds of the bare relay and the cloud in turn, the same sessions on each, and the cloud's figures against the bare ones. */
@@ -381,6 +385,7 @@ async function compareWithBare(comparison: Comparison): Promise<void> {
     const latency = ratioOf((result) => result.p99);
     const rates = (rounds: RoundResult[]) => rounds.map((result) => result.rate);
     const p99s = (rounds: RoundResult[]) => rounds.map((result) => result.p99);
+    if (comparison.note !== null) console.log(comparison.note);
     console.log(
       `${sessions} paired sessions at once, each sending ${MESSAGES} messages a round, ${WINDOW} in flight`,
     );
@@ -412,6 +417,7 @@ export function runCloudRelayBenchmark(): Promise<void> {
     verdictPrefix: '',
     rateGoal: GOAL,
     latencyGoal: LATENCY_GOAL,
+    note: null,
   });
 }
 
@@ -424,6 +430,10 @@ export function runCloudRelayPostgresBenchmark(): Promise<void> {
     verdictPrefix: 'two instances on PostgreSQL: ',
     rateGoal: PG_GOAL,
     latencyGoal: null,
+    note:
+      PG_SESSIONS === SESSIONS
+        ? null
+        : `${PG_SESSIONS} sessions here, not the ${SESSIONS} of the database file: the figure is a ratio of rates, against the bare relay carrying the same sessions`,
   });
 }
 
