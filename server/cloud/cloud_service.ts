@@ -86,6 +86,13 @@ interface Listening {
 
 type Found = Map<string, WireDocument | null>;
 
+/** A commit's writes as checked, what they were checked against, and the store's version then. */
+interface Prepared {
+  readonly found: Found;
+  readonly out: Map<string, DocumentWrite | null>;
+  readonly seen: number | null;
+}
+
 function isPromise<T>(value: Maybe<T>): value is Promise<T> {
   return value instanceof Promise;
 }
@@ -549,26 +556,32 @@ export class CloudService {
    */
   commit(caller: Caller, writes: readonly WireWrite[]): Promise<void> {
     const origin = caller.origin;
-    if (!this.documents.shared || origin === undefined) return this.commitNow(caller, writes);
-    // Commits of one socket may take their turns apart on a shared database: its next waits.
+    if (!this.documents.shared || origin === undefined) return this.commitNow(caller, writes, () => {});
+    // Reads of a shared database may answer out of order: a socket's next commit is read and checked
+    // once its last is handed to the database, which stores them in the order handed.
     const lane = this.lanes.get(origin) ?? { tail: Promise.resolve(), waiting: 0 };
     if (lane.waiting >= MAX_QUEUED_PER_SOCKET)
       return Promise.reject(new CloudError('resource-exhausted', 'Too many writes wait on this connection'));
     lane.waiting += 1;
-    const run = lane.tail.then(() => this.commitNow(caller, writes));
-    lane.tail = run.then(
-      () => {
-        lane.waiting -= 1;
-      },
-      () => {
-        lane.waiting -= 1;
-      },
-    );
+    let handedOver: () => void = () => {};
+    const next = new Promise<void>((done) => {
+      handedOver = done;
+    });
+    const run = lane.tail.then(() => this.commitNow(caller, writes, handedOver));
+    lane.tail = next;
     this.lanes.set(origin, lane);
-    return run;
+    return run.finally(() => {
+      lane.waiting -= 1;
+      handedOver();
+    });
   }
 
-  private async commitNow(caller: Caller, writes: readonly WireWrite[]): Promise<void> {
+  /** `handedOver` is called once the writes are with the database, or refused. */
+  private async commitNow(
+    caller: Caller,
+    writes: readonly WireWrite[],
+    handedOver: () => void,
+  ): Promise<void> {
     if (writes.length === 0) {
       await this.documents.afterPending();
       return;
@@ -592,7 +605,7 @@ export class CloudService {
     let changes: StoredChange[];
     try {
       if (creates) await this.admitCreate(caller);
-      changes = await this.apply(caller, writes);
+      changes = await this.apply(caller, writes, handedOver);
     } catch (error) {
       if (creates && error instanceof CloudError && error.code === 'already-exists') {
         // Answered as the refusal of a pairing that is someone else's, and counted as a try.
@@ -604,35 +617,28 @@ export class CloudService {
     } finally {
       if (guarded && !counts) await this.release(keys);
     }
-    await this.recordChanges(caller, changes);
+    const evicting = this.recordChanges(caller, changes);
+    if (evicting !== null) await evicting;
   }
 
   /** Reads what the rules need, checks and commits; again when another writer changed those reads meanwhile. */
-  private async apply(caller: Caller, writes: readonly WireWrite[]): Promise<StoredChange[]> {
+  private async apply(
+    caller: Caller,
+    writes: readonly WireWrite[],
+    handedOver: () => void,
+  ): Promise<StoredChange[]> {
     for (let attempt = 1; ; attempt += 1) {
-      const seen = this.documents.lastVersion;
-      const paths: string[] = [];
-      for (const write of writes) paths.push(write.path, ...ruleReads(write.path));
-      let found = this.gather(paths);
-      if (isPromise(found)) found = await found;
-      for (const write of writes) {
-        const code = signalingCode(write.path);
-        if (code === null || !this.signalingQuota.uncounted(code)) continue;
-        let docs = this.documents.list(signalingCollection(code));
-        if (isPromise(docs)) docs = await docs;
-        let bytes = 0;
-        for (const doc of docs) bytes += JSON.stringify(doc.data).length;
-        this.signalingQuota.count(code, docs.length, bytes);
-      }
-      const out = this.applyWrites(caller.uid, writes, found);
+      let prepared = this.prepare(caller, writes, attempt);
+      if (isPromise(prepared)) prepared = await prepared;
+      const { found, out, seen } = prepared;
+      // Nothing was written since the reads (the embedded store answered them at once): nothing to expect.
+      const unchanged = seen !== null && this.documents.lastVersion === seen;
       const expect = new Map<string, number | null>();
-      for (const [path, doc] of found) {
-        expect.set(path, doc?.version ?? null);
-        // What this commit writes is stale in the cache from now on.
-        if (out.has(path)) this.sessions.delete(path);
-      }
+      if (!unchanged) for (const [path, doc] of found) expect.set(path, doc?.version ?? null);
+      const committed = this.documents.commit(out, expect, seen, caller.origin ?? null);
+      handedOver();
       try {
-        return await this.documents.commit(out, expect, seen, caller.origin ?? null);
+        return await committed;
       } catch (error) {
         if (!changedMeanwhile(error) || attempt >= COMMIT_ATTEMPTS) throw error;
         for (const path of found.keys()) this.sessions.delete(path);
@@ -640,22 +646,104 @@ export class CloudService {
     }
   }
 
+  /** Reads what the rules need and checks the writes against them: what to commit, and what it was checked against. */
+  private prepare(caller: Caller, writes: readonly WireWrite[], attempt: number): Maybe<Prepared> {
+    const seen = this.documents.lastVersion;
+    const paths: string[] = [];
+    const assumedNew: string[] = [];
+    for (const write of writes) {
+      // A signalling message is a new document: on a shared database it is taken for absent, not read,
+      // and the commit expects it so; one that exists after all makes the next attempt read it.
+      if (this.documents.shared && attempt === 1 && write.op === 'set' && signalingCode(write.path) !== null)
+        assumedNew.push(write.path);
+      else paths.push(write.path);
+      for (const path of ruleReads(write.path)) paths.push(path);
+    }
+    const checkAgainst = (found: Found): Maybe<Prepared> => {
+      for (const path of assumedNew) if (!found.has(path)) found.set(path, null);
+      const finish = (): Prepared => {
+        const out = this.applyWrites(caller.uid, writes, found);
+        // What this commit writes is stale in the cache from now on.
+        for (const path of out.keys()) this.sessions.delete(path);
+        return { found, out, seen };
+      };
+      const counting = this.countSignaling(writes);
+      return counting === null ? finish() : counting.then(finish);
+    };
+    const found = this.gather(paths);
+    return isPromise(found) ? found.then(checkAgainst) : checkAgainst(found);
+  }
+
+  /** Counts what a session's signalling stores, the first time this server sees it written. */
+  private countSignaling(writes: readonly WireWrite[]): Promise<void> | null {
+    let waits: Promise<void>[] | null = null;
+    for (const write of writes) {
+      const code = signalingCode(write.path);
+      if (code === null || !this.signalingQuota.uncounted(code)) continue;
+      const count = (docs: readonly WireDocument[]) => {
+        let bytes = 0;
+        for (const doc of docs) bytes += JSON.stringify(doc.data).length;
+        this.signalingQuota.count(code, docs.length, bytes);
+      };
+      const docs = this.documents.list(signalingCollection(code));
+      if (isPromise(docs)) {
+        waits ??= [];
+        waits.push(docs.then(count));
+      } else count(docs);
+    }
+    return waits === null ? null : Promise.all(waits).then(() => {});
+  }
+
+  /**
+   * As `commit`, telling `settled` instead. On the embedded store a batch
+   * that names no pairing code (signalling, nearly every write) is checked
+   * and applied at once, without a promise on its way.
+   */
+  commitThen(caller: Caller, writes: readonly WireWrite[], settled: (error: unknown) => void): void {
+    const documents = this.documents;
+    if (documents.applyNow !== undefined && writes.length > 0 && writes.length <= MAX_BATCH_WRITES) {
+      try {
+        if (this.batchCode(writes).code === null) {
+          const prepared = this.prepare(caller, writes, 1);
+          if (isPromise(prepared))
+            throw new CloudError('internal', 'The embedded store answered a read late');
+          const changes = documents.applyNow(prepared.out, caller.origin ?? null, (error) => {
+            if (error !== null) {
+              settled(error);
+              return;
+            }
+            // Without a pairing there is no pairing to evict.
+            void this.recordChanges(caller, changes);
+            settled(null);
+          });
+          return;
+        }
+      } catch (error) {
+        settled(error);
+        return;
+      }
+    }
+    this.commit(caller, writes).then(() => settled(null), settled);
+  }
+
   /** Keeps the registry and the session cache in step with what was just written. */
-  private async recordChanges(caller: Caller, changes: readonly StoredChange[]): Promise<void> {
+  private recordChanges(caller: Caller, changes: readonly StoredChange[]): Promise<void> | null {
     const now = this.options.clock.now();
+    let evicting: Promise<void> | null = null;
     for (const change of changes) {
       if (change.path.startsWith(`${SESSIONS}/`)) this.sessions.delete(change.path);
       const code = revealedCode(change.path) ?? signalingCode(change.path);
       if (code === null) continue;
       if (isPairingPath(change.path) && change.after !== null && !this.pairings.get(code)) {
         this.pairings.created(code, caller.uid, addressKey(caller.address), now);
-        await this.evictOldest(caller.uid);
+        evicting = this.evictOldest(caller.uid);
       } else if (isPairingPath(change.path) && change.after !== null) {
         const viewer = change.after.data['viewerDeviceId'];
         if (typeof viewer === 'string') this.pairings.joined(code, viewer);
       }
       this.pairings.touched(code, now);
     }
+    return evicting;
   }
 
   /** A user past its pairings, joined or not, loses its oldest one: a camera never locks itself out. */

@@ -91,6 +91,15 @@ export interface CloudDocuments {
     seenVersion?: number | null,
     origin?: object | null,
   ): Promise<StoredChange[]>;
+  /**
+   * Where reads answer at once: applies the writes now, checked against
+   * reads made in this same turn, and tells `settled` once they are durable.
+   */
+  applyNow?(
+    writes: ReadonlyMap<string, DocumentWrite | null>,
+    origin: object | null,
+    settled: (error: CloudError | null) => void,
+  ): StoredChange[];
   /** `wants` tells which collections matter: other servers' commits elsewhere are not read. */
   onChanges(listener: ChangesListener, wants: (collection: string) => boolean): () => void;
   /** Paths another server changed, heard before they are read: caches of them are stale. */
@@ -219,6 +228,19 @@ export class EmbeddedDocuments implements CloudDocuments {
         reject(error);
       }
     });
+  }
+
+  applyNow(
+    writes: ReadonlyMap<string, DocumentWrite | null>,
+    origin: object | null,
+    settled: (error: CloudError | null) => void,
+  ): StoredChange[] {
+    return this.store.commit(
+      () => writes,
+      (error) =>
+        settled(error === null ? null : new CloudError('internal', 'The server failed to store the writes')),
+      origin,
+    );
   }
 
   onChanges(listener: ChangesListener): () => void {

@@ -244,8 +244,9 @@ export class LiveHub {
       return;
     }
     if (!this.corked.has(connection)) {
-      // Everything this turn sends to one socket goes out in one write.
-      if (this.corked.size === 0) queueMicrotask(() => this.uncorkAll());
+      // Everything this turn sends to one socket goes out in one write, once its promises have settled
+      // too: the commits of one transaction are acknowledged a few promise steps apart.
+      if (this.corked.size === 0) setImmediate(() => this.uncorkAll());
       this.corked.add(connection);
       connection.raw.cork();
     }
@@ -330,10 +331,10 @@ export class LiveHub {
     if (frame.t === 'commit') {
       const { id } = frame;
       // Acknowledged once durable, not before.
-      this.cloud.commit(caller, frame.writes as WireWrite[]).then(
-        () => this.sendText(connection, `{"t":"committed","id":${id}}`),
-        (error: unknown) => this.refuseCommit(connection, id, error),
-      );
+      this.cloud.commitThen(caller, frame.writes as WireWrite[], (error) => {
+        if (error === null) this.sendText(connection, `{"t":"committed","id":${id}}`);
+        else this.refuseCommit(connection, id, error);
+      });
       return;
     }
     void this.listen(connection, caller, frame);

@@ -133,7 +133,7 @@ export class SharedDocuments implements CloudDocuments {
     this.setInFlight(1);
     let changes: StoredChange[];
     try {
-      const committed = await this.docs.commit(writes, expect, this.id);
+      const committed = await this.docs.commit(writes, expect, this.id, origin);
       changes = committed.map((change) =>
         storedChange(
           change.path,

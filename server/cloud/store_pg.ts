@@ -47,6 +47,7 @@ export const MIGRATIONS: readonly string[] = [
      bad_path text[];
      good_o bigint[];
      good_v bigint[];
+     gone text[];
    BEGIN
      PERFORM pg_advisory_xact_lock(k) FROM
        (SELECT DISTINCT hashtextextended(p, 0) AS k
@@ -57,18 +58,22 @@ export const MIGRATIONS: readonly string[] = [
        FROM (SELECT DISTINCT ON (a.o) a.o, e.value->>0 AS path
                FROM jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o)
                CROSS JOIN LATERAL jsonb_array_elements(a.value->'e') AS e
-               LEFT JOIN lullwatch_documents d ON d.path = e.value->>0
-              WHERE d.version IS DISTINCT FROM (e.value->>1)::bigint
+              -- A look-up by path each: as a join the planner would read the whole table.
+              WHERE (SELECT x.version FROM lullwatch_documents x WHERE x.path = e.value->>0)
+                    IS DISTINCT FROM (e.value->>1)::bigint
               ORDER BY a.o) AS f;
      SELECT coalesce(array_agg(n.o ORDER BY n.o), '{}'), coalesce(array_agg(n.v ORDER BY n.o), '{}')
        INTO good_o, good_v
        FROM (SELECT s.o, nextval('lullwatch_versions') AS v
                FROM (SELECT a.o FROM jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o)
                       WHERE a.o <> ALL (bad_o) ORDER BY a.o) AS s) AS n;
-     DELETE FROM lullwatch_documents WHERE path IN (
-       SELECT p FROM jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o)
-         CROSS JOIN LATERAL jsonb_array_elements_text(a.value->'d') AS p
-        WHERE a.o = ANY (good_o));
+     SELECT coalesce(array_agg(p), '{}') INTO gone
+       FROM jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o)
+       CROSS JOIN LATERAL jsonb_array_elements_text(a.value->'d') AS p
+      WHERE a.o = ANY (good_o);
+     IF cardinality(gone) > 0 THEN
+       DELETE FROM lullwatch_documents WHERE path = ANY (gone);
+     END IF;
      INSERT INTO lullwatch_documents (path, collection, parent, body, version, updated_at)
        SELECT w.value->>0, w.value->>1, w.value->>2, (w.value->>3)::jsonb, g.v, now()
          FROM unnest(good_o, good_v) AS g(o, v)
@@ -100,8 +105,9 @@ const MAX_BATCHES_IN_FLIGHT = 2;
 /** A commit waiting for its turn's batch. */
 interface QueuedCommit {
   readonly json: string;
-  /** Every path it writes or expects. */
-  readonly paths: readonly string[];
+  readonly writes: readonly string[];
+  readonly expects: readonly string[];
+  readonly lane: object | null;
   resolve(version: number): void;
   reject(error: unknown): void;
 }
@@ -247,6 +253,8 @@ export class PgDocuments implements DocumentEngine {
   private queued: QueuedCommit[] = [];
   private flushing = false;
   private batchesInFlight = 0;
+  /** Lanes with commits in a batch on its way, and how many. */
+  private readonly lanesInFlight = new Map<object, number>();
 
   private constructor(
     readonly pool: pg.Pool,
@@ -333,6 +341,8 @@ export class PgDocuments implements DocumentEngine {
     writes: ReadonlyMap<string, DocumentWrite | null>,
     expect: Expectations = new Map(),
     origin = '',
+    /** Commits of one lane (a client's socket) are stored in the order asked for. */
+    lane: object | null = null,
   ): Promise<CommittedChange[]> {
     if (writes.size === 0) return [];
     const paths = [...new Set([...writes.keys(), ...expect.keys()])];
@@ -343,7 +353,14 @@ export class PgDocuments implements DocumentEngine {
     const version = await this.admitted(
       () =>
         new Promise<number>((resolve, reject) => {
-          this.queued.push({ json, paths, resolve, reject });
+          this.queued.push({
+            json,
+            writes: [...writes.keys()],
+            expects: [...expect.keys()],
+            lane,
+            resolve,
+            reject,
+          });
           if (!this.flushing) {
             this.flushing = true;
             setImmediate(() => this.flushCommits());
@@ -363,34 +380,59 @@ export class PgDocuments implements DocumentEngine {
   }
 
   /**
-   * Sends what waits, in batches of a bounded size, a few at a time: a commit
-   * that notifies takes its turn at the database's one notification queue, so
-   * what comes meanwhile waits and goes in the next, larger batch.
+   * Sends what waits, in batches of a bounded size, a few at a time; what
+   * comes meanwhile waits for the next, larger batch. A lane's commits keep
+   * their order: none goes while an earlier one of its lane is on its way.
    */
   private flushCommits(): void {
     this.flushing = false;
     while (this.queued.length > 0 && this.batchesInFlight < MAX_BATCHES_IN_FLIGHT) {
+      const batch: QueuedCommit[] = [];
+      const left: QueuedCommit[] = [];
+      const held = new Set<object>(this.lanesInFlight.keys());
+      // What a batch's commits write, no other of them writes or expects: they are checked side by side
+      // against what was stored before. Expecting a path alike is no conflict.
+      const written = new Set<string>();
+      const expected = new Set<string>();
       let bytes = 0;
-      let count = 0;
-      // A batch's commits touch a path each: one touching a path already in the batch starts the next.
-      const touched = new Set<string>();
-      while (count < this.queued.length && count < MAX_BATCH_COMMITS) {
-        const next = this.queued[count] as QueuedCommit;
-        if (
-          count > 0 &&
-          (bytes + next.json.length > MAX_BATCH_BYTES || next.paths.some((path) => touched.has(path)))
-        )
-          break;
-        for (const path of next.paths) touched.add(path);
+      for (const next of this.queued) {
+        const waits =
+          batch.length >= MAX_BATCH_COMMITS ||
+          (next.lane !== null && held.has(next.lane)) ||
+          (batch.length > 0 &&
+            (bytes + next.json.length > MAX_BATCH_BYTES ||
+              next.writes.some((path) => written.has(path) || expected.has(path)) ||
+              next.expects.some((path) => written.has(path))));
+        if (waits) {
+          left.push(next);
+          if (next.lane !== null) held.add(next.lane);
+          continue;
+        }
+        batch.push(next);
+        for (const path of next.writes) written.add(path);
+        for (const path of next.expects) expected.add(path);
         bytes += next.json.length;
-        count += 1;
       }
-      this.batchesInFlight += 1;
-      void this.sendBatch(this.queued.splice(0, count)).finally(() => {
-        this.batchesInFlight -= 1;
-        this.flushCommits();
-      });
+      if (batch.length === 0) return;
+      this.queued = left;
+      this.send(batch);
     }
+  }
+
+  private send(batch: readonly QueuedCommit[]): void {
+    this.batchesInFlight += 1;
+    for (const { lane } of batch)
+      if (lane !== null) this.lanesInFlight.set(lane, (this.lanesInFlight.get(lane) ?? 0) + 1);
+    void this.sendBatch(batch).finally(() => {
+      this.batchesInFlight -= 1;
+      for (const { lane } of batch) {
+        if (lane === null) continue;
+        const left = (this.lanesInFlight.get(lane) ?? 1) - 1;
+        if (left <= 0) this.lanesInFlight.delete(lane);
+        else this.lanesInFlight.set(lane, left);
+      }
+      this.flushCommits();
+    });
   }
 
   private async sendBatch(batch: readonly QueuedCommit[]): Promise<void> {
