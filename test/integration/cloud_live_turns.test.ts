@@ -1,16 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import type { Socket } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
+import { cloudEngines } from '../support/cloud_engines';
 import { openLive, RawCloud, type RawUser } from '../support/raw_cloud';
-import { startTestCloud, type TestCloud } from '../support/test_cloud';
+import type { TestCloud } from '../support/test_cloud';
 import { waitFor } from '../support/wait_for';
 
 const CODE = '123456';
 const SIGNALING = `sessions/${CODE}/signaling`;
 type Frame = Record<string, unknown>;
+const engines = cloudEngines({ sqliteFile: true });
 
 /** Sends frames in one write, so the server reads them in one turn. */
 function sendTogether(socket: WebSocket, frames: readonly Frame[]): void {
@@ -40,22 +39,17 @@ function changesOf(frames: readonly Frame[], listenId: number): string[] {
     );
 }
 
-describe('live changes of one turn', () => {
-  let dataDir: string;
+describe.each(engines)('live changes of one turn on $name', (engine) => {
   let cloud: TestCloud;
   let camera: RawUser;
   let viewer: RawUser;
 
   beforeEach(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-turns-'));
-    cloud = await startTestCloud({ dataDir });
+    cloud = await engine.start();
     ({ camera, viewer } = await new RawCloud(cloud.url).pair(CODE));
   });
 
-  afterEach(async () => {
-    await cloud.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterEach(async () => cloud.close());
 
   async function listening(user: RawUser) {
     const live = await openLive(cloud.url, user.token);
