@@ -26,7 +26,7 @@ describe.each(engines)('pairing codes under load and over time on $name', (engin
 
   afterEach(async () => cloud.close());
 
-  /** A cloud instead whose pairings and sessions expire within the case. */
+  /** Starts the cloud again with expiry limits this engine can wait out, `limits` on top. */
   async function restartExpiring(limits: LimitOverrides = {}): Promise<void> {
     await cloud.close();
     cloud = await engine.start({ clock, limits: { ...expiry, ...limits } });
