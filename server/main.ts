@@ -12,13 +12,8 @@ function portSetting(name: string, fallback: number): number {
   return port;
 }
 
-// A setting this server cannot honour stops it: servers that believe they share a database, and do not, lose data.
-if (databaseSettings(process.env).engine !== 'sqlite') {
-  throw new Error(
-    'LULLWATCH_DATABASE_URL is set, but this server keeps its documents in its own SQLite file only: unset it',
-  );
-}
-
+// Read first: servers that believe they share a database, and do not, lose data.
+const database = databaseSettings(process.env);
 const dataDir = resolve(process.env.LULLWATCH_DATA_DIR || './data');
 const names = machineNames();
 const tls = await loadTlsCredentials({
@@ -36,6 +31,7 @@ const server = await startServer({
   cloud: {
     dataDir,
     ...(process.env.LULLWATCH_SECRET ? { secret: process.env.LULLWATCH_SECRET } : {}),
+    ...(database.engine === 'postgres' ? { databaseUrl: database.url, secret: database.secret } : {}),
     ...loadIceSettings(process.env),
   },
   tls: { port: httpsPort, cert: tls.cert, key: tls.key, caCert: tls.caCert },

@@ -8,13 +8,15 @@ import { serveAppAddress } from './app_address';
 import { serveCaCertificate } from './certificate';
 import { clientAddressOf } from './client_address';
 import { createApiHandler } from './cloud/api';
-import { loadSecret, TokenSigner } from './cloud/auth';
+import { loadSecret, MIN_SECRET_LENGTH, TokenSigner } from './cloud/auth';
 import { CloudService, type IceServer } from './cloud/cloud_service';
+import { type CloudDocuments, EmbeddedDocuments } from './cloud/documents';
 import type { TurnSettings } from './cloud/ice_servers';
 import { type LimitOverrides, limitsWith } from './cloud/limits';
 import { LIVE_PATH, LiveHub } from './cloud/live';
 import { isOriginAllowed, parseAllowedOrigins } from './cloud/origins';
 import { addressKey, defaultPairingLimit, type RateLimitOptions } from './cloud/rate_limiter';
+import { SharedDocuments } from './cloud/shared_documents';
 import { DocumentStore, defaultQueueLimits, type StoreQueueLimits } from './cloud/store';
 import { certificateHosts, parseHostList, ServerNames } from './host_names';
 import { LanRooms } from './lan_rooms';
@@ -38,6 +40,8 @@ export interface CloudOptions {
   storeQueue?: Partial<StoreQueueLimits>;
   /** Page origins allowed besides the server's own; LULLWATCH_ALLOWED_ORIGINS by default. */
   allowedOrigins?: readonly string[];
+  /** A PostgreSQL database shared with other servers, instead of the embedded file; `secret` is then required. */
+  databaseUrl?: string;
 }
 
 /** How often pairings whose time is up are removed. */
@@ -91,13 +95,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     // A folder made before, by hand or by an older version, is made private too.
     chmodSync(dataDir, 0o700);
   }
-  const store = new DocumentStore(dataDir ? join(dataDir, 'lullwatch.sqlite') : ':memory:', {
-    ...defaultQueueLimits,
-    ...cloudOptions.storeQueue,
-  });
+  const documents = await openDocuments(cloudOptions, dataDir);
   const limits = limitsWith(cloudOptions.limits);
   const cloud = new CloudService({
-    store,
+    documents,
     signer: new TokenSigner(loadSecret(cloudOptions.secret, dataDir)),
     clock: cloudOptions.clock ?? systemClock,
     pairingLimit: cloudOptions.pairingLimit ?? defaultPairingLimit,
@@ -105,6 +106,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     turn: cloudOptions.turn ?? null,
     limits,
   });
+  try {
+    await cloud.ready;
+  } catch (error) {
+    await documents.close();
+    throw error;
+  }
   const addressOf = clientAddressOf(options.trustProxy);
   const allowedOrigins =
     cloudOptions.allowedOrigins?.map((origin) => origin.toLowerCase()) ??
@@ -118,11 +125,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const live = new LiveHub(cloud);
   const lanRooms = new LanRooms(addressOf, originAllowed);
   const sweeper = setInterval(() => {
-    try {
-      cloud.sweep();
-    } catch (error) {
+    cloud.sweep(SWEEP_INTERVAL_MS).catch((error: unknown) => {
       console.error('Removing expired pairings failed:', error instanceof Error ? error.message : error);
-    }
+    });
   }, SWEEP_INTERVAL_MS);
   sweeper.unref();
 
@@ -176,12 +181,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const stopped = servers.map((server) =>
       server.listening ? new Promise<void>((done) => server.close(() => done())) : Promise.resolve(),
     );
-    store.flush();
+    documents.flush();
     live.close();
     lanRooms.close();
     for (const server of servers) server.closeAllConnections();
     await Promise.all(stopped);
-    await store.close();
+    await documents.close();
   };
   let port: number;
   let httpsPort: number | null = null;
@@ -205,6 +210,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       await closeAll();
     },
   };
+}
+
+/** The embedded file in `dataDir` (in memory without one), or the shared database when one is named. */
+async function openDocuments(options: CloudOptions, dataDir: string | null): Promise<CloudDocuments> {
+  if (options.databaseUrl === undefined) {
+    const file = dataDir ? join(dataDir, 'lullwatch.sqlite') : ':memory:';
+    return new EmbeddedDocuments(new DocumentStore(file, { ...defaultQueueLimits, ...options.storeQueue }));
+  }
+  // Every server on the database must sign alike: one that made its own secret would turn away the others' devices.
+  if ((options.secret?.length ?? 0) < MIN_SECRET_LENGTH)
+    throw new Error(
+      `A shared database needs the servers' common secret of at least ${MIN_SECRET_LENGTH} characters`,
+    );
+  return SharedDocuments.open(options.databaseUrl);
 }
 
 async function listen(

@@ -92,12 +92,12 @@ export function createApiHandler(
     try {
       if (req.method !== 'POST') throw new CloudError('invalid-argument', 'Use POST');
       // A write waits here while the store catches up, its body still in the kernel's buffers.
-      if (route === 'documents/commit') await cloud.store.whenWritable();
+      if (route === 'documents/commit') await cloud.documents.whenWritable();
       const body = await readBody(req);
       const address = addressOf(req);
       if (route === 'auth/anonymous') {
         parse(emptyBody, body);
-        send(res, 200, cloud.signInAnonymously(address));
+        send(res, 200, await cloud.signInAnonymously(address));
         return true;
       }
       const { uid, renewedToken } = cloud.authenticateAndRenew(bearer(req));
@@ -108,10 +108,10 @@ export function createApiHandler(
       let result: Record<string, unknown>;
       if (route === 'documents/get') {
         const { path } = parse(getBody, body);
-        result = { doc: cloud.readDocument(caller, path) };
+        result = { doc: await cloud.readDocument(caller, path) };
       } else if (route === 'documents/query') {
         const { query } = parse(queryBody, body);
-        result = { docs: cloud.runQuery(caller, query) };
+        result = { docs: await cloud.runQuery(caller, query) };
       } else if (route === 'documents/commit') {
         const { writes } = parse(commitBody, body);
         await cloud.commit(caller, writes as WireWrite[]);
@@ -123,7 +123,7 @@ export function createApiHandler(
         throw new CloudError('not-found', `Unknown API route "${route}"`);
       }
       // What was read may come from writes of this turn: answer once they are durable.
-      await new Promise<void>((done) => cloud.store.afterPending(() => done()));
+      await cloud.documents.afterPending();
       send(res, 200, answer(result));
     } catch (error) {
       if (error instanceof CloudError) sendError(res, error);

@@ -5,7 +5,7 @@ import { segmentProblem } from '../../src/platform/remote_cloud/wire';
 
 const TOKEN_VERSION = 'lw1';
 const SECRET_FILE = 'secret.key';
-const MIN_SECRET_LENGTH = 32;
+export const MIN_SECRET_LENGTH = 32;
 /** A token older than this is refused: the device signs in again as a new user. */
 export const TOKEN_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 /** A token in use past this age is swapped for a fresh one of the same user. */

@@ -4,13 +4,14 @@ import { ManualClock } from '../../src/platform/simulated';
 import { joinWrites, pairingCreate, sessionCreate } from '../../test/support/raw_cloud';
 import { TokenSigner } from './auth';
 import { CloudService } from './cloud_service';
+import { EmbeddedDocuments } from './documents';
 import { DocumentStore } from './store';
 
 describe('CloudService.commit', () => {
   it('reports stored writes as done even when delivering them to listeners fails', async () => {
     const store = new DocumentStore(':memory:');
     const cloud = new CloudService({
-      store,
+      documents: new EmbeddedDocuments(store),
       signer: new TokenSigner('x'.repeat(32)),
       clock: new ManualClock(0),
       pairingLimit: { maxFailures: 10, windowMs: 60_000 },
@@ -27,11 +28,9 @@ describe('CloudService.commit', () => {
       cameraDeviceId: 'cam',
       viewerDeviceId: null,
     });
-    expect(() =>
-      cloud.commit({ uid: 'cam', address: '192.0.2.1' }, [
-        { op: 'set', path: 'pairing_sessions/123456', data, merge: false },
-      ]),
-    ).not.toThrow();
+    await cloud.commit({ uid: 'cam', address: '192.0.2.1' }, [
+      { op: 'set', path: 'pairing_sessions/123456', data, merge: false },
+    ]);
     expect(store.get('pairing_sessions/123456')?.data['cameraDeviceId']).toBe('cam');
     vi.restoreAllMocks();
     await store.close();
@@ -43,7 +42,7 @@ describe('CloudService.sweep', () => {
     const store = new DocumentStore(':memory:');
     const clock = new ManualClock(1_000_000);
     const cloud = new CloudService({
-      store,
+      documents: new EmbeddedDocuments(store),
       signer: new TokenSigner('x'.repeat(32)),
       clock,
       pairingLimit: { maxFailures: 10, windowMs: 60_000 },
@@ -67,12 +66,11 @@ describe('CloudService.sweep', () => {
     clock.advance(20 * 60_000);
     await signal('m2');
     clock.advance(20 * 60_000);
-    cloud.sweep();
+    await cloud.sweep();
     // Twenty minutes after its last message the session may still be signalling.
     expect(store.paths('sessions/123456/signaling')).toHaveLength(2);
     clock.advance(11 * 60_000);
-    cloud.sweep();
-    await new Promise<void>((done) => store.afterPending(() => done()));
+    await cloud.sweep();
     expect(store.paths('sessions/123456/signaling')).toEqual([]);
     expect(store.get('webrtc_sessions/123456')).not.toBeNull();
     expect(store.get('pairing_sessions/123456')).not.toBeNull();

@@ -12,11 +12,12 @@ import {
   type WireWrite,
 } from '../../src/platform/remote_cloud/wire';
 import { TOKEN_RENEW_AFTER_MS, type TokenSigner } from './auth';
+import type { CloudDocuments, Maybe, TryLimiter } from './documents';
 import { CloudError } from './errors';
 import { type IceServer, IceServerHandout, type TurnSettings } from './ice_servers';
 import { type CloudLimits, defaultLimits } from './limits';
 import { PairingRegistry } from './pairings';
-import { addressKey, FailureRateLimiter, type RateLimitOptions } from './rate_limiter';
+import { addressKey, type RateLimitOptions } from './rate_limiter';
 import {
   type CheckedWrite,
   checkCommit,
@@ -27,20 +28,26 @@ import {
   isPairingPath,
   maskPath,
   PAIRING,
+  queryReads,
   type Reader,
   revealedCode,
+  ruleReads,
   SESSIONS,
   SIGNALING,
   SIGNALING_ROOT,
   signalingCode,
 } from './rules';
 import { SignalingQuota, type SignalingWrite } from './signaling_quota';
-import type { DocumentStore, DocumentWrite, StoredChange } from './store';
+import type { DocumentWrite, StoredChange } from './store';
 import { applySet, applyUpdate } from './values';
 
 export const MAX_BATCH_WRITES = 500;
 /** Session records kept for the rules; past this the cache starts over. */
 const MAX_CACHED_SESSIONS = 20_000;
+/** Tries of a commit whose reads another writer changed before it was applied. */
+const COMMIT_ATTEMPTS = 3;
+/** Commits one socket may have waiting for its earlier ones on a shared database. */
+const MAX_QUEUED_PER_SOCKET = 256;
 
 function signalingCollection(code: string): string {
   return `${SIGNALING_ROOT}/${code}/${SIGNALING}`;
@@ -57,7 +64,7 @@ export interface Caller {
 export type { IceServer };
 
 export interface CloudServiceOptions {
-  readonly store: DocumentStore;
+  readonly documents: CloudDocuments;
   readonly signer: TokenSigner;
   readonly clock: Clock;
   readonly pairingLimit: RateLimitOptions;
@@ -71,6 +78,17 @@ export interface CloudServiceOptions {
 export type DocumentView = 'latest' | 'stored';
 
 export type CommitListener = (changes: readonly StoredChange[]) => void;
+
+interface Listening {
+  readonly listener: CommitListener;
+  readonly wants: (collection: string) => boolean;
+}
+
+type Found = Map<string, WireDocument | null>;
+
+function isPromise<T>(value: Maybe<T>): value is Promise<T> {
+  return value instanceof Promise;
+}
 
 function asCloudError(error: unknown): unknown {
   return error instanceof WireFormatError ? new CloudError('invalid-argument', error.message) : error;
@@ -102,86 +120,110 @@ function countsAsTry(error: unknown): boolean {
   return error instanceof CloudError && error.code !== 'invalid-argument' && error.code !== 'internal';
 }
 
+function changedMeanwhile(error: unknown): boolean {
+  return error instanceof CloudError && error.code === 'failed-precondition';
+}
+
+/** Whether the user is one of the pairing's two devices, as its document says. */
+function isMemberOf(pairing: WireDocument | null, uid: string): boolean {
+  if (pairing === null) return false;
+  return pairing.data['cameraDeviceId'] === uid || pairing.data['viewerDeviceId'] === uid;
+}
+
 /**
  * The cloud's operations, each checked against the access rules. Whatever
  * tells whether a pairing code exists is limited per user and per address: a
- * caller over the limit is refused before the code is looked up.
+ * caller over the limit is refused before the answer is made.
  */
 export class CloudService {
-  private readonly userTries: FailureRateLimiter;
-  private readonly addressTries: FailureRateLimiter;
-  private readonly userCreates: FailureRateLimiter;
-  private readonly addressCreates: FailureRateLimiter;
-  private readonly signUps: FailureRateLimiter;
+  private readonly userTries: TryLimiter;
+  private readonly addressTries: TryLimiter;
+  private readonly userCreates: TryLimiter;
+  private readonly addressCreates: TryLimiter;
+  private readonly signUps: TryLimiter;
   private readonly iceHandout: IceServerHandout;
-  private readonly commitListeners = new Set<CommitListener>();
+  private readonly listening = new Set<Listening>();
   private readonly pairings: PairingRegistry;
-  private readonly sessions = new Map<string, WireMap | null>();
+  private readonly sessions = new Map<string, WireDocument | null>();
   private readonly signalingQuota: SignalingQuota;
+  /** On a shared database one socket's commits are applied in the order sent, one after another. */
+  private readonly lanes = new WeakMap<object, { tail: Promise<unknown>; waiting: number }>();
   readonly limits: CloudLimits;
+  /** Resolves once the pairings kept from before this start are known. */
+  readonly ready: Promise<void>;
 
   constructor(private readonly options: CloudServiceOptions) {
-    const { clock, pairingLimit } = options;
+    const { clock, pairingLimit, documents } = options;
     this.limits = options.limits ?? defaultLimits;
     const { pairingCreates, signUps } = this.limits;
-    this.userTries = new FailureRateLimiter(pairingLimit, clock);
-    this.addressTries = new FailureRateLimiter(
+    this.userTries = documents.limiter('user-tries', pairingLimit, clock);
+    this.addressTries = documents.limiter(
+      'address-tries',
       {
         maxFailures: pairingLimit.maxAddressFailures ?? pairingLimit.maxFailures * 3,
         windowMs: pairingLimit.windowMs,
       },
       clock,
     );
-    this.userCreates = new FailureRateLimiter(
-      { maxFailures: pairingCreates.perUser, ...pairingCreates },
+    this.userCreates = documents.limiter(
+      'user-creates',
+      { maxFailures: pairingCreates.perUser, windowMs: pairingCreates.windowMs },
       clock,
     );
-    this.addressCreates = new FailureRateLimiter(
-      { maxFailures: pairingCreates.perAddress, ...pairingCreates },
+    this.addressCreates = documents.limiter(
+      'address-creates',
+      { maxFailures: pairingCreates.perAddress, windowMs: pairingCreates.windowMs },
       clock,
     );
-    this.signUps = new FailureRateLimiter({ maxFailures: signUps.perAddress, ...signUps }, clock);
+    this.signUps = documents.limiter(
+      'sign-ups',
+      { maxFailures: signUps.perAddress, windowMs: signUps.windowMs },
+      clock,
+    );
     this.iceHandout = new IceServerHandout(options.iceServers, options.turn ?? null, clock);
     this.pairings = new PairingRegistry(this.limits.pairingWaitMs, this.limits.sessionIdleMs);
-    this.signalingQuota = new SignalingQuota(this.limits.signaling, clock, (code) => {
-      const docs = options.store.list(signalingCollection(code));
-      let bytes = 0;
-      for (const doc of docs) bytes += JSON.stringify(doc.data).length;
-      return { documents: docs.length, bytes };
+    this.signalingQuota = new SignalingQuota(this.limits.signaling, clock);
+    documents.onChanges(
+      (changes) => this.announce(changes),
+      (collection) => this.wanted(collection),
+    );
+    documents.onTouched((paths) => {
+      for (const path of paths) this.sessions.delete(path);
     });
-    this.restorePairings();
-    options.store.onDurable((changes) => this.announce(changes));
-    options.store.onFailure(() => {
-      // Whatever this turn cached may not have been stored.
+    documents.onReread(() => {
+      // Whatever was cached may be wrong: writes that failed, or changes never heard.
       this.sessions.clear();
       this.signalingQuota.clear();
-      this.restorePairings();
+      void this.restorePairings();
     });
+    this.ready = this.restorePairings();
   }
 
-  get store(): DocumentStore {
-    return this.options.store;
+  get documents(): CloudDocuments {
+    return this.options.documents;
   }
 
-  private restorePairings(): void {
+  private async restorePairings(): Promise<void> {
+    let docs = this.documents.list(PAIRING);
+    if (isPromise(docs)) docs = await docs;
     this.pairings.clear();
     const now = this.options.clock.now();
-    for (const doc of this.options.store.list(PAIRING)) {
+    for (const doc of docs) {
       const code = doc.path.slice(PAIRING.length + 1);
       this.pairings.restore(code, doc.data, now);
       this.signalingQuota.restored(code);
     }
   }
 
-  signInAnonymously(address: string | undefined): { uid: string; token: string } {
-    const key = addressKey(address);
-    if (this.signUps.isBlocked(key)) {
+  async signInAnonymously(address: string | undefined): Promise<{ uid: string; token: string }> {
+    let allowed = this.signUps.take(addressKey(address));
+    if (isPromise(allowed)) allowed = await allowed;
+    if (!allowed) {
       throw new CloudError(
         'resource-exhausted',
         'Too many sign-ins from this network; try again in a minute',
       );
     }
-    this.signUps.recordFailure(key);
     return this.options.signer.newUser(this.options.clock.now());
   }
 
@@ -200,56 +242,122 @@ export class CloudService {
     return { uid: verified.uid, renewedToken };
   }
 
-  onCommit(listener: CommitListener): () => void {
-    this.commitListeners.add(listener);
-    return () => this.commitListeners.delete(listener);
+  /** `wants` names the collections the listener cares for: other servers' changes elsewhere are not read for it. */
+  onCommit(listener: CommitListener, wants: (collection: string) => boolean = () => true): () => void {
+    const entry = { listener, wants };
+    this.listening.add(entry);
+    return () => this.listening.delete(entry);
   }
 
-  /** Reads a stored document's data; session records, which every signalling write needs, are cached. */
-  private readonly read: Reader = (path) => {
-    if (!path.startsWith(`${SESSIONS}/`)) return this.options.store.get(path)?.data ?? null;
-    const cached = this.sessions.get(path);
-    if (cached !== undefined) return cached;
-    const data = this.options.store.get(path)?.data ?? null;
-    if (this.sessions.size >= MAX_CACHED_SESSIONS) this.sessions.clear();
-    this.sessions.set(path, data);
-    return data;
-  };
+  /** Called when anything may have changed unheard: listeners read again what they show. */
+  onReread(listener: () => void): () => void {
+    return this.documents.onReread(listener);
+  }
 
-  private tryKeys(caller: Caller): Array<[FailureRateLimiter, string]> {
+  private wanted(collection: string): boolean {
+    for (const { wants } of this.listening) if (wants(collection)) return true;
+    return false;
+  }
+
+  /** Reads documents for the rules: at once from the embedded store, session records from a cache. */
+  private gather(paths: Iterable<string>): Maybe<Found> {
+    const found: Found = new Map();
+    let waits: Promise<void>[] | null = null;
+    for (const path of paths) {
+      if (found.has(path)) continue;
+      const cached = this.sessions.get(path);
+      if (cached !== undefined) {
+        found.set(path, cached);
+        continue;
+      }
+      const doc = this.documents.get(path);
+      if (isPromise(doc)) {
+        found.set(path, null);
+        waits ??= [];
+        waits.push(
+          doc.then((read) => {
+            found.set(path, read);
+            this.cacheSession(path, read);
+          }),
+        );
+      } else {
+        found.set(path, doc);
+        this.cacheSession(path, doc);
+      }
+    }
+    return waits === null ? found : Promise.all(waits).then(() => found);
+  }
+
+  private cacheSession(path: string, doc: WireDocument | null): void {
+    if (!path.startsWith(`${SESSIONS}/`)) return;
+    if (this.sessions.size >= MAX_CACHED_SESSIONS) this.sessions.clear();
+    this.sessions.set(path, doc);
+  }
+
+  /** A reader over what `gather` found; the rules read nothing else. */
+  private readerOf(found: Found): Reader {
+    return (path) => {
+      const doc = found.get(path);
+      if (doc === undefined)
+        throw new CloudError('internal', 'The rules read a document that was not gathered');
+      return doc?.data ?? null;
+    };
+  }
+
+  private tryKeys(caller: Caller): Array<[TryLimiter, string]> {
     return [
       [this.userTries, caller.uid],
       [this.addressTries, addressKey(caller.address)],
     ];
   }
 
-  private refuseWhenBlocked(keys: Array<[FailureRateLimiter, string]>, message: string): void {
-    if (keys.some(([limiter, key]) => limiter.isBlocked(key)))
-      throw new CloudError('resource-exhausted', message);
-  }
-
-  private recordTry(keys: Array<[FailureRateLimiter, string]>): void {
-    for (const [limiter, key] of keys) limiter.recordFailure(key);
-  }
-
-  /** Runs a pairing look-up under the limit; a refusal or a missing code counts as a wrong try. */
-  guardPairing<T>(caller: Caller, lookup: () => { result: T; wrong: boolean }): T {
-    const keys = this.tryKeys(caller);
-    this.refuseWhenBlocked(keys, 'Too many wrong pairing codes; try again in a minute');
-    try {
-      const { result, wrong } = lookup();
-      if (wrong) this.recordTry(keys);
-      return result;
-    } catch (error) {
-      if (countsAsTry(error)) this.recordTry(keys);
-      throw error;
+  /** Counts a try of every key, or of none when one is at its limit. */
+  private async take(keys: ReadonlyArray<[TryLimiter, string]>, message: string): Promise<void> {
+    const taken: Array<[TryLimiter, string]> = [];
+    for (const entry of keys) {
+      let allowed = entry[0].take(entry[1]);
+      if (isPromise(allowed)) allowed = await allowed;
+      if (!allowed) {
+        await this.release(taken);
+        throw new CloudError('resource-exhausted', message);
+      }
+      taken.push(entry);
     }
   }
 
-  /** Removes a pairing whose time is up, with its session and signalling. */
-  private expireIfDue(code: string): void {
+  private async release(keys: ReadonlyArray<[TryLimiter, string]>): Promise<void> {
+    for (const [limiter, key] of keys) {
+      const released = limiter.release(key);
+      if (isPromise(released)) await released;
+    }
+  }
+
+  /**
+   * Runs a pairing look-up under the limit: the try is counted first, so
+   * racing look-ups never pass it together, and taken back unless the code
+   * was missing or the look-up refused.
+   */
+  private async guardPairing<T>(caller: Caller, lookup: () => { result: T; wrong: boolean }): Promise<T> {
+    const keys = this.tryKeys(caller);
+    await this.take(keys, 'Too many wrong pairing codes; try again in a minute');
+    let counts = true;
+    try {
+      const { result, wrong } = lookup();
+      counts = wrong;
+      return result;
+    } catch (error) {
+      counts = countsAsTry(error);
+      throw error;
+    } finally {
+      if (!counts) await this.release(keys);
+    }
+  }
+
+  /** Removes a pairing whose time is up, with its session and signalling; a shared database judges that itself. */
+  private async expireIfDue(code: string): Promise<void> {
+    if (this.documents.shared) return;
     const record = this.pairings.get(code);
-    if (record && this.pairings.isExpired(record, this.options.clock.now())) this.removeCodes([code]);
+    if (record && this.pairings.isExpired(record, this.options.clock.now())) await this.removeCodes([code]);
   }
 
   /**
@@ -257,45 +365,58 @@ export class CloudService {
    * that have not signalled for a while: a session that signals again writes
    * new messages, and never reads old ones. The server runs this now and then.
    */
-  sweep(): void {
-    const codes = this.pairings.expired(this.options.clock.now());
-    if (codes.length > 0) this.removeCodes(codes);
+  async sweep(everyMs = 0): Promise<void> {
+    const now = this.options.clock.now();
+    if (this.documents.sweepShared) {
+      const swept = await this.documents.sweepShared(this.limits, now, everyMs, this.longestWindowMs());
+      for (const code of [...(swept?.expired ?? []), ...(swept?.idle ?? [])]) this.forgetCode(code);
+      // Pairings this server made and let go, by its own clock, no longer count against their creator.
+      for (const code of this.pairings.expired(now)) this.pairings.forget(code);
+      this.signalingQuota.idle();
+      return;
+    }
+    const codes = this.pairings.expired(now);
+    if (codes.length > 0) await this.removeCodes(codes);
     const removals = new Map<string, DocumentWrite | null>();
     const idle = this.signalingQuota.idle();
     for (const code of idle) {
-      for (const path of this.options.store.paths(signalingCollection(code))) removals.set(path, null);
+      let paths = this.documents.paths(signalingCollection(code));
+      if (isPromise(paths)) paths = await paths;
+      for (const path of paths) removals.set(path, null);
     }
-    if (removals.size > 0)
-      this.options.store.commit(
-        () => removals,
-        () => {},
-      );
+    if (removals.size > 0) await this.documents.commit(removals, new Map(), null, null);
     for (const code of idle) this.signalingQuota.forget(code);
   }
 
-  private removeCodes(codes: readonly string[]): void {
-    const store = this.options.store;
+  private longestWindowMs(): number {
+    const { pairingLimit } = this.options;
+    return Math.max(pairingLimit.windowMs, this.limits.pairingCreates.windowMs, this.limits.signUps.windowMs);
+  }
+
+  private forgetCode(code: string): void {
+    this.pairings.forget(code);
+    this.sessions.delete(`${SESSIONS}/${code}`);
+    this.signalingQuota.forget(code);
+  }
+
+  private async removeCodes(codes: readonly string[]): Promise<void> {
     const removals = new Map<string, DocumentWrite | null>();
     for (const code of codes) {
-      for (const path of [`${PAIRING}/${code}`, `${SESSIONS}/${code}`])
-        if (store.get(path)) removals.set(path, null);
-      for (const path of store.paths(signalingCollection(code))) removals.set(path, null);
+      let found = this.gather([`${PAIRING}/${code}`, `${SESSIONS}/${code}`]);
+      if (isPromise(found)) found = await found;
+      for (const [path, doc] of found) if (doc !== null) removals.set(path, null);
+      let paths = this.documents.paths(signalingCollection(code));
+      if (isPromise(paths)) paths = await paths;
+      for (const path of paths) removals.set(path, null);
     }
-    store.commit(
-      () => removals,
-      () => {},
-    );
-    for (const code of codes) {
-      this.pairings.forget(code);
-      this.sessions.delete(`${SESSIONS}/${code}`);
-      this.signalingQuota.forget(code);
-    }
+    for (const code of codes) this.forgetCode(code);
+    if (removals.size > 0) await this.documents.commit(removals, new Map(), null, null);
   }
 
   /** Tells the listeners a turn's changes, once they are stored. */
   private announce(changes: readonly StoredChange[]): void {
     // The writes are stored: a listener's failure must not turn them into a refusal.
-    for (const listener of this.commitListeners) {
+    for (const { listener } of this.listening) {
       try {
         listener(changes);
       } catch (failure) {
@@ -312,51 +433,68 @@ export class CloudService {
    * commit so far, or only as stored when the answer goes out before those
    * are durable.
    */
-  readDocument(caller: Caller, path: string, view: DocumentView = 'latest'): WireDocument | null {
+  async readDocument(
+    caller: Caller,
+    path: string,
+    view: DocumentView = 'latest',
+  ): Promise<WireDocument | null> {
     checked(() => parseDocumentPath(path));
-    const store = this.options.store;
-    const run = () => {
-      const doc = view === 'stored' ? store.getStored(path) : store.get(path);
-      checkDocumentRead(caller.uid, path, doc?.data ?? null, this.read);
-      return doc;
-    };
-    if (!isPairingPath(path)) return run();
-    const code = path.slice(PAIRING.length + 1);
-    this.expireIfDue(code);
-    if (this.pairings.isMember(code, caller.uid)) return run();
+    const pairing = isPairingPath(path);
+    if (pairing) await this.expireIfDue(path.slice(PAIRING.length + 1));
+    let doc = view === 'stored' ? this.documents.getStored(path) : this.documents.get(path);
+    if (isPromise(doc)) doc = await doc;
+    let found = this.gather(ruleReads(path));
+    if (isPromise(found)) found = await found;
+    const read = this.readerOf(found);
+    const answer = doc;
+    const check = () => checkDocumentRead(caller.uid, path, answer?.data ?? null, read);
+    if (!pairing || isMemberOf(answer, caller.uid)) {
+      check();
+      return answer;
+    }
     return this.guardPairing(caller, () => {
-      const doc = run();
-      return { result: doc, wrong: doc === null };
+      check();
+      return { result: answer, wrong: answer === null };
     });
   }
 
   /** Whether a document, as it now stands, may still be delivered to a listener. */
-  mayRead(uid: string, path: string, doc: WireDocument | null): boolean {
+  mayRead(uid: string, path: string, doc: WireDocument | null): Maybe<boolean> {
+    const judge = (found: Found) => {
+      try {
+        checkDocumentRead(uid, path, doc?.data ?? null, this.readerOf(found));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let found: Maybe<Found>;
     try {
-      checkDocumentRead(uid, path, doc?.data ?? null, this.read);
-      return true;
+      found = this.gather(ruleReads(path));
     } catch {
       return false;
     }
+    return isPromise(found) ? found.then(judge, () => false) : judge(found);
   }
 
-  checkQuery(caller: Caller, query: WireQuery): void {
+  async checkQuery(caller: Caller, query: WireQuery): Promise<void> {
     checked(() => {
       parseCollectionPath(query.collection);
       for (const filter of query.where) parseFieldPath(filter.field);
       for (const order of query.orderBy) parseFieldPath(order.field);
     });
-    checkQuery(caller.uid, query, this.read);
+    let found = this.gather(queryReads(query.collection));
+    if (isPromise(found)) found = await found;
+    checkQuery(caller.uid, query, this.readerOf(found));
   }
 
   /** As `readDocument`, for a query. */
-  runQuery(caller: Caller, query: WireQuery, view: DocumentView = 'latest'): WireDocument[] {
-    this.checkQuery(caller, query);
-    const store = this.options.store;
-    return runQuery(
-      query,
-      view === 'stored' ? store.listStored(query.collection) : store.list(query.collection),
-    );
+  async runQuery(caller: Caller, query: WireQuery, view: DocumentView = 'latest'): Promise<WireDocument[]> {
+    await this.checkQuery(caller, query);
+    let docs =
+      view === 'stored' ? this.documents.listStored(query.collection) : this.documents.list(query.collection);
+    if (isPromise(docs)) docs = await docs;
+    return runQuery(query, docs);
   }
 
   /** The one pairing code a batch's code-revealing writes concern, or null; and whether it creates one. */
@@ -385,74 +523,119 @@ export class CloudService {
   }
 
   /** Counts a pairing create against the creator's and the address's limits, before it is tried. */
-  private admitCreate(caller: Caller): void {
+  private async admitCreate(caller: Caller): Promise<void> {
     const address = addressKey(caller.address);
-    if (this.userCreates.isBlocked(caller.uid) || this.addressCreates.isBlocked(address)) {
-      throw new CloudError('resource-exhausted', 'Too many pairing codes made; try again in a minute');
-    }
     if (this.pairings.heldFrom(address, this.options.clock.now()) >= this.limits.openPairings.perAddress) {
       throw new CloudError('resource-exhausted', 'Too many pairings are held from this network');
     }
-    this.userCreates.recordFailure(caller.uid);
-    this.addressCreates.recordFailure(address);
+    await this.take(
+      [
+        [this.userCreates, caller.uid],
+        [this.addressCreates, address],
+      ],
+      'Too many pairing codes made; try again in a minute',
+    );
   }
 
   /**
-   * Applies every write or none. A refused batch rejects at once; otherwise
-   * once the writes are durable the listeners are told, and then the promise
-   * settles.
+   * Applies every write or none. A refused batch rejects; otherwise once the
+   * writes are durable the listeners are told, and then the promise resolves.
    */
   commit(caller: Caller, writes: readonly WireWrite[]): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      this.commitThen(caller, writes, (error) => (error === null ? resolve() : reject(error)));
-    });
+    const origin = caller.origin;
+    if (!this.documents.shared || origin === undefined) return this.commitNow(caller, writes);
+    // Commits of one socket may take their turns apart on a shared database: its next waits.
+    const lane = this.lanes.get(origin) ?? { tail: Promise.resolve(), waiting: 0 };
+    if (lane.waiting >= MAX_QUEUED_PER_SOCKET)
+      return Promise.reject(new CloudError('resource-exhausted', 'Too many writes wait on this connection'));
+    lane.waiting += 1;
+    const run = lane.tail.then(() => this.commitNow(caller, writes));
+    lane.tail = run.then(
+      () => {
+        lane.waiting -= 1;
+      },
+      () => {
+        lane.waiting -= 1;
+      },
+    );
+    this.lanes.set(origin, lane);
+    return run;
   }
 
-  /** As `commit`, but a refusal throws, and `settled` is called in the turn the writes became durable. */
-  commitThen(
-    caller: Caller,
-    writes: readonly WireWrite[],
-    settled: (error: CloudError | null) => void,
-  ): void {
+  private async commitNow(caller: Caller, writes: readonly WireWrite[]): Promise<void> {
     if (writes.length === 0) {
-      this.options.store.afterPending(() => settled(null));
+      await this.documents.afterPending();
       return;
     }
     if (writes.length > MAX_BATCH_WRITES) {
       throw new CloudError('invalid-argument', `A batch holds at most ${MAX_BATCH_WRITES} writes`);
     }
     const { code, creates } = this.batchCode(writes);
-    if (code !== null) this.expireIfDue(code);
     // The devices of a pairing know its code: their own writes tell them nothing.
     // A create is a look-up too: meeting a taken code tells that it is in use.
-    const guarded = code !== null && !this.pairings.isMember(code, caller.uid);
+    let guarded = false;
+    if (code !== null) {
+      await this.expireIfDue(code);
+      let found = this.gather([`${PAIRING}/${code}`]);
+      if (isPromise(found)) found = await found;
+      guarded = !isMemberOf(found.get(`${PAIRING}/${code}`) ?? null, caller.uid);
+    }
     const keys = guarded ? this.tryKeys(caller) : [];
-    if (guarded) this.refuseWhenBlocked(keys, 'Too many wrong pairing codes; try again in a minute');
-    if (creates) this.admitCreate(caller);
+    if (guarded) await this.take(keys, 'Too many wrong pairing codes; try again in a minute');
+    let counts = false;
     let changes: StoredChange[];
     try {
-      changes = this.options.store.commit(
-        () => this.applyWrites(caller.uid, writes),
-        (error) =>
-          settled(
-            error === null ? null : new CloudError('internal', 'The server failed to store the writes'),
-          ),
-        caller.origin ?? null,
-      );
+      if (creates) await this.admitCreate(caller);
+      changes = await this.apply(caller, writes);
     } catch (error) {
       if (creates && error instanceof CloudError && error.code === 'already-exists') {
         // Answered as the refusal of a pairing that is someone else's, and counted as a try.
-        if (guarded) this.recordTry(keys);
+        counts = true;
         throw new CloudError('permission-denied', 'This pairing belongs to other devices');
       }
-      if (guarded && !creates && countsAsTry(error)) this.recordTry(keys);
+      counts = !creates && countsAsTry(error);
       throw error;
+    } finally {
+      if (guarded && !counts) await this.release(keys);
     }
-    this.recordChanges(caller, changes);
+    await this.recordChanges(caller, changes);
+  }
+
+  /** Reads what the rules need, checks and commits; again when another writer changed those reads meanwhile. */
+  private async apply(caller: Caller, writes: readonly WireWrite[]): Promise<StoredChange[]> {
+    for (let attempt = 1; ; attempt += 1) {
+      const seen = this.documents.lastVersion;
+      const paths: string[] = [];
+      for (const write of writes) paths.push(write.path, ...ruleReads(write.path));
+      let found = this.gather(paths);
+      if (isPromise(found)) found = await found;
+      for (const write of writes) {
+        const code = signalingCode(write.path);
+        if (code === null || !this.signalingQuota.uncounted(code)) continue;
+        let docs = this.documents.list(signalingCollection(code));
+        if (isPromise(docs)) docs = await docs;
+        let bytes = 0;
+        for (const doc of docs) bytes += JSON.stringify(doc.data).length;
+        this.signalingQuota.count(code, docs.length, bytes);
+      }
+      const out = this.applyWrites(caller.uid, writes, found);
+      const expect = new Map<string, number | null>();
+      for (const [path, doc] of found) {
+        expect.set(path, doc?.version ?? null);
+        // What this commit writes is stale in the cache from now on.
+        if (out.has(path)) this.sessions.delete(path);
+      }
+      try {
+        return await this.documents.commit(out, expect, seen, caller.origin ?? null);
+      } catch (error) {
+        if (!changedMeanwhile(error) || attempt >= COMMIT_ATTEMPTS) throw error;
+        for (const path of found.keys()) this.sessions.delete(path);
+      }
+    }
   }
 
   /** Keeps the registry and the session cache in step with what was just written. */
-  private recordChanges(caller: Caller, changes: readonly StoredChange[]): void {
+  private async recordChanges(caller: Caller, changes: readonly StoredChange[]): Promise<void> {
     const now = this.options.clock.now();
     for (const change of changes) {
       if (change.path.startsWith(`${SESSIONS}/`)) this.sessions.delete(change.path);
@@ -460,7 +643,7 @@ export class CloudService {
       if (code === null) continue;
       if (isPairingPath(change.path) && change.after !== null && !this.pairings.get(code)) {
         this.pairings.created(code, caller.uid, addressKey(caller.address), now);
-        this.evictOldest(caller.uid);
+        await this.evictOldest(caller.uid);
       } else if (isPairingPath(change.path) && change.after !== null) {
         const viewer = change.after.data['viewerDeviceId'];
         if (typeof viewer === 'string') this.pairings.joined(code, viewer);
@@ -470,20 +653,23 @@ export class CloudService {
   }
 
   /** A user past its pairings, joined or not, loses its oldest one: a camera never locks itself out. */
-  private evictOldest(uid: string): void {
+  private async evictOldest(uid: string): Promise<void> {
     const open = this.pairings.heldBy(uid);
     const extra = open.length - this.limits.openPairings.perUser;
-    if (extra > 0) this.removeCodes(open.slice(0, extra).map((record) => record.code));
+    if (extra > 0) await this.removeCodes(open.slice(0, extra).map((record) => record.code));
   }
 
-  private applyWrites(uid: string, writes: readonly WireWrite[]): Map<string, DocumentWrite | null> {
+  private applyWrites(
+    uid: string,
+    writes: readonly WireWrite[],
+    found: Found,
+  ): Map<string, DocumentWrite | null> {
     const now = this.options.clock.now();
+    const stored = this.readerOf(found);
     // One write, the usual case, reads only what is stored: no need for a reader of its own.
     const overlay = writes.length === 1 ? null : new Map<string, WireMap | null>();
     const current: Reader =
-      overlay === null
-        ? this.read
-        : (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : this.read(path));
+      overlay === null ? stored : (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : stored(path));
     const checkedWrites: CheckedWrite[] = [];
     // What each signalling document was before the commit, for its quota.
     const signalingBefore = new Map<string, WireMap | null>();

@@ -1,9 +1,9 @@
+import { MIN_SECRET_LENGTH } from './auth';
+
 /** Where the documents live: the embedded SQLite file, or a PostgreSQL database shared by several servers. */
 export type DatabaseSettings =
   | { readonly engine: 'sqlite' }
   | { readonly engine: 'postgres'; readonly url: string; readonly secret: string };
-
-const MIN_SECRET_LENGTH = 32;
 
 /**
  * Reads LULLWATCH_DATABASE_URL and LULLWATCH_SECRET. Servers sharing a

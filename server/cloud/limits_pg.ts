@@ -1,4 +1,5 @@
 import type { Clock } from '../../src/platform/platform';
+import type { TryLimiter } from './documents';
 import { inTransaction, type PgDocuments } from './store_pg';
 
 /** Keys are addresses or user ids: anything longer is cut, so a key cannot grow a row. */
@@ -10,7 +11,7 @@ const MAX_KEY_LENGTH = 200;
  * transaction under a lock of the key: servers racing for the last try get
  * it once between them.
  */
-export class SharedRateLimiter {
+export class SharedRateLimiter implements TryLimiter {
   constructor(
     private readonly docs: PgDocuments,
     private readonly name: string,
@@ -65,6 +66,17 @@ export class SharedRateLimiter {
           this.clock.now(),
         ]);
       return allowed;
+    });
+  }
+
+  /** Takes back the key's latest try: it turned out not to count. */
+  release(key: string): Promise<void> {
+    return this.docs.admitted(async () => {
+      await this.docs.pool.query(
+        `DELETE FROM lullwatch_limit_hits WHERE ctid = (
+           SELECT ctid FROM lullwatch_limit_hits WHERE name = $1 AND key = $2 ORDER BY at DESC LIMIT 1)`,
+        [this.name, key.slice(0, MAX_KEY_LENGTH)],
+      );
     });
   }
 

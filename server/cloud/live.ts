@@ -74,7 +74,16 @@ interface Subscription {
   readonly matches: ((doc: WireDocument) => boolean) | null;
   /** What the client holds: document path → version. */
   current: Map<string, number>;
+  /** Changes heard while its first snapshot is read, told after it; null once it went. */
+  heard: StoredChange[] | null;
+  /** Whether more was heard meanwhile than is kept: the target is read again after the snapshot. */
+  stale: boolean;
+  /** Work that reads the database for it, one at a time so its frames keep their order. */
+  queue: Promise<void>;
 }
+
+/** Changes kept for a listen while its first snapshot is read; past it the listen reads again. */
+const MAX_HEARD_WHILE_STARTING = 1000;
 
 interface LiveConnection {
   readonly socket: WebSocket;
@@ -100,6 +109,31 @@ class Counter {
     if (next <= 0) this.counts.delete(key);
     else this.counts.set(key, next);
   }
+}
+
+/** A turn's changes by collection, each document's last change only, in the order they were made. */
+function byCollectionOf(changes: readonly StoredChange[]): Map<string, Map<string, StoredChange>> {
+  const touched = new Map<string, Map<string, StoredChange>>();
+  for (const change of changes) {
+    let latest = touched.get(change.collection);
+    if (!latest) {
+      latest = new Map();
+      touched.set(change.collection, latest);
+    }
+    latest.delete(change.path);
+    latest.set(change.path, change);
+  }
+  return touched;
+}
+
+/** The last change of each path, in the order they were made. */
+function latestByPath(changes: readonly StoredChange[]): Map<string, StoredChange> {
+  const latest = new Map<string, StoredChange>();
+  for (const change of changes) {
+    latest.delete(change.path);
+    latest.set(change.path, change);
+  }
+  return latest;
 }
 
 /** What changed between what a client holds and the documents as they are now. */
@@ -132,12 +166,19 @@ export class LiveHub {
   private readonly pingTimer: ReturnType<typeof setInterval>;
   private readonly stopListening: () => void;
   private readonly stopPressure: () => void;
+  private readonly stopRereading: () => void;
 
   constructor(private readonly cloud: CloudService) {
-    this.stopListening = cloud.onCommit((changes) => this.deliver(changes));
+    this.stopListening = cloud.onCommit(
+      (changes) => this.deliver(changes),
+      (collection) => this.byCollection.has(collection),
+    );
+    this.stopRereading = cloud.onReread(() => {
+      for (const subs of this.byCollection.values()) for (const sub of subs) this.reread(sub);
+    });
     // While the store catches up nothing more is read from any socket: the clients' own buffers and
     // the kernel's hold what they send, not this process.
-    this.stopPressure = cloud.store.onPressure((busy) => {
+    this.stopPressure = cloud.documents.onPressure((busy) => {
       for (const connection of this.connections) {
         if (busy) connection.socket.pause();
         else connection.socket.resume();
@@ -173,7 +214,7 @@ export class LiveHub {
     };
     this.connections.add(connection);
     this.perAddress.add(connection.addressKey, 1);
-    if (this.cloud.store.isBusy) socket.pause();
+    if (this.cloud.documents.isBusy) socket.pause();
     const authTimer = setTimeout(() => {
       if (connection.uid === null) this.refuse(connection, 'unauthenticated', 'Sign in first');
     }, AUTH_TIMEOUT_MS);
@@ -290,17 +331,23 @@ export class LiveHub {
     const caller: Caller = { uid: connection.uid, address: connection.address, origin: connection };
     if (frame.t === 'commit') {
       const { id } = frame;
-      try {
-        // Acknowledged once durable, not before.
-        this.cloud.commitThen(caller, frame.writes as WireWrite[], (error) => {
-          if (error === null) this.sendText(connection, `{"t":"committed","id":${id}}`);
-          else this.refuseCommit(connection, id, error);
-        });
-      } catch (error) {
-        this.refuseCommit(connection, id, error);
-      }
+      // Acknowledged once durable, not before.
+      this.cloud.commit(caller, frame.writes as WireWrite[]).then(
+        () => this.sendText(connection, `{"t":"committed","id":${id}}`),
+        (error: unknown) => this.refuseCommit(connection, id, error),
+      );
       return;
     }
+    void this.listen(connection, caller, frame);
+  }
+
+  /** Starts a listen: changes heard while its first snapshot is read wait for it, so none is lost. */
+  private async listen(
+    connection: LiveConnection,
+    caller: Caller,
+    frame: Extract<ClientFrameData, { t: 'listen' }>,
+  ): Promise<void> {
+    let sub: Subscription | null = null;
     try {
       if (connection.subscriptions.has(frame.id))
         throw new CloudError('invalid-argument', 'That listen id is in use');
@@ -308,36 +355,83 @@ export class LiveHub {
         throw new CloudError('resource-exhausted', 'Too many listeners on one connection');
       }
       const target = frame.target as ListenTarget;
-      let docs: WireDocument[];
-      let collection: string;
-      if (target.kind === 'document') {
-        const doc = this.cloud.readDocument(caller, target.path, 'stored');
-        docs = doc ? [doc] : [];
-        collection = collectionOf(target.path);
-      } else {
-        docs = this.cloud.runQuery(caller, target.query, 'stored');
-        collection = target.query.collection;
-      }
+      const collection = target.kind === 'document' ? collectionOf(target.path) : target.query.collection;
       const known = new Map((frame.known ?? []).map((entry) => [entry.path, entry.version] as const));
       const matches = target.kind === 'query' ? queryMatcher(target.query) : null;
-      const sub: Subscription = { connection, id: frame.id, target, collection, matches, current: known };
-      // What was read is stored: it goes at once, and changes announced later that it holds already are not sent twice.
-      this.send(connection, { t: 'snapshot', id: sub.id, changes: this.advance(sub, docs) });
-      connection.subscriptions.set(sub.id, sub);
-      if (target.kind === 'document' && docs.length === 0) this.expireIfMissing(sub);
+      const started: Subscription = {
+        connection,
+        id: frame.id,
+        target,
+        collection,
+        matches,
+        current: known,
+        heard: [],
+        stale: false,
+        queue: Promise.resolve(),
+      };
+      sub = started;
+      connection.subscriptions.set(started.id, started);
       let set = this.byCollection.get(collection);
       if (!set) {
         set = new Set();
         this.byCollection.set(collection, set);
       }
-      set.add(sub);
+      set.add(started);
+      const docs = await this.readTarget(caller, target);
+      if (connection.subscriptions.get(started.id) !== started) return;
+      // What was read is stored: it goes at once, and changes heard meanwhile that it holds already are not sent twice.
+      this.send(connection, { t: 'snapshot', id: started.id, changes: this.advance(started, docs) });
+      const heard = started.heard ?? [];
+      started.heard = null;
+      if (started.stale) this.reread(started);
+      else if (heard.length > 0) this.deliverTo(started, latestByPath(heard));
+      if (target.kind === 'document' && docs.length === 0) this.expireIfMissing(started);
     } catch (error) {
+      if (sub !== null) this.remove(sub);
       const cloudError =
         error instanceof CloudError
           ? error
           : new CloudError('internal', 'The server failed to start the listener');
       this.send(connection, { t: 'error', id: frame.id, code: cloudError.code, message: cloudError.message });
     }
+  }
+
+  /** The target's documents as stored, checked against the rules. */
+  private async readTarget(caller: Caller, target: ListenTarget): Promise<WireDocument[]> {
+    if (target.kind === 'query') return this.cloud.runQuery(caller, target.query, 'stored');
+    const doc = await this.cloud.readDocument(caller, target.path, 'stored');
+    return doc ? [doc] : [];
+  }
+
+  /** Runs `work` after the listen's earlier reads; a failure reads the whole target again. */
+  private later(sub: Subscription, work: () => Promise<void>): void {
+    sub.queue = sub.queue.then(work).catch((error: unknown) => {
+      console.error('Updating a listen failed:', error instanceof Error ? error.message : error);
+    });
+  }
+
+  /** Reads the whole target again and sends what the client does not hold (changes may have gone unheard). */
+  private reread(sub: Subscription): void {
+    if (sub.heard !== null) {
+      // Its first snapshot is still being read: it is read again after it.
+      sub.stale = true;
+      return;
+    }
+    this.later(sub, async () => {
+      const caller: Caller = { uid: sub.connection.uid as string, address: sub.connection.address };
+      let docs: WireDocument[];
+      try {
+        docs = await this.readTarget(caller, sub.target);
+      } catch (error) {
+        if (!(error instanceof CloudError) || error.code === 'internal') throw error;
+        this.send(sub.connection, { t: 'error', id: sub.id, code: error.code, message: error.message });
+        this.remove(sub);
+        return;
+      }
+      if (sub.connection.subscriptions.get(sub.id) !== sub) return;
+      const diff = this.advance(sub, docs);
+      if (diff.length > 0) this.send(sub.connection, { t: 'snapshot', id: sub.id, changes: diff });
+    });
   }
 
   private refuseCommit(connection: LiveConnection, id: number, error: unknown): void {
@@ -371,7 +465,8 @@ export class LiveHub {
       const held = sub.current.get(change.path);
       const had = held !== undefined;
       if (skipOwnNew && !had && change.origin === sub.connection) continue;
-      if (change.after !== null && held === change.after.version) continue;
+      // Another server's change may be read after a newer one was told.
+      if (had && held >= change.version) continue;
       if (change.after !== null && matches(change.after)) {
         written.push(writtenItem(had ? 'modified' : 'added', change.json ?? JSON.stringify(change.after)));
         sub.current.set(change.path, change.after.version);
@@ -391,83 +486,99 @@ export class LiveHub {
     if (sub.target.kind !== 'document' || !isPairingPath(sub.target.path)) return;
     const path = sub.target.path;
     const timer = setTimeout(() => {
-      if (sub.connection.subscriptions.get(sub.id) !== sub || this.cloud.store.getStored(path) !== null)
-        return;
-      this.send(sub.connection, {
-        t: 'error',
-        id: sub.id,
-        code: 'not-found',
-        message: 'No such pairing code',
+      if (sub.connection.subscriptions.get(sub.id) !== sub) return;
+      this.later(sub, async () => {
+        let doc = this.cloud.documents.getStored(path);
+        if (doc instanceof Promise) doc = await doc;
+        if (sub.connection.subscriptions.get(sub.id) !== sub || doc !== null) return;
+        this.send(sub.connection, {
+          t: 'error',
+          id: sub.id,
+          code: 'not-found',
+          message: 'No such pairing code',
+        });
+        this.remove(sub);
       });
-      this.remove(sub);
     }, this.limits.missingListenMs);
     timer.unref?.();
   }
 
   private deliver(changes: readonly StoredChange[]): void {
-    // Each document is serialised once, whatever the number of its listeners; most listens use
-    // each change's own JSON and never ask.
-    let texts: Map<WireDocument, string> | null = null;
-    const jsonOf = (doc: WireDocument): string => {
-      if (texts === null) {
-        texts = new Map();
-        for (const change of changes) if (change.after && change.json) texts.set(change.after, change.json);
-      }
-      let text = texts.get(doc);
-      if (text === undefined) {
-        text = JSON.stringify(doc);
-        texts.set(doc, text);
-      }
-      return text;
-    };
-    // A turn may write a document more than once: its last change is what listeners get.
-    const touched = new Map<string, Map<string, StoredChange>>();
-    for (const change of changes) {
-      let latest = touched.get(change.collection);
-      if (!latest) {
-        latest = new Map();
-        touched.set(change.collection, latest);
-      }
-      latest.delete(change.path);
-      latest.set(change.path, change);
-    }
-    for (const [collection, latest] of touched) {
+    for (const [collection, latest] of byCollectionOf(changes)) {
       const subs = this.byCollection.get(collection);
       if (!subs || subs.size === 0) continue;
-      const signaling = isSignalingCollection(collection);
-      let all: WireDocument[] | null = null;
       for (const sub of [...subs]) {
-        const { connection, target } = sub;
-        let docs: WireDocument[];
-        if (target.kind === 'document') {
-          const change = latest.get(target.path);
-          if (!change) continue;
-          if (!this.cloud.mayRead(connection.uid as string, target.path, change.after)) {
-            this.send(connection, {
-              t: 'error',
-              id: sub.id,
-              code: 'permission-denied',
-              message: 'This document is no longer readable by this device',
-            });
-            this.remove(sub);
-            continue;
-          }
-          docs = change.after ? [change.after] : [];
-          if (!change.after) this.expireIfMissing(sub);
-        } else if (target.query.limit === null && sub.matches !== null) {
-          // Without a limit a document's place in the result depends on itself alone.
-          const items = this.advanceUnlimited(sub, sub.matches, latest.values(), signaling);
-          if (items.length > 0) this.sendText(connection, snapshotText(sub.id, items));
-          continue;
-        } else {
-          // Announced changes are stored, and nothing later is yet: the stored documents are the state they make.
-          all ??= this.cloud.store.listStored(collection);
-          docs = runQuery(target.query, all);
-        }
-        const diff = this.advance(sub, docs);
-        if (diff.length > 0) this.sendText(connection, snapshotFrame(sub.id, diff, jsonOf));
+        if (sub.heard === null) this.deliverTo(sub, latest);
+        else if (sub.heard.length >= MAX_HEARD_WHILE_STARTING) sub.stale = true;
+        else sub.heard.push(...latest.values());
       }
     }
+  }
+
+  /** Sends one listen what a turn's changes of its collection make of it; the last change of each document counts. */
+  private deliverTo(sub: Subscription, latest: ReadonlyMap<string, StoredChange>): void {
+    const { connection, target } = sub;
+    if (target.kind === 'document') {
+      const change = latest.get(target.path);
+      if (!change) return;
+      const allowed = this.cloud.mayRead(connection.uid as string, target.path, change.after);
+      if (allowed instanceof Promise)
+        this.later(sub, async () => this.deliverDocument(sub, change, await allowed));
+      else this.deliverDocument(sub, change, allowed);
+    } else if (target.query.limit === null && sub.matches !== null) {
+      // Without a limit a document's place in the result depends on itself alone.
+      const items = this.advanceUnlimited(
+        sub,
+        sub.matches,
+        latest.values(),
+        isSignalingCollection(sub.collection),
+      );
+      if (items.length > 0) this.sendText(connection, snapshotText(sub.id, items));
+    } else {
+      const query = target.query;
+      // A limited result depends on the others: the stored documents are the state the changes made.
+      this.later(sub, async () => {
+        let all = this.cloud.documents.listStored(sub.collection);
+        if (all instanceof Promise) all = await all;
+        if (connection.subscriptions.get(sub.id) !== sub) return;
+        const diff = this.advance(sub, runQuery(query, all));
+        if (diff.length > 0)
+          this.sendText(
+            connection,
+            snapshotFrame(sub.id, diff, (doc) => JSON.stringify(doc)),
+          );
+      });
+    }
+  }
+
+  private deliverDocument(sub: Subscription, change: StoredChange, allowed: boolean): void {
+    const { connection } = sub;
+    if (connection.subscriptions.get(sub.id) !== sub) return;
+    if (!allowed) {
+      this.send(connection, {
+        t: 'error',
+        id: sub.id,
+        code: 'permission-denied',
+        message: 'This document is no longer readable by this device',
+      });
+      this.remove(sub);
+      return;
+    }
+    const held = sub.current.get(change.path);
+    if (held !== undefined && held >= change.version) return;
+    if (change.after === null) {
+      this.expireIfMissing(sub);
+      if (held === undefined) return;
+      sub.current.delete(change.path);
+      this.sendText(connection, snapshotText(sub.id, [removedItem(change.path)]));
+      return;
+    }
+    sub.current.set(change.path, change.after.version);
+    const json = change.json ?? JSON.stringify(change.after);
+    this.sendText(
+      connection,
+      snapshotText(sub.id, [writtenItem(held === undefined ? 'added' : 'modified', json)]),
+    );
   }
 
   private remove(sub: Subscription): void {
@@ -503,6 +614,7 @@ export class LiveHub {
   close(): void {
     clearInterval(this.pingTimer);
     this.stopListening();
+    this.stopRereading();
     this.stopPressure();
     this.disconnectAll();
     this.wss.close();

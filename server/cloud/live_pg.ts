@@ -1,7 +1,18 @@
 import pg from 'pg';
 import { parseDocumentPath } from '../../src/platform/remote_cloud/wire';
 import { CHANGES_CHANNEL, MAX_NOTIFY_BYTES } from './store_pg';
-import type { ChangeSource, FeedEvent, FeedHandler } from './watch';
+
+/** What a change source told: these paths changed in this commit, or anything may have changed. */
+export type FeedEvent =
+  | { readonly kind: 'changed'; readonly version: number; readonly paths: readonly string[] }
+  | { readonly kind: 'reread' };
+
+export type FeedHandler = (event: FeedEvent) => void;
+
+/** Where the other servers' commits are heard. */
+export interface ChangeSource {
+  subscribe(handler: FeedHandler): () => void;
+}
 
 /** A notification's paths and version, or null when it is not one this system sent. */
 export function parseNotification(payload: string): { version: number; paths: string[] } | null {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../src/platform/simulated';
 import { TokenSigner } from './auth';
 import { CloudService } from './cloud_service';
+import { EmbeddedDocuments } from './documents';
 import { addressKey, FailureRateLimiter } from './rate_limiter';
 import { DocumentStore } from './store';
 
@@ -38,22 +39,22 @@ describe('addressKey', () => {
 });
 
 describe('the pairing limit per user', () => {
-  it('follows a user across addresses', () => {
+  it('follows a user across addresses', async () => {
     const clock = new ManualClock(0);
     const cloud = new CloudService({
-      store: new DocumentStore(':memory:'),
+      documents: new EmbeddedDocuments(new DocumentStore(':memory:')),
       signer: new TokenSigner('x'.repeat(32)),
       clock,
       pairingLimit: { maxFailures: 2, windowMs: 60_000 },
       iceServers: [],
     });
-    cloud.readDocument({ uid: 'guesser', address: '192.0.2.1' }, 'pairing_sessions/100000');
-    cloud.readDocument({ uid: 'guesser', address: '192.0.2.2' }, 'pairing_sessions/100001');
-    expect(() =>
+    await cloud.readDocument({ uid: 'guesser', address: '192.0.2.1' }, 'pairing_sessions/100000');
+    await cloud.readDocument({ uid: 'guesser', address: '192.0.2.2' }, 'pairing_sessions/100001');
+    await expect(
       cloud.readDocument({ uid: 'guesser', address: '192.0.2.3' }, 'pairing_sessions/100002'),
-    ).toThrow(expect.objectContaining({ code: 'resource-exhausted' }));
+    ).rejects.toMatchObject({ code: 'resource-exhausted' });
     expect(
-      cloud.readDocument({ uid: 'someone', address: '192.0.2.4' }, 'pairing_sessions/100002'),
+      await cloud.readDocument({ uid: 'someone', address: '192.0.2.4' }, 'pairing_sessions/100002'),
     ).toBeNull();
   });
 });

@@ -40,6 +40,13 @@ export class FailureRateLimiter {
     return this.recent(key).length >= this.options.maxFailures;
   }
 
+  /** Takes back the latest try: it turned out not to count. */
+  forgetLatest(key: string): void {
+    const times = this.recent(key);
+    times.pop();
+    if (times.length === 0) this.failures.delete(key);
+  }
+
   recordFailure(key: string): void {
     const times = this.recent(key);
     times.push(this.clock.now());

@@ -65,6 +65,30 @@ function findPlace(path: string): Place {
   return { kind: 'other' };
 }
 
+/**
+ * The other documents the rules read to judge a read or a write of `path`:
+ * a session's pairing, a signalling message's session.
+ */
+export function ruleReads(path: string): string[] {
+  const place = findPlace(path);
+  if (place.kind === 'session') return [`${PAIRING}/${place.code}`];
+  if (place.kind === 'signaling') return [`${SESSIONS}/${place.code}`];
+  return [];
+}
+
+/** As `ruleReads`, for a query of `collection`. */
+export function queryReads(collection: string): string[] {
+  const segments = parsePath(collection);
+  if (
+    segments.length === 3 &&
+    segments[0] === SIGNALING_ROOT &&
+    segments[2] === SIGNALING &&
+    codePattern.test(segments[1] as string)
+  )
+    return [`${SESSIONS}/${segments[1]}`];
+  return [];
+}
+
 export function isPairingPath(path: string): boolean {
   return path.startsWith(`${PAIRING}/`) && path.indexOf('/', PAIRING.length + 1) === -1;
 }

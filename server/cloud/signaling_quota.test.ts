@@ -56,9 +56,8 @@ describe('SignalingQuota', () => {
     ],
   ])('%s', (_name, run, refused) => {
     // "333333" stores four documents already.
-    const quota = new SignalingQuota(limits, new ManualClock(0), (code) =>
-      code === '333333' ? { documents: 4, bytes: 28 } : { documents: 0, bytes: 0 },
-    );
+    const quota = new SignalingQuota(limits, new ManualClock(0));
+    quota.count('333333', 4, 28);
     const answer = refusal(() => run(quota));
     if (refused === null) expect(answer).toBeNull();
     else expect(answer).toMatch(new RegExp(`^resource-exhausted: .*${refused.source}`));
@@ -66,10 +65,7 @@ describe('SignalingQuota', () => {
 
   it('counts nothing of a refused batch, and starts a new minute after one has passed', () => {
     const clock = new ManualClock(0);
-    const quota = new SignalingQuota({ ...limits, documentsPerSession: 100 }, clock, () => ({
-      documents: 0,
-      bytes: 0,
-    }));
+    const quota = new SignalingQuota({ ...limits, documentsPerSession: 100 }, clock);
     quota.admit('u', Array(4).fill(create('111111')));
     expect(refusal(() => quota.admit('u', Array(2).fill(create('111111'))))).not.toBeNull();
     // The refused batch took nothing: one more still fits this minute.

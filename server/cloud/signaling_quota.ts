@@ -70,8 +70,6 @@ export class SignalingQuota {
   constructor(
     private readonly limits: SignalingLimits,
     private readonly clock: Clock,
-    /** What a session's signalling stores now: documents and characters of JSON. */
-    private readonly stored: (code: string) => { documents: number; bytes: number },
   ) {}
 
   private session(code: string, now: number): SessionUse {
@@ -80,13 +78,20 @@ export class SignalingQuota {
       use = { window: { start: now, count: 0 }, documents: 0, bytes: 0, lastWrite: now, counted: false };
       this.sessions.set(code, use);
     }
-    if (!use.counted) {
-      const { documents, bytes } = this.stored(code);
-      use.documents = documents;
-      use.bytes = bytes;
-      use.counted = true;
-    }
     return use;
+  }
+
+  /** Whether what the session's signalling stores must be counted (`count`) before its next write. */
+  uncounted(code: string): boolean {
+    return this.sessions.get(code)?.counted !== true;
+  }
+
+  /** What the session's signalling stores now: documents and characters of JSON. */
+  count(code: string, documents: number, bytes: number): void {
+    const use = this.session(code, this.clock.now());
+    use.documents = documents;
+    use.bytes = bytes;
+    use.counted = true;
   }
 
   /** Known from before this start: its signalling is kept as long as if it had just been written, and counted once it is. */

@@ -139,6 +139,11 @@ export class DocumentStore {
     return seen;
   }
 
+  /** The version of the last commit so far, durable or not. */
+  get lastVersion(): number {
+    return this.version;
+  }
+
   /** The document with every commit so far, durable or not: what later writes are checked against. */
   get(path: string): WireDocument | null {
     const entry = this.pending.get(path);

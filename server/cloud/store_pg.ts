@@ -132,6 +132,8 @@ function documentOf(row: Row): WireDocument {
 export class PgDocuments implements DocumentEngine {
   /** Operations started and not yet finished, waiting for a connection included. */
   private inFlight = 0;
+  /** Told each version a commit of this server takes, before the commit is made: its notification is this server's own. */
+  versionTaken: ((version: number) => void) | null = null;
 
   private constructor(
     readonly pool: pg.Pool,
@@ -175,6 +177,17 @@ export class PgDocuments implements DocumentEngine {
       );
       const row = found.rows[0];
       return row ? documentOf(row) : null;
+    });
+  }
+
+  /** The documents of those paths that exist, by path. */
+  getMany(paths: readonly string[]): Promise<Map<string, WireDocument>> {
+    return this.admitted(async () => {
+      const found = await this.pool.query<Row>(
+        'SELECT path, body, version FROM lullwatch_documents WHERE path = ANY($1::text[])',
+        [paths],
+      );
+      return new Map(found.rows.map((row) => [row.path, documentOf(row)] as const));
     });
   }
 
@@ -232,6 +245,7 @@ export class PgDocuments implements DocumentEngine {
     if (expect.size > 0) await this.checkExpected(client, expect);
     const versionRow = await client.query<{ v: string }>("SELECT nextval('lullwatch_versions') AS v");
     const version = Number(versionRow.rows[0]?.v);
+    this.versionTaken?.(version);
     const upserts = {
       path: [] as string[],
       collection: [] as string[],

@@ -2,11 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type DocumentEngine, EmbeddedDocuments } from '../../server/cloud/documents';
-import { PgChangeFeed } from '../../server/cloud/live_pg';
+import { type CloudDocuments, EmbeddedDocuments } from '../../server/cloud/documents';
+import { SharedDocuments } from '../../server/cloud/shared_documents';
 import { DocumentStore, type DocumentWrite } from '../../server/cloud/store';
-import { PgDocuments } from '../../server/cloud/store_pg';
-import { type ChangeSource, DocumentWatch, embeddedChanges } from '../../server/cloud/watch';
 import type { WireMap } from '../../src/platform/remote_cloud/wire';
 import { freshDatabase, type PgCluster, startPgCluster } from '../support/pg_cluster';
 
@@ -24,16 +22,15 @@ afterAll(async () => {
 
 /** A watching server and a writing one: two on a shared database, one process on the embedded one. */
 interface Watching {
-  readonly docs: DocumentEngine;
-  readonly writer: DocumentEngine;
-  readonly changes: ChangeSource;
+  readonly docs: CloudDocuments;
+  readonly writer: CloudDocuments;
   close(): Promise<void>;
 }
 
 interface Engine {
   readonly name: string;
   /** Opens the same database again each time it is called, as a restarted server would. */
-  place(): Promise<() => Promise<DocumentEngine>>;
+  place(): Promise<() => Promise<CloudDocuments>>;
   watching(): Promise<Watching>;
 }
 
@@ -46,30 +43,23 @@ const engines: Engine[] = [
       return async () => new EmbeddedDocuments(new DocumentStore(join(folder, 'docs.sqlite')));
     },
     async watching() {
-      const docs = (await (await this.place())()) as EmbeddedDocuments;
-      return { docs, writer: docs, changes: embeddedChanges(docs.store), close: () => docs.close() };
+      const docs = await (await this.place())();
+      return { docs, writer: docs, close: () => docs.close() };
     },
   },
   {
     name: 'postgres',
     async place() {
       const url = await freshDatabase(cluster);
-      return () => PgDocuments.open(url, 4);
+      return () => SharedDocuments.open(url, { poolSize: 4 });
     },
     async watching() {
       const url = await freshDatabase(cluster);
-      const [docs, writer] = await Promise.all([PgDocuments.open(url, 4), PgDocuments.open(url, 4)]);
-      const feed = new PgChangeFeed(url);
-      await feed.start();
-      return {
-        docs,
-        writer,
-        changes: feed,
-        close: async () => {
-          await feed.close();
-          await Promise.all([docs.close(), writer.close()]);
-        },
-      };
+      const [docs, writer] = await Promise.all([
+        SharedDocuments.open(url, { poolSize: 4 }),
+        SharedDocuments.open(url, { poolSize: 4 }),
+      ]);
+      return { docs, writer, close: () => Promise.all([docs.close(), writer.close()]).then(() => {}) };
     },
   },
 ];
@@ -124,32 +114,32 @@ describe.each(engines)('documents on $name', (engine) => {
     }
   });
 
-  it('shows a watch every commit once, also those made around its first read', async () => {
-    const { docs, writer, changes, close } = await engine.watching();
+  it("tells a listener every commit, another server's too, each once", async () => {
+    const { docs, writer, close } = await engine.watching();
     try {
       await writer.commit(set([['rooms/r0', { n: 0 }]]));
-      const view = new Map<string, number>();
+      // Newest version of each path heard, removals as null.
+      const view = new Map<string, number | null>();
       const seen: string[] = [];
-      const watch = new DocumentWatch(docs, changes, { collection: 'rooms' }, (reported) => {
-        for (const change of reported) {
-          if (change.type === 'removed') view.delete(change.path);
-          else {
-            view.set(change.doc.path, change.doc.version);
-            seen.push(`${change.doc.path}@${change.doc.version}`);
+      docs.onChanges(
+        (changes) => {
+          for (const change of changes) {
+            seen.push(`${change.path}@${change.version}`);
+            const held = view.get(change.path);
+            if (held === undefined || held === null || held < change.version)
+              view.set(change.path, change.after === null ? null : change.version);
           }
-        }
-      });
-      const burst = (async () => {
-        for (let i = 1; i <= 40; i += 1)
-          await writer.commit(set([[`rooms/r${i % 5}`, i % 4 === 0 ? null : { n: i }]]));
-      })();
-      const first = await watch.start();
-      for (const doc of first) if (!view.has(doc.path)) view.set(doc.path, doc.version);
-      await burst;
+        },
+        (collection) => collection === 'rooms',
+      );
+      for (const doc of await docs.list('rooms')) if (!view.has(doc.path)) view.set(doc.path, doc.version);
+      for (let i = 1; i <= 40; i += 1)
+        await writer.commit(set([[`rooms/r${i % 5}`, i % 4 === 0 ? null : { n: i }]]));
       const stored = async () => (await docs.list('rooms')).map((doc) => [doc.path, doc.version]);
-      await vi.waitFor(async () => expect([...view].sort()).toEqual(await stored()), { timeout: 10_000 });
+      const shown = () =>
+        [...view].filter(([, version]) => version !== null).sort(([a], [b]) => (a < b ? -1 : 1));
+      await vi.waitFor(async () => expect(shown()).toEqual(await stored()), { timeout: 10_000 });
       expect(new Set(seen).size).toBe(seen.length);
-      watch.stop();
     } finally {
       await close();
     }

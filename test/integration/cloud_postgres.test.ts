@@ -3,9 +3,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sweepExpiredPairings } from '../../server/cloud/expiry_pg';
 import { SharedRateLimiter } from '../../server/cloud/limits_pg';
 import { PgChangeFeed } from '../../server/cloud/live_pg';
-import type { DocumentWrite } from '../../server/cloud/store';
+import { SharedDocuments } from '../../server/cloud/shared_documents';
+import { collectionOf, type DocumentWrite } from '../../server/cloud/store';
 import { MIGRATIONS, migrate, PgDocuments, SCHEMA_VERSION } from '../../server/cloud/store_pg';
-import { DocumentWatch, type WatchChange } from '../../server/cloud/watch';
 import type { WireDocument, WireMap } from '../../src/platform/remote_cloud/wire';
 import { freshDatabase, type PgCluster, startPgCluster } from '../support/pg_cluster';
 
@@ -56,23 +56,42 @@ async function feedOn(url: string): Promise<PgChangeFeed> {
   return feed;
 }
 
-/** A watch's view of its target, kept from its first read and every change after it. */
+/** What a listener of one server is told of a target, from its first read on; it reads again when told to. */
 function follow(docs: PgDocuments, feed: PgChangeFeed, target: string | { path: string }) {
+  const shared = new SharedDocuments(docs, feed, 2000, 50);
+  const collection = typeof target === 'string' ? target : collectionOf(target.path);
+  const matches = (path: string) => (typeof target === 'string' ? true : path === target.path);
   const view = new Map<string, WireDocument>();
-  const reported: WatchChange[] = [];
-  const watched = typeof target === 'string' ? { collection: target } : target;
-  const watch = new DocumentWatch(docs, feed, watched, (changes) => {
-    for (const change of changes) {
-      reported.push(change);
-      if (change.type === 'removed') view.delete(change.path);
-      else view.set(change.doc.path, change.doc);
-    }
+  const reported: Array<{ path: string; removed: boolean }> = [];
+  const tell = (path: string, doc: WireDocument | null, version: number) => {
+    const held = view.get(path);
+    if (held !== undefined && held.version >= version) return;
+    if (doc === null && held === undefined) return;
+    reported.push({ path, removed: doc === null });
+    if (doc === null) view.delete(path);
+    else view.set(path, doc);
+  };
+  const readAll = async () => {
+    const read =
+      typeof target === 'string'
+        ? await docs.list(target)
+        : [await docs.get(target.path)].filter((doc) => doc !== null);
+    const paths = new Set(read.map((doc) => doc.path));
+    for (const path of [...view.keys()]) if (!paths.has(path)) view.delete(path);
+    for (const doc of read) tell(doc.path, doc, doc.version);
+  };
+  const stop = shared.onChanges(
+    (changes) => {
+      for (const change of changes) if (matches(change.path)) tell(change.path, change.after, change.version);
+    },
+    (wanted) => wanted === collection,
+  );
+  const stopRereading = shared.onReread(() => void readAll());
+  closers.push(async () => {
+    stop();
+    stopRereading();
   });
-  closers.push(async () => watch.stop());
-  const started = watch.start().then((docs) => {
-    for (const doc of docs) if (!view.has(doc.path)) view.set(doc.path, doc);
-  });
-  return { view, reported, started };
+  return { view, reported, started: readAll() };
 }
 
 async function sameAsStored(docs: PgDocuments, collection: string, view: Map<string, WireDocument>) {
@@ -244,7 +263,7 @@ describe('two servers on one database', () => {
     logged.mockRestore();
   });
 
-  it("watches one document and hears nothing of its collection's others", async () => {
+  it("tells a listener of one document its changes and its removal, none of its collection's others", async () => {
     const { url, a, b } = await twoServers();
     const feed = await feedOn(url);
     const { view, reported, started } = follow(b, feed, { path: 'pairings/MINE' });
@@ -252,10 +271,10 @@ describe('two servers on one database', () => {
     await a.commit(new Map([['pairings/OTHER', write({ n: 1 })]]));
     await a.commit(new Map([['pairings/MINE', write({ n: 2 })]]));
     await a.commit(new Map([['pairings/MINE', null]]));
-    await until(() => reported.some((change) => change.type === 'removed'), 'the removal');
-    expect(reported.map((change) => (change.type === 'removed' ? change.path : change.doc.path))).toEqual([
-      'pairings/MINE',
-      'pairings/MINE',
+    await until(() => reported.some((change) => change.removed), 'the removal');
+    expect(reported).toEqual([
+      { path: 'pairings/MINE', removed: false },
+      { path: 'pairings/MINE', removed: true },
     ]);
     expect(view.size).toBe(0);
   });
