@@ -56,12 +56,17 @@ describe.each(engines)('signalling quotas on $name', (engine) => {
     const { camera, viewer } = await raw.pair(CODE);
     const live = await openLive(cloud.url, camera.token);
     await waitFor(() => live.frames[0], 'ready');
-    for (let id = 0; id < 700; id += 1)
+    const answered = (count: number) =>
+      waitFor(() => {
+        const done = live.frames.filter((frame) => frame.t === 'committed' || frame.t === 'refused');
+        return done.length === count ? done : undefined;
+      }, 'every answer');
+    // In bursts of a hundred unanswered commits: a socket may not keep many more waiting.
+    for (let id = 0; id < 700; id += 1) {
       live.socket.send(JSON.stringify({ t: 'commit', id, writes: [candidate(`f${id}`, 'camera')] }));
-    const answers = await waitFor(() => {
-      const done = live.frames.filter((frame) => frame.t === 'committed' || frame.t === 'refused');
-      return done.length === 700 ? done : undefined;
-    }, 'every answer');
+      if (id % 100 === 99) await answered(id + 1);
+    }
+    const answers = await answered(700);
     const refused = answers.filter((frame) => frame.t === 'refused');
     expect(refused).toHaveLength(100);
     for (const frame of refused) {

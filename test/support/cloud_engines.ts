@@ -78,7 +78,7 @@ export function cloudEngines({ sqliteFile = false } = {}): readonly CloudEngine[
     async () => {
       cluster ??= startPgCluster();
       const databaseUrl = await freshDatabase(await cluster);
-      return { databaseUrl, secret } as TestCloudOptions;
+      return { databaseUrl, secret };
     },
     // The database's clock runs in real time: limits short enough to wait out.
     { limits: { pairingWaitMs: 1000, sessionIdleMs: 2000 }, marginMs: 600 },
