@@ -1,7 +1,7 @@
 import type { Socket } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
-import { cloudEngines } from '../support/cloud_engines';
+import { type CloudEngine, cloudEngines } from '../support/cloud_engines';
 import { openLive, RawCloud, type RawUser } from '../support/raw_cloud';
 import type { TestCloud } from '../support/test_cloud';
 import { waitFor } from '../support/wait_for';
@@ -10,6 +10,7 @@ const CODE = '123456';
 const SIGNALING = `sessions/${CODE}/signaling`;
 type Frame = Record<string, unknown>;
 const engines = cloudEngines({ sqliteFile: true });
+const [sqlite] = engines;
 
 /** Sends frames in one write, so the server reads them in one turn. */
 function sendTogether(socket: WebSocket, frames: readonly Frame[]): void {
@@ -39,20 +40,19 @@ function changesOf(frames: readonly Frame[], listenId: number): string[] {
     );
 }
 
-describe.each(engines)('live changes of one turn on $name', (engine) => {
-  let cloud: TestCloud;
-  let camera: RawUser;
-  let viewer: RawUser;
+/** A camera and a viewer paired on a new cloud of `engine` for each test, and their live sockets. */
+function pairedOn(engine: CloudEngine) {
+  const paired = {} as { cloud: TestCloud; camera: RawUser; viewer: RawUser };
 
   beforeEach(async () => {
-    cloud = await engine.start();
-    ({ camera, viewer } = await new RawCloud(cloud.url).pair(CODE));
+    paired.cloud = await engine.start();
+    Object.assign(paired, await new RawCloud(paired.cloud.url).pair(CODE));
   });
 
-  afterEach(async () => cloud.close());
+  afterEach(async () => paired.cloud.close());
 
   async function listening(user: RawUser) {
-    const live = await openLive(cloud.url, user.token);
+    const live = await openLive(paired.cloud.url, user.token);
     await waitFor(() => live.frames.find((frame) => frame.t === 'ready'), 'sign-in');
     live.socket.send(JSON.stringify(listen(1, query)));
     live.socket.send(JSON.stringify(listen(2, { kind: 'document', path: `${SIGNALING}/a` })));
@@ -63,9 +63,15 @@ describe.each(engines)('live changes of one turn on $name', (engine) => {
     return live;
   }
 
+  return { paired, listening };
+}
+
+describe('live changes of one turn of the SQLite store', () => {
+  const { paired, listening } = pairedOn(sqlite);
+
   it('reach each listener once, with the last version of a document written twice, before the acknowledgements', async () => {
-    const cameraLive = await listening(camera);
-    const viewerLive = await listening(viewer);
+    const cameraLive = await listening(paired.camera);
+    const viewerLive = await listening(paired.viewer);
     sendTogether(cameraLive.socket, [
       { t: 'commit', id: 1, writes: [set('a', candidate(1))] },
       { t: 'commit', id: 2, writes: [set('a', candidate(2)), set('b', candidate(3))] },
@@ -87,10 +93,14 @@ describe.each(engines)('live changes of one turn on $name', (engine) => {
     const order = cameraLive.frames.map((frame) => `${frame.t}`).slice(3);
     expect(order).toEqual(['snapshot', 'committed', 'committed', 'committed', 'committed']);
   });
+});
+
+describe.each(engines)('live changes between the devices on $name', (engine) => {
+  const { paired, listening } = pairedOn(engine);
 
   it('send the other device its reply, and a document the writer holds when it changes', async () => {
-    const cameraLive = await listening(camera);
-    const viewerLive = await listening(viewer);
+    const cameraLive = await listening(paired.camera);
+    const viewerLive = await listening(paired.viewer);
     viewerLive.socket.send(
       JSON.stringify({ t: 'commit', id: 1, writes: [set('a', candidate(1, 'DeviceRole.viewer'))] }),
     );

@@ -39,7 +39,9 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
  * PostgreSQL. The PostgreSQL cluster starts with the first case that needs it
  * and stops, like every folder made here, after the file's last test.
  */
-export function cloudEngines({ sqliteFile = false } = {}): readonly CloudEngine[] {
+export function cloudEngines({
+  sqliteFile = false,
+} = {}): readonly [sqlite: CloudEngine, postgres: CloudEngine] {
   const folders: string[] = [];
   let cluster: Promise<PgCluster> | null = null;
   const secret = randomBytes(32).toString('base64url');
