@@ -448,7 +448,10 @@ export class CloudService {
     const read = this.readerOf(found);
     const answer = doc;
     const check = () => checkDocumentRead(caller.uid, path, answer?.data ?? null, read);
-    if (!pairing || isMemberOf(answer, caller.uid)) {
+    // A device that just made or joined the pairing is one of its own even before that is durable.
+    let latest = view === 'stored' && pairing && !this.documents.shared ? this.documents.get(path) : answer;
+    if (isPromise(latest)) latest = await latest;
+    if (!pairing || isMemberOf(latest, caller.uid)) {
       check();
       return answer;
     }

@@ -4,7 +4,13 @@ import { CHANGES_CHANNEL, MAX_NOTIFY_BYTES } from './store_pg';
 
 /** What a change source told: these paths changed in this commit, or anything may have changed. */
 export type FeedEvent =
-  | { readonly kind: 'changed'; readonly version: number; readonly paths: readonly string[] }
+  | {
+      readonly kind: 'changed';
+      readonly version: number;
+      readonly paths: readonly string[];
+      /** The server that committed, or '' when it named none. */
+      readonly origin: string;
+    }
   | { readonly kind: 'reread' };
 
 export type FeedHandler = (event: FeedEvent) => void;
@@ -14,8 +20,10 @@ export interface ChangeSource {
   subscribe(handler: FeedHandler): () => void;
 }
 
-/** A notification's paths and version, or null when it is not one this system sent. */
-export function parseNotification(payload: string): { version: number; paths: string[] } | null {
+/** A notification's version, paths and origin, or null when it is not one this system sent. */
+export function parseNotification(
+  payload: string,
+): { version: number; paths: string[]; origin: string } | null {
   if (payload.length >= MAX_NOTIFY_BYTES + 100) return null;
   let value: unknown;
   try {
@@ -23,8 +31,9 @@ export function parseNotification(payload: string): { version: number; paths: st
   } catch {
     return null;
   }
-  if (!Array.isArray(value) || value.length !== 2) return null;
-  const [version, paths] = value as [unknown, unknown];
+  if (!Array.isArray(value) || value.length < 2 || value.length > 3) return null;
+  const [version, paths, origin = ''] = value as [unknown, unknown, unknown];
+  if (typeof origin !== 'string' || origin.length > 64) return null;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) return null;
   if (!Array.isArray(paths) || paths.length === 0) return null;
   for (const path of paths) {
@@ -35,7 +44,7 @@ export function parseNotification(payload: string): { version: number; paths: st
       return null;
     }
   }
-  return { version, paths: paths as string[] };
+  return { version, paths: paths as string[], origin };
 }
 
 /**

@@ -11,7 +11,6 @@ describe("another server's changes", () => {
     let failNextRead = false;
     const reads: string[][] = [];
     const docs = {
-      versionTaken: null as ((version: number) => void) | null,
       getMany: async (paths: readonly string[]) => {
         reads.push([...paths]);
         if (failNextRead) {
@@ -22,7 +21,11 @@ describe("another server's changes", () => {
           stored.filter((doc) => paths.includes(doc.path)).map((doc) => [doc.path, doc] as const),
         );
       },
-      commit: async () => [],
+      origin: '',
+      commit: async (_writes: unknown, _expect: unknown, origin: string) => {
+        docs.origin = origin;
+        return [];
+      },
     };
     let handler: FeedHandler = () => {};
     const feed = {
@@ -50,8 +53,14 @@ describe("another server's changes", () => {
       reads,
       told,
       rereads: () => rereads,
-      hear: (version: number, paths: string[]) => handler({ kind: 'changed', version, paths }),
-      ownVersion: (version: number) => docs.versionTaken?.(version),
+      hear: (version: number, paths: string[], origin = 'elsewhere') =>
+        handler({ kind: 'changed', version, paths, origin }),
+      /** The name this server gives its own commits' notifications. */
+      ownOrigin: async () => {
+        await shared.commit(new Map([['rooms/mine', { data: {}, json: '{}' }]]));
+        told.length = 0;
+        return docs.origin;
+      },
       store: (next: WireDocument[]) => {
         stored = next;
       },
@@ -67,8 +76,7 @@ describe("another server's changes", () => {
 
   it('reads only wanted collections, and none of its own commits, telling what stands now', async () => {
     const f = fixture([doc('rooms/a', 7)]);
-    f.ownVersion(5);
-    f.hear(5, ['rooms/a']);
+    f.hear(5, ['rooms/a'], await f.ownOrigin());
     f.hear(6, ['other/a', 'rooms/a/messages/m']);
     f.hear(7, ['rooms/a', 'rooms/gone']);
     await vi.waitFor(() => expect(f.told).toHaveLength(2));

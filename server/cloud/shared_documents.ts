@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Clock } from '../../src/platform/platform';
 import type { WireDocument } from '../../src/platform/remote_cloud/wire';
 import type {
@@ -17,8 +18,6 @@ import { PgDocuments } from './store_pg';
 
 /** Other servers' changed paths waiting to be read at most; past it listeners read everything again. */
 export const MAX_WAITING_PATHS = 1000;
-/** Versions of this server's own commits remembered, so their notifications are not read back. */
-const OWN_VERSIONS = 10_000;
 
 export interface SharedOptions {
   /** Connections to the database. */
@@ -62,7 +61,8 @@ export class SharedDocuments implements CloudDocuments {
   private readonly touchedListeners = new Set<(paths: readonly string[]) => void>();
   private readonly rereadListeners = new Set<() => void>();
   private readonly pressureListeners = new Set<PressureListener>();
-  private readonly own = new Set<number>();
+  /** This server's name in its commits' notifications, so they are not read back. */
+  private readonly id = randomBytes(9).toString('base64url');
   private readonly waiting = new Map<string, number>();
   private reading = false;
   private commitsInFlight = 0;
@@ -76,13 +76,6 @@ export class SharedDocuments implements CloudDocuments {
     private readonly softCommits = 2000,
     private readonly retryMs = 500,
   ) {
-    docs.versionTaken = (version) => {
-      this.own.add(version);
-      if (this.own.size > OWN_VERSIONS) {
-        const oldest = this.own.values().next().value;
-        if (oldest !== undefined) this.own.delete(oldest);
-      }
-    };
     this.stopFeed = feed.subscribe((event) => this.heard(event));
   }
 
@@ -130,7 +123,7 @@ export class SharedDocuments implements CloudDocuments {
     this.setInFlight(1);
     let changes: StoredChange[];
     try {
-      const committed = await this.docs.commit(writes, expect);
+      const committed = await this.docs.commit(writes, expect, this.id);
       changes = committed.map((change) =>
         storedChange(
           change.path,
@@ -183,7 +176,7 @@ export class SharedDocuments implements CloudDocuments {
       this.rereadAll();
       return;
     }
-    if (this.own.has(event.version)) return;
+    if (event.origin === this.id) return;
     for (const listener of this.touchedListeners) listener(event.paths);
     for (const path of event.paths) {
       if (!this.wanted(collectionOf(path))) continue;

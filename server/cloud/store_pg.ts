@@ -34,9 +34,47 @@ export const MIGRATIONS: readonly string[] = [
    CREATE TABLE lullwatch_tasks (name text PRIMARY KEY, last_run bigint NOT NULL);`,
   // When a document was first written: a pairing waits for its viewer from then, whatever it writes after.
   `ALTER TABLE lullwatch_documents ADD COLUMN created_at timestamptz NOT NULL DEFAULT now();`,
+  // A commit in one statement, one round trip: writers of one path take turns before they take their
+  // version (one taken first could land after a later one and set the document back), expectations
+  // are checked under those locks, and the notifications go out with the commit.
+  `CREATE FUNCTION lullwatch_commit(
+     locks text[], expect_paths text[], expect_versions bigint[], deletes text[],
+     paths text[], collections text[], parents text[], bodies text[], chunks text[], origin text
+   ) RETURNS bigint LANGUAGE plpgsql AS $$
+   DECLARE
+     v bigint;
+     found bigint;
+   BEGIN
+     PERFORM pg_advisory_xact_lock(k) FROM
+       (SELECT DISTINCT hashtextextended(p, 0) AS k FROM unnest(locks) AS p ORDER BY k) AS keys;
+     FOR i IN 1 .. coalesce(array_length(expect_paths, 1), 0) LOOP
+       found := NULL;
+       SELECT d.version INTO found FROM lullwatch_documents d WHERE d.path = expect_paths[i];
+       IF found IS DISTINCT FROM expect_versions[i] THEN
+         RAISE EXCEPTION USING ERRCODE = 'LW001', MESSAGE = expect_paths[i];
+       END IF;
+     END LOOP;
+     v := nextval('lullwatch_versions');
+     IF coalesce(array_length(deletes, 1), 0) > 0 THEN
+       DELETE FROM lullwatch_documents WHERE path = ANY(deletes);
+     END IF;
+     IF coalesce(array_length(paths, 1), 0) > 0 THEN
+       INSERT INTO lullwatch_documents (path, collection, parent, body, version, updated_at)
+         SELECT w.p, w.c, w.a, w.b::jsonb, v, now()
+         FROM unnest(paths, collections, parents, bodies) AS w(p, c, a, b)
+       ON CONFLICT (path) DO UPDATE
+         SET body = excluded.body, version = excluded.version, updated_at = excluded.updated_at;
+     END IF;
+     PERFORM pg_notify('${CHANGES_CHANNEL}', '[' || v || ',' || c || ',' || to_json(origin)::text || ']')
+       FROM unnest(chunks) WITH ORDINALITY AS n(c, o) ORDER BY o;
+     RETURN v;
+   END $$;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** What the commit function raises when an expected version does not hold; its message is the path. */
+const CHANGED_MEANWHILE = 'LW001';
 
 /** Advisory lock keys of this system's own, apart from any other user of the database. */
 const MIGRATION_LOCK = 0x4c57_0001;
@@ -87,24 +125,35 @@ export function parentOf(collection: string): string {
   return at === -1 ? '' : collection.slice(0, at);
 }
 
-/** The changed paths of one commit, split so no notification reaches PostgreSQL's limit. */
-export function notificationsOf(version: number, paths: readonly string[]): string[] {
+/** The longest version's digits. */
+const VERSION_DIGITS = 19;
+
+/**
+ * The changed paths of one commit as JSON arrays, split so that no
+ * notification made of one (`[version,paths,origin]`) reaches PostgreSQL's limit.
+ */
+export function pathChunks(paths: readonly string[], origin: string): string[] {
   const out: string[] = [];
   let chunk: string[] = [];
   let size = 0;
-  const head = `[${version},[]]`.length;
+  const head = `[${'9'.repeat(VERSION_DIGITS)},[],${JSON.stringify(origin)}]`.length;
   for (const path of paths) {
-    const cost = JSON.stringify(path).length + 1;
+    const cost = Buffer.byteLength(JSON.stringify(path)) + 1;
     if (chunk.length > 0 && head + size + cost > MAX_NOTIFY_BYTES) {
-      out.push(JSON.stringify([version, chunk]));
+      out.push(JSON.stringify(chunk));
       chunk = [];
       size = 0;
     }
     chunk.push(path);
     size += cost;
   }
-  if (chunk.length > 0) out.push(JSON.stringify([version, chunk]));
+  if (chunk.length > 0) out.push(JSON.stringify(chunk));
   return out;
+}
+
+/** The notifications of one commit, as the database sends them. */
+export function notificationsOf(version: number, paths: readonly string[], origin = ''): string[] {
+  return pathChunks(paths, origin).map((chunk) => `[${version},${chunk},${JSON.stringify(origin)}]`);
 }
 
 interface Row {
@@ -132,8 +181,6 @@ function documentOf(row: Row): WireDocument {
 export class PgDocuments implements DocumentEngine {
   /** Operations started and not yet finished, waiting for a connection included. */
   private inFlight = 0;
-  /** Told each version a commit of this server takes, before the commit is made: its notification is this server's own. */
-  versionTaken: ((version: number) => void) | null = null;
 
   private constructor(
     readonly pool: pg.Pool,
@@ -211,41 +258,27 @@ export class PgDocuments implements DocumentEngine {
     });
   }
 
+  /** `origin` names the server in the commit's notifications, so it knows its own. */
   async commit(
     writes: ReadonlyMap<string, DocumentWrite | null>,
     expect: Expectations = new Map(),
+    origin = '',
   ): Promise<CommittedChange[]> {
     if (writes.size === 0) return [];
-    return this.admitted(() => this.commitNow(writes, expect));
+    return this.admitted(async () => {
+      try {
+        return await this.commitNow(writes, expect, origin);
+      } catch (error) {
+        throw asStoreError(error);
+      }
+    });
   }
 
   private async commitNow(
     writes: ReadonlyMap<string, DocumentWrite | null>,
     expect: Expectations,
+    origin: string,
   ): Promise<CommittedChange[]> {
-    try {
-      return await inTransaction(this.pool, (client) => this.apply(client, writes, expect));
-    } catch (error) {
-      throw asStoreError(error);
-    }
-  }
-
-  private async apply(
-    client: pg.PoolClient,
-    writes: ReadonlyMap<string, DocumentWrite | null>,
-    expect: Expectations,
-  ): Promise<CommittedChange[]> {
-    // Writers of one path take turns before they take their version: a version taken first could
-    // land after a later one and set the document back.
-    await client.query(
-      `SELECT pg_advisory_xact_lock(k) FROM
-         (SELECT DISTINCT hashtextextended(p, 0) AS k FROM unnest($1::text[]) AS p ORDER BY k) AS keys`,
-      [[...new Set([...writes.keys(), ...expect.keys()])]],
-    );
-    if (expect.size > 0) await this.checkExpected(client, expect);
-    const versionRow = await client.query<{ v: string }>("SELECT nextval('lullwatch_versions') AS v");
-    const version = Number(versionRow.rows[0]?.v);
-    this.versionTaken?.(version);
     const upserts = {
       path: [] as string[],
       collection: [] as string[],
@@ -253,48 +286,43 @@ export class PgDocuments implements DocumentEngine {
       body: [] as string[],
     };
     const deletes: string[] = [];
-    const changes: CommittedChange[] = [];
     for (const [path, write] of writes) {
-      const collection = collectionOf(path);
-      if (write === null) {
-        deletes.push(path);
-        changes.push({ path, collection, version, after: null });
-      } else {
+      if (write === null) deletes.push(path);
+      else {
+        const collection = collectionOf(path);
         upserts.path.push(path);
         upserts.collection.push(collection);
         upserts.parent.push(parentOf(collection));
         upserts.body.push(write.json);
-        changes.push({ path, collection, version, after: { path, data: write.data, version } });
       }
     }
-    if (deletes.length > 0)
-      await client.query('DELETE FROM lullwatch_documents WHERE path = ANY($1::text[])', [deletes]);
-    if (upserts.path.length > 0) {
-      await client.query(
-        `INSERT INTO lullwatch_documents (path, collection, parent, body, version, updated_at)
-           SELECT p, c, a, b::jsonb, $5, now()
-           FROM unnest($1::text[], $2::text[], $3::text[], $4::text[]) AS w(p, c, a, b)
-         ON CONFLICT (path) DO UPDATE
-           SET body = excluded.body, version = excluded.version, updated_at = excluded.updated_at`,
-        [upserts.path, upserts.collection, upserts.parent, upserts.body, version],
-      );
-    }
-    for (const payload of notificationsOf(version, [...writes.keys()]))
-      await client.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, payload]);
-    return changes;
-  }
-
-  /** Compares the expected paths' versions; their locks are held already, so they stay as read. */
-  private async checkExpected(client: pg.PoolClient, expect: Expectations): Promise<void> {
-    const paths = [...expect.keys()];
-    const found = await client.query<{ path: string; version: string }>(
-      'SELECT path, version FROM lullwatch_documents WHERE path = ANY($1::text[])',
-      [paths],
+    const found = await this.pool.query<{ v: string }>(
+      'SELECT lullwatch_commit($1, $2, $3, $4, $5, $6, $7, $8, $9, $10) AS v',
+      [
+        [...new Set([...writes.keys(), ...expect.keys()])],
+        [...expect.keys()],
+        [...expect.values()],
+        deletes,
+        upserts.path,
+        upserts.collection,
+        upserts.parent,
+        upserts.body,
+        pathChunks([...writes.keys()], origin),
+        origin,
+      ],
     );
-    const versions = new Map(found.rows.map((row) => [row.path, Number(row.version)] as const));
-    for (const [path, version] of expect) {
-      if ((versions.get(path) ?? null) !== version) throw changedMeanwhile(path);
+    const version = Number(found.rows[0]?.v);
+    const changes: CommittedChange[] = [];
+    for (const [path, write] of writes) {
+      const collection = collectionOf(path);
+      changes.push({
+        path,
+        collection,
+        version,
+        after: write === null ? null : { path, data: write.data, version },
+      });
     }
+    return changes;
   }
 
   /**
@@ -339,6 +367,7 @@ export class PgDocuments implements DocumentEngine {
 function asStoreError(error: unknown): unknown {
   if (error instanceof CloudError) return error;
   const code = (error as { code?: unknown } | null)?.code;
+  if (code === CHANGED_MEANWHILE) return changedMeanwhile(String((error as { message?: unknown }).message));
   // JSONB holds no NUL character, which JSON strings may.
   if (code === '22P05' || code === '22021')
     return new CloudError('invalid-argument', 'A text value holds a character the database cannot store');

@@ -114,7 +114,7 @@ describe.each(engines)('documents on $name', (engine) => {
     }
   });
 
-  it("tells a listener every commit, another server's too, each once", async () => {
+  it("tells a listener every commit, another server's too, in order", async () => {
     const { docs, writer, close } = await engine.watching();
     try {
       await writer.commit(set([['rooms/r0', { n: 0 }]]));
@@ -139,7 +139,13 @@ describe.each(engines)('documents on $name', (engine) => {
       const shown = () =>
         [...view].filter(([, version]) => version !== null).sort(([a], [b]) => (a < b ? -1 : 1));
       await vi.waitFor(async () => expect(shown()).toEqual(await stored()), { timeout: 10_000 });
-      expect(new Set(seen).size).toBe(seen.length);
+      // A document read after a newer commit may be told again as it stands, never older than told before.
+      const told = new Map<string, number>();
+      for (const entry of seen) {
+        const [path, version] = entry.split('@') as [string, string];
+        expect(Number(version)).toBeGreaterThanOrEqual(told.get(path) ?? 0);
+        told.set(path, Number(version));
+      }
     } finally {
       await close();
     }

@@ -270,6 +270,7 @@ describe('two servers on one database', () => {
     await started;
     await a.commit(new Map([['pairings/OTHER', write({ n: 1 })]]));
     await a.commit(new Map([['pairings/MINE', write({ n: 2 })]]));
+    await until(() => view.has('pairings/MINE'), 'the document');
     await a.commit(new Map([['pairings/MINE', null]]));
     await until(() => reported.some((change) => change.removed), 'the removal');
     expect(reported).toEqual([
