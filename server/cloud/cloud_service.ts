@@ -353,9 +353,12 @@ export class CloudService {
     }
   }
 
-  /** Removes a pairing whose time is up, with its session and signalling; a shared database judges that itself. */
+  /** Removes a pairing whose time is up, with its session and signalling; a shared database judges by its own clock. */
   private async expireIfDue(code: string): Promise<void> {
-    if (this.documents.shared) return;
+    if (this.documents.expireCode) {
+      if (await this.documents.expireCode(this.limits, code)) this.forgetCode(code);
+      return;
+    }
     const record = this.pairings.get(code);
     if (record && this.pairings.isExpired(record, this.options.clock.now())) await this.removeCodes([code]);
   }

@@ -115,6 +115,8 @@ export interface CloudDocuments {
     everyMs: number,
     keepTriesMs: number,
   ): Promise<SharedSweep | null>;
+  /** On a shared database: removes the pairing of `code` if its time is up, by the database's clock; true when it did. */
+  expireCode?(limits: Pick<CloudLimits, 'pairingWaitMs' | 'sessionIdleMs'>, code: string): Promise<boolean>;
   /** Stores what waits now (on close). */
   flush(): void;
   close(): Promise<void>;

@@ -25,6 +25,7 @@ const EXPIRED = `
          WHERE m.collection = $3 || '/' || substr(p.path, length($1) + 2) || '/' || $6)
     ) < now() - make_interval(secs => $5 / 1000.0)
   END
+  AND ($8::text IS NULL OR p.path = $1 || '/' || $8)
   ORDER BY p.path
   LIMIT $7`;
 
@@ -34,10 +35,11 @@ const EXPIRED = `
  * A pairing written meanwhile (a viewer joining on another server) is kept.
  * Returns the codes removed, or null when another server had the turn.
  */
-/** Removes the pairings whose time is up (see `EXPIRED`); returns their codes. */
+/** Removes the pairings whose time is up (see `EXPIRED`), or only `code`'s; returns their codes. */
 async function removeExpired(
   docs: PgDocuments,
   limits: Pick<CloudLimits, 'pairingWaitMs' | 'sessionIdleMs'>,
+  code: string | null = null,
 ): Promise<string[]> {
   const removed: string[] = [];
   const found = await docs.pool.query<{ code: string; version: string }>(EXPIRED, [
@@ -48,6 +50,7 @@ async function removeExpired(
     limits.sessionIdleMs,
     SIGNALING,
     MAX_EXPIRED_PER_SWEEP,
+    code,
   ]);
   for (const { code, version } of found.rows) {
     const pairing = `${PAIRING}/${code}`;
@@ -64,6 +67,15 @@ async function removeExpired(
     }
   }
   return removed;
+}
+
+/** Removes the pairing of `code` if its time is up, as the sweep would; true when it did. */
+export async function expireCode(
+  docs: PgDocuments,
+  limits: Pick<CloudLimits, 'pairingWaitMs' | 'sessionIdleMs'>,
+  code: string,
+): Promise<boolean> {
+  return (await docs.admitted(() => removeExpired(docs, limits, code))).length > 0;
 }
 
 /** Sessions whose signalling nothing wrote to for the idle time, by the database's clock. */

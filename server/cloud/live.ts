@@ -509,8 +509,13 @@ export class LiveHub {
       if (!subs || subs.size === 0) continue;
       for (const sub of [...subs]) {
         if (sub.heard === null) this.deliverTo(sub, latest);
-        else if (sub.heard.length >= MAX_HEARD_WHILE_STARTING) sub.stale = true;
-        else sub.heard.push(...latest.values());
+        else if (!sub.stale) {
+          sub.heard.push(...latest.values());
+          if (sub.heard.length > MAX_HEARD_WHILE_STARTING) {
+            sub.stale = true;
+            sub.heard = [];
+          }
+        }
       }
     }
   }

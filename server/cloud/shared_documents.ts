@@ -9,11 +9,17 @@ import type {
   SharedSweep,
   TryLimiter,
 } from './documents';
-import { sweepShared } from './expiry_pg';
+import { expireCode, sweepShared } from './expiry_pg';
 import type { CloudLimits } from './limits';
 import { SharedRateLimiter } from './limits_pg';
 import { type FeedEvent, PgChangeFeed } from './live_pg';
-import { collectionOf, type DocumentWrite, type PressureListener, type StoredChange } from './store';
+import {
+  collectionOf,
+  type DocumentWrite,
+  type PressureListener,
+  type StoredChange,
+  WritePressure,
+} from './store';
 import { PgDocuments } from './store_pg';
 
 /** Other servers' changed paths waiting to be read at most; past it listeners read everything again. */
@@ -60,14 +66,12 @@ export class SharedDocuments implements CloudDocuments {
   private readonly listening = new Set<Listening>();
   private readonly touchedListeners = new Set<(paths: readonly string[]) => void>();
   private readonly rereadListeners = new Set<() => void>();
-  private readonly pressureListeners = new Set<PressureListener>();
+  private readonly pressure = new WritePressure();
   /** This server's name in its commits' notifications, so they are not read back. */
   private readonly id = randomBytes(9).toString('base64url');
   private readonly waiting = new Map<string, number>();
   private reading = false;
   private commitsInFlight = 0;
-  private busy = false;
-  private drained: Array<() => void> = [];
   private readonly stopFeed: () => void;
 
   constructor(
@@ -142,15 +146,7 @@ export class SharedDocuments implements CloudDocuments {
 
   private setInFlight(delta: number): void {
     this.commitsInFlight += delta;
-    const over = this.commitsInFlight > this.softCommits;
-    if (over === this.busy) return;
-    this.busy = over;
-    for (const listener of this.pressureListeners) listener(over);
-    if (!over) {
-      const waiting = this.drained;
-      this.drained = [];
-      for (const done of waiting) done();
-    }
+    this.pressure.set(this.commitsInFlight > this.softCommits);
   }
 
   private emit(changes: readonly StoredChange[], filtered: boolean): void {
@@ -244,17 +240,15 @@ export class SharedDocuments implements CloudDocuments {
   }
 
   onPressure(listener: PressureListener): () => void {
-    this.pressureListeners.add(listener);
-    return () => this.pressureListeners.delete(listener);
+    return this.pressure.on(listener);
   }
 
   get isBusy(): boolean {
-    return this.busy;
+    return this.pressure.isBusy;
   }
 
   whenWritable(): Promise<void> {
-    if (!this.busy) return Promise.resolve();
-    return new Promise((done) => this.drained.push(done));
+    return this.pressure.whenWritable();
   }
 
   /** A commit here resolves once it committed: nothing waits. */
@@ -273,6 +267,10 @@ export class SharedDocuments implements CloudDocuments {
     keepTriesMs: number,
   ): Promise<SharedSweep | null> {
     return sweepShared(this.docs, limits, now, everyMs, keepTriesMs);
+  }
+
+  expireCode(limits: Pick<CloudLimits, 'pairingWaitMs' | 'sessionIdleMs'>, code: string): Promise<boolean> {
+    return expireCode(this.docs, limits, code);
   }
 
   flush(): void {}

@@ -34,6 +34,39 @@ export type DurableListener = (changes: readonly StoredChange[]) => void;
 /** Told when the writes waiting to be stored pass the soft bound (true) and when they are back under it. */
 export type PressureListener = (busy: boolean) => void;
 
+/** Whether writers should hold back, told to listeners each time it turns. */
+export class WritePressure {
+  private busy = false;
+  private readonly listeners = new Set<PressureListener>();
+  private drained: Array<() => void> = [];
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  on(listener: PressureListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Resolves once writers may go on. */
+  whenWritable(): Promise<void> {
+    if (!this.busy) return Promise.resolve();
+    return new Promise((done) => this.drained.push(done));
+  }
+
+  set(over: boolean): void {
+    if (over === this.busy) return;
+    this.busy = over;
+    for (const listener of this.listeners) listener(over);
+    if (!over) {
+      const waiting = this.drained;
+      this.drained = [];
+      for (const done of waiting) done();
+    }
+  }
+}
+
 /** How much may wait to be stored: past `soft` writers are paused, past `hard` a write is refused. */
 export interface StoreQueueLimits {
   readonly softBytes: number;
@@ -102,11 +135,9 @@ export class DocumentStore {
   private readonly writing: Batch[] = [];
   private queuedBytes = 0;
   private queuedCommits = 0;
-  private busy = false;
+  private readonly pressure = new WritePressure();
   private readonly failureListeners = new Set<() => void>();
   private readonly durableListeners = new Set<DurableListener>();
-  private readonly pressureListeners = new Set<PressureListener>();
-  private drained: Array<() => void> = [];
 
   /** `file` is a path, ':memory:' for a database that lives as long as the process, or an engine. */
   constructor(
@@ -215,19 +246,17 @@ export class DocumentStore {
 
   /** Called when writers should stop sending (true) and when they may go on. */
   onPressure(listener: PressureListener): () => void {
-    this.pressureListeners.add(listener);
-    return () => this.pressureListeners.delete(listener);
+    return this.pressure.on(listener);
   }
 
   /** Whether the writes waiting to be stored are past the soft bound. */
   get isBusy(): boolean {
-    return this.busy;
+    return this.pressure.isBusy;
   }
 
   /** Resolves once the writes waiting to be stored are under the soft bound. */
   whenWritable(): Promise<void> {
-    if (!this.busy) return Promise.resolve();
-    return new Promise((done) => this.drained.push(done));
+    return this.pressure.whenWritable();
   }
 
   /**
@@ -390,15 +419,9 @@ export class DocumentStore {
   }
 
   private updatePressure(): void {
-    const over = this.queuedBytes > this.limits.softBytes || this.queuedCommits > this.limits.softCommits;
-    if (over === this.busy) return;
-    this.busy = over;
-    for (const listener of this.pressureListeners) listener(over);
-    if (!over) {
-      const waiting = this.drained;
-      this.drained = [];
-      for (const done of waiting) done();
-    }
+    this.pressure.set(
+      this.queuedBytes > this.limits.softBytes || this.queuedCommits > this.limits.softCommits,
+    );
   }
 
   /** Stores what waits, then closes the database. */

@@ -1,6 +1,6 @@
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sweepExpiredPairings } from '../../server/cloud/expiry_pg';
+import { expireCode, sweepExpiredPairings } from '../../server/cloud/expiry_pg';
 import { SharedRateLimiter } from '../../server/cloud/limits_pg';
 import { PgChangeFeed } from '../../server/cloud/live_pg';
 import { SharedDocuments } from '../../server/cloud/shared_documents';
@@ -384,5 +384,32 @@ describe('expiry', () => {
       'pairing_sessions/333333',
       'sessions/333333/signaling/m1',
     ]);
+  });
+});
+
+describe('expiry of one code, as it is used', () => {
+  it.each([
+    ['a pairing that waited past its time', '111111', true],
+    ['a pairing still waiting', '222222', false],
+    ['a code no pairing holds', '999999', false],
+  ])('removes %s only when due', async (_name, code, removed) => {
+    const { a } = await twoServers();
+    await a.commit(
+      new Map([
+        ['pairing_sessions/111111', write({ cameraDeviceId: 'c1' })],
+        ['pairing_sessions/222222', write({ cameraDeviceId: 'c2' })],
+      ]),
+    );
+    await a.pool.query(
+      "UPDATE lullwatch_documents SET created_at = now() - interval '1 hour' WHERE path = 'pairing_sessions/111111'",
+    );
+    const limits = { pairingWaitMs: 15 * 60_000, sessionIdleMs: 24 * 60 * 60_000 };
+    expect(await expireCode(a, limits, code)).toBe(removed);
+    const left = await a.paths('pairing_sessions');
+    expect(left).toEqual(
+      ['pairing_sessions/111111', 'pairing_sessions/222222'].filter(
+        (path) => !removed || !path.endsWith(code),
+      ),
+    );
   });
 });

@@ -70,9 +70,11 @@ export async function startPairedSession(
   cloud: TestCloud,
   code = '123456',
   clientOptions: ClientOptions = {},
+  /** Where the viewer signs in: another server on the same database, or the camera's. */
+  viewerCloud: TestCloud = cloud,
 ): Promise<PairedSession> {
   const camera = await cloud.newClient(clientOptions);
-  const viewer = await cloud.newClient(clientOptions);
+  const viewer = await viewerCloud.newClient(clientOptions);
   const cameraId = camera.auth.currentUser?.uid as string;
   const viewerId = viewer.auth.currentUser?.uid as string;
   const pairing = {
