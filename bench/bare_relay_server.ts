@@ -24,5 +24,8 @@ wss.on('connection', (socket, req) => {
 });
 wss.on('listening', () => process.send?.({ port: (wss.address() as { port: number }).port }));
 process.on('message', (message) => {
-  if (message === 'stop') wss.close(() => process.exit(0));
+  if (message === 'measure') {
+    (globalThis as { gc?: () => void }).gc?.();
+    process.send?.({ rss: process.memoryUsage().rss });
+  } else if (message === 'stop') wss.close(() => process.exit(0));
 });

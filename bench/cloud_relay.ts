@@ -4,13 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WebSocket } from 'ws';
-import { RawCloud, type RawUser } from '../test/support/raw_cloud';
-import { startServerProcess } from '../test/support/server_process';
+import { RawCloud } from '../test/support/raw_cloud';
+import { type ServerProcess, startServerProcess } from '../test/support/server_process';
 import { median, spread, verdict } from './bench_report';
+import { startSharedDatabase } from './shared_database';
 import { BENCH_OCTET, unitAddress } from './unit_addresses';
 
 // Families at once, each a paired session from a home address of its own.
 const SESSIONS = Number(process.env.SESSIONS ?? '1000');
+// Fewer across two instances: the rate there tops out with far fewer sessions in flight, and a
+// thousand would stretch the run by minutes.
+const PG_SESSIONS = Number(process.env.PG_SESSIONS ?? '250');
 // Each session's messages a round, several in flight: an ICE exchange writes its candidates as they
 // are gathered, without waiting for the last to arrive. Well within the session's quota of signalling
 // documents a minute over every round of the run.
@@ -21,6 +25,7 @@ const WARM_UP_ROUNDS = 1;
 const SETUP_CONCURRENCY = 64;
 const GOAL = 0.5;
 const LATENCY_GOAL = 3;
+const PG_GOAL = 0.3;
 
 interface RoundResult {
   /** Messages a second through the relay, all sessions together. */
@@ -121,7 +126,7 @@ function stopChild(child: ChildProcess): Promise<void> {
 }
 
 /** The baseline: a bare `ws` relay in its own process, each session a room of two sockets. */
-async function startBareRelay(): Promise<Relay> {
+async function startBareRelay(count: number): Promise<Relay> {
   const child = fork(fileURLToPath(new URL('./bare_relay_server.ts', import.meta.url)), [], {
     execArgv: ['--import', 'tsx'],
   });
@@ -130,7 +135,7 @@ async function startBareRelay(): Promise<Relay> {
   );
   const sessions: SessionEnds[] = [];
   await inBatches(
-    Array.from({ length: SESSIONS }, (_, index) => index),
+    Array.from({ length: count }, (_, index) => index),
     async (index) => {
       const address = unitAddress(BENCH_OCTET.cloudRelay, index);
       const url = `ws://127.0.0.1:${port}/${index}`;
@@ -215,6 +220,55 @@ function addedIndexes(text: string, arrived: (index: number) => void): void {
   }
 }
 
+/** The cloud's server processes, and where each session's two ends reach them. */
+interface CloudDeployment {
+  readonly cameraPort: number;
+  readonly viewerPort: number;
+  /** The second octet of the units' addresses. */
+  readonly octet: number;
+  readonly servers: readonly ServerProcess[];
+  stop(): Promise<void>;
+}
+
+/** The embedded default: one server process on a database file, both ends on it. */
+async function oneServerOnFile(): Promise<CloudDeployment> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-relay-'));
+  const server = await startServerProcess(dataDir);
+  return {
+    cameraPort: server.port,
+    viewerPort: server.port,
+    octet: BENCH_OCTET.cloudRelay,
+    servers: [server],
+    async stop() {
+      await server.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Two server processes on one PostgreSQL database: each camera on the first, its viewer on the second. */
+async function twoServersOnPostgres(): Promise<CloudDeployment> {
+  const database = await startSharedDatabase();
+  const dataDirs: string[] = [];
+  const servers: ServerProcess[] = [];
+  const stop = async () => {
+    await Promise.all(servers.map((server) => server.stop()));
+    await database.stop();
+    for (const dataDir of dataDirs) rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    for (let instance = 0; instance < 2; instance += 1) {
+      dataDirs.push(mkdtempSync(join(tmpdir(), 'lullwatch-relay-')));
+      servers.push(await startServerProcess(dataDirs[instance] as string, database.env));
+    }
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const [a, b] = servers as [ServerProcess, ServerProcess];
+  return { cameraPort: a.port, viewerPort: b.port, octet: BENCH_OCTET.cloudRelayPostgres, servers, stop };
+}
+
 /**
  * Signalling through the cloud as families load it: each session's camera
  * commits each message as a signalling document on its live socket, both
@@ -222,22 +276,28 @@ function addedIndexes(text: string, arrived: (index: number) => void): void {
  * the viewer's snapshot carries it. Every family signs up and pairs from an
  * address of its own, as homes do.
  */
-async function startCloudRelay(): Promise<Relay & { peakMemoryMb(): number }> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-relay-'));
-  const server = await startServerProcess(dataDir);
-  const { child, port } = server;
+async function startCloudRelay(
+  deployment: CloudDeployment,
+  count: number,
+): Promise<Relay & { peakMemoryMb(): number[] }> {
+  const { cameraPort, viewerPort } = deployment;
   const sessions: Array<SessionEnds & { setRound(round: number): void }> = [];
   await inBatches(
-    Array.from({ length: SESSIONS }, (_, index) => index),
+    Array.from({ length: count }, (_, index) => index),
     async (index) => {
-      const address = unitAddress(BENCH_OCTET.cloudRelay, index);
-      const raw = new RawCloud(`http://127.0.0.1:${port}`, address);
+      const address = unitAddress(deployment.octet, index);
+      const cameraCloud = new RawCloud(`http://127.0.0.1:${cameraPort}`, address);
+      const viewerCloud = new RawCloud(`http://127.0.0.1:${viewerPort}`, address);
       const code = String(200000 + index);
-      const { camera, viewer }: { camera: RawUser; viewer: RawUser } = await raw.pair(code);
+      const camera = await cameraCloud.signIn();
+      const viewer = await viewerCloud.signIn();
+      await cameraCloud.openPairing(camera, code);
+      const joined = await viewerCloud.join(viewer, code);
+      if (joined.status !== 200) throw new Error(`join refused: ${JSON.stringify(joined.body)}`);
       const collection = `sessions/${code}/signaling`;
       let arrived: (index: number) => void = () => {};
-      const cameraSocket = await liveUnit(port, address, camera.token, collection, () => {});
-      const viewerSocket = await liveUnit(port, address, viewer.token, collection, (data) => {
+      const cameraSocket = await liveUnit(cameraPort, address, camera.token, collection, () => {});
+      const viewerSocket = await liveUnit(viewerPort, address, viewer.token, collection, (data) => {
         if (data[6] === 0x73) addedIndexes(data.toString(), arrived);
       });
       let round = 0;
@@ -266,20 +326,39 @@ async function startCloudRelay(): Promise<Relay & { peakMemoryMb(): number }> {
       for (const session of sessions) session.setRound(round);
       return driveRound(sessions);
     },
-    peakMemoryMb: () => peakMemoryMb(child.pid),
+    peakMemoryMb: () => deployment.servers.map((server) => peakMemoryMb(server.child.pid)),
     async stop() {
       for (const session of sessions) session.close();
-      await server.stop();
-      rmSync(dataDir, { recursive: true, force: true });
+      await deployment.stop();
     },
   };
 }
 
-export async function runCloudRelayBenchmark(): Promise<void> {
-  const bare = await startBareRelay();
+interface Comparison {
+  readonly sessions: number;
+  deploy(): Promise<CloudDeployment>;
+  /** Says what runs the cloud, in the line of its rates. */
+  readonly cloud: string;
+  /** Goes before the name of each verdict. */
+  readonly verdictPrefix: string;
+  readonly rateGoal: number;
+  /** None where no budget holds the latency: the figure is printed alone. */
+  readonly latencyGoal: number | null;
+  /** Printed before the figures, when there is something to say about the run. */
+  readonly note: string | null;
+}
+
+/** Rounds of the bare relay and the cloud in turn, the same sessions on each, and the cloud's figures against the bare ones. */
+async function compareWithBare(comparison: Comparison): Promise<void> {
+  const { sessions } = comparison;
+  const bare = await startBareRelay(sessions);
   let cloud: Awaited<ReturnType<typeof startCloudRelay>>;
   try {
-    cloud = await startCloudRelay();
+    const deployment = await comparison.deploy();
+    cloud = await startCloudRelay(deployment, sessions).catch(async (error: unknown) => {
+      await deployment.stop();
+      throw error;
+    });
   } catch (error) {
     await bare.stop();
     throw error;
@@ -306,37 +385,56 @@ export async function runCloudRelayBenchmark(): Promise<void> {
     const latency = ratioOf((result) => result.p99);
     const rates = (rounds: RoundResult[]) => rounds.map((result) => result.rate);
     const p99s = (rounds: RoundResult[]) => rounds.map((result) => result.p99);
+    if (comparison.note !== null) console.log(comparison.note);
     console.log(
-      `${SESSIONS} paired sessions at once, each sending ${MESSAGES} messages a round, ${WINDOW} in flight`,
+      `${sessions} paired sessions at once, each sending ${MESSAGES} messages a round, ${WINDOW} in flight`,
     );
     console.log(`baseline, bare ws relay in its own process: ${spread(rates(bareRounds), 'messages/s')}`);
-    console.log(
-      `cloud relay, server process on a database file: ${spread(rates(cloudRounds), 'messages/s')}`,
-    );
+    console.log(`cloud relay, ${comparison.cloud}: ${spread(rates(cloudRounds), 'messages/s')}`);
     console.log(
       `p99 delivery: bare ${spread(p99s(bareRounds), 'ms', 1)}; cloud ${spread(p99s(cloudRounds), 'ms', 1)}`,
     );
-    console.log(`server peak memory: ${cloud.peakMemoryMb().toFixed(0)} MB`);
-    console.log(
-      verdict(
-        'cloud relay rate against the bare relay (median of the rounds)',
-        rate,
-        `at least ${GOAL}`,
-        rate >= GOAL,
-      ),
-    );
-    console.log(
-      verdict(
-        'cloud relay p99 delivery against the bare relay (median of the rounds)',
-        latency,
-        `at most ${LATENCY_GOAL}`,
-        latency <= LATENCY_GOAL,
-      ),
-    );
+    const peaks = cloud.peakMemoryMb().map((mb) => `${mb.toFixed(0)} MB`);
+    console.log(`server peak memory: ${peaks.join(', ')}`);
+    const name = (figure: string) =>
+      `${comparison.verdictPrefix}cloud relay ${figure} against the bare relay (median of the rounds)`;
+    console.log(verdict(name('rate'), rate, `at least ${comparison.rateGoal}`, rate >= comparison.rateGoal));
+    const { latencyGoal } = comparison;
+    if (latencyGoal === null) console.log(`${name('p99 delivery')}: ratio ${latency.toFixed(2)}`);
+    else
+      console.log(verdict(name('p99 delivery'), latency, `at most ${latencyGoal}`, latency <= latencyGoal));
   } finally {
     await bare.stop();
     await cloud.stop();
   }
+}
+
+export function runCloudRelayBenchmark(): Promise<void> {
+  return compareWithBare({
+    sessions: SESSIONS,
+    deploy: oneServerOnFile,
+    cloud: 'server process on a database file',
+    verdictPrefix: '',
+    rateGoal: GOAL,
+    latencyGoal: LATENCY_GOAL,
+    note: null,
+  });
+}
+
+/** The same relay with every message crossing from one server instance to another through PostgreSQL. */
+export function runCloudRelayPostgresBenchmark(): Promise<void> {
+  return compareWithBare({
+    sessions: PG_SESSIONS,
+    deploy: twoServersOnPostgres,
+    cloud: 'two server processes on one PostgreSQL database, each camera on one and its viewer on the other',
+    verdictPrefix: 'two instances on PostgreSQL: ',
+    rateGoal: PG_GOAL,
+    latencyGoal: null,
+    note:
+      PG_SESSIONS === SESSIONS
+        ? null
+        : `${PG_SESSIONS} sessions here, not the ${SESSIONS} of the database file: the figure is a ratio of rates, against the bare relay carrying the same sessions`,
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await runCloudRelayBenchmark();

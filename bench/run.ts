@@ -2,8 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { runAlarmLatencyBenchmark } from './alarm_latency';
 import { runCameraCpuBenchmark } from './camera_cpu';
-import { runCloudIdleSessionsBenchmark } from './cloud_idle_sessions';
-import { runCloudRelayBenchmark } from './cloud_relay';
+import { runCloudIdleSessionsBenchmark, runCloudIdleSessionsPostgresBenchmark } from './cloud_idle_sessions';
+import { runCloudRelayBenchmark, runCloudRelayPostgresBenchmark } from './cloud_relay';
 import { runInitialBundleBenchmark } from './initial_bundle';
 import { runNatSetupTimeBenchmark } from './nat_setup_time';
 import { runSessionRecoveryBenchmark } from './session_recovery';
@@ -14,6 +14,8 @@ import { runSetupTimeBenchmark } from './setup_time';
 const benchmarks: Array<{ name: string; run: () => Promise<void> }> = [
   { name: 'cloud signalling relay', run: runCloudRelayBenchmark },
   { name: 'cloud idle sessions', run: runCloudIdleSessionsBenchmark },
+  { name: 'cloud signalling relay, two instances on PostgreSQL', run: runCloudRelayPostgresBenchmark },
+  { name: 'cloud idle sessions, two instances on PostgreSQL', run: runCloudIdleSessionsPostgresBenchmark },
   { name: 'initial bundle', run: runInitialBundleBenchmark },
   { name: 'session recovery', run: runSessionRecoveryBenchmark },
   { name: 'set-up', run: runSetupTimeBenchmark },

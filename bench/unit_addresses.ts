@@ -14,6 +14,7 @@ export function unitAddress(benchmark: number, unit: number): string {
 /** The second octet of each benchmark's addresses. */
 export const BENCH_OCTET = {
   cloudRelay: 10,
+  cloudRelayPostgres: 11,
   setupTime: 30,
   alarmLatency: 40,
   cameraCpu: 50,

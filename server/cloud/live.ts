@@ -82,6 +82,8 @@ interface Subscription {
   queue: Promise<void>;
 }
 
+/** How long a listen whose update failed to be read waits before it reads its whole target again. */
+const RETRY_LISTEN_MS = 500;
 /** Changes kept for a listen while its first snapshot is read; past it the listen reads again. */
 const MAX_HEARD_WHILE_STARTING = 1000;
 
@@ -113,17 +115,13 @@ class Counter {
 
 /** A turn's changes by collection, each document's last change only, in the order they were made. */
 function byCollectionOf(changes: readonly StoredChange[]): Map<string, Map<string, StoredChange>> {
-  const touched = new Map<string, Map<string, StoredChange>>();
+  const grouped = new Map<string, StoredChange[]>();
   for (const change of changes) {
-    let latest = touched.get(change.collection);
-    if (!latest) {
-      latest = new Map();
-      touched.set(change.collection, latest);
-    }
-    latest.delete(change.path);
-    latest.set(change.path, change);
+    const list = grouped.get(change.collection);
+    if (list) list.push(change);
+    else grouped.set(change.collection, [change]);
   }
-  return touched;
+  return new Map([...grouped].map(([collection, list]) => [collection, latestByPath(list)] as const));
 }
 
 /** The last change of each path, in the order they were made. */
@@ -403,10 +401,13 @@ export class LiveHub {
     return doc ? [doc] : [];
   }
 
-  /** Runs `work` after the listen's earlier reads; a failure reads the whole target again. */
+  /** Runs `work` after the listen's earlier reads; after a failure the whole target is read again a little later. */
   private later(sub: Subscription, work: () => Promise<void>): void {
     sub.queue = sub.queue.then(work).catch((error: unknown) => {
       console.error('Updating a listen failed:', error instanceof Error ? error.message : error);
+      setTimeout(() => {
+        if (sub.connection.subscriptions.get(sub.id) === sub) this.reread(sub);
+      }, RETRY_LISTEN_MS).unref?.();
     });
   }
 

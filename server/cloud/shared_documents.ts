@@ -22,8 +22,14 @@ import {
 } from './store';
 import { PgDocuments } from './store_pg';
 
-/** Other servers' changed paths waiting to be read at most; past it listeners read everything again. */
-export const MAX_WAITING_PATHS = 1000;
+/**
+ * Other servers' changed paths waiting to be read at most; past it listeners
+ * read everything again. Under load thousands wait between two reads: well
+ * under this, so a busy moment does not make every listener read its whole target.
+ */
+export const MAX_WAITING_PATHS = 50_000;
+/** Paths read in one query at most. */
+const PATHS_PER_READ = 2000;
 
 export interface SharedOptions {
   /** Connections to the database. */
@@ -205,8 +211,12 @@ export class SharedDocuments implements CloudDocuments {
     this.reading = true;
     try {
       while (this.waiting.size > 0) {
-        const round = [...this.waiting];
-        this.waiting.clear();
+        const round: Array<[string, number]> = [];
+        for (const entry of this.waiting) {
+          round.push(entry);
+          if (round.length >= PATHS_PER_READ) break;
+        }
+        for (const [path] of round) this.waiting.delete(path);
         const found = await this.docs.getMany(round.map(([path]) => path));
         const changes = round.map(([path, version]) => {
           const doc = found.get(path) ?? null;

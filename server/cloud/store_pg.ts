@@ -34,47 +34,109 @@ export const MIGRATIONS: readonly string[] = [
    CREATE TABLE lullwatch_tasks (name text PRIMARY KEY, last_run bigint NOT NULL);`,
   // When a document was first written: a pairing waits for its viewer from then, whatever it writes after.
   `ALTER TABLE lullwatch_documents ADD COLUMN created_at timestamptz NOT NULL DEFAULT now();`,
-  // A commit in one statement, one round trip: writers of one path take turns before they take their
-  // version (one taken first could land after a later one and set the document back), expectations
-  // are checked under those locks, and the notifications go out with the commit.
-  `CREATE FUNCTION lullwatch_commit(
-     locks text[], expect_paths text[], expect_versions bigint[], deletes text[],
-     paths text[], collections text[], parents text[], bodies text[], chunks text[], origin text
-   ) RETURNS bigint LANGUAGE plpgsql AS $$
+  // The commits of one turn in one statement and one transaction, none of them touching a path another
+  // touches, so they are applied side by side; one whose expectations fail is left out alone. Writers of one
+  // path take turns before they take their version (one taken first could land after a later one and set
+  // the document back): every path's lock is taken first, all in one order, so batches of two servers never
+  // wait for each other in a circle. The notifications go out with the commit.
+  `CREATE FUNCTION lullwatch_commit_batch(commits jsonb)
+   RETURNS TABLE (version bigint, conflict text) LANGUAGE plpgsql AS $$
+   #variable_conflict use_column
    DECLARE
-     v bigint;
-     found bigint;
+     bad_o bigint[];
+     bad_path text[];
+     good_o bigint[];
+     good_v bigint[];
    BEGIN
      PERFORM pg_advisory_xact_lock(k) FROM
-       (SELECT DISTINCT hashtextextended(p, 0) AS k FROM unnest(locks) AS p ORDER BY k) AS keys;
-     FOR i IN 1 .. coalesce(array_length(expect_paths, 1), 0) LOOP
-       found := NULL;
-       SELECT d.version INTO found FROM lullwatch_documents d WHERE d.path = expect_paths[i];
-       IF found IS DISTINCT FROM expect_versions[i] THEN
-         RAISE EXCEPTION USING ERRCODE = 'LW001', MESSAGE = expect_paths[i];
-       END IF;
-     END LOOP;
-     v := nextval('lullwatch_versions');
-     IF coalesce(array_length(deletes, 1), 0) > 0 THEN
-       DELETE FROM lullwatch_documents WHERE path = ANY(deletes);
-     END IF;
-     IF coalesce(array_length(paths, 1), 0) > 0 THEN
-       INSERT INTO lullwatch_documents (path, collection, parent, body, version, updated_at)
-         SELECT w.p, w.c, w.a, w.b::jsonb, v, now()
-         FROM unnest(paths, collections, parents, bodies) AS w(p, c, a, b)
-       ON CONFLICT (path) DO UPDATE
-         SET body = excluded.body, version = excluded.version, updated_at = excluded.updated_at;
-     END IF;
-     PERFORM pg_notify('${CHANGES_CHANNEL}', '[' || v || ',' || c || ',' || to_json(origin)::text || ']')
-       FROM unnest(chunks) WITH ORDINALITY AS n(c, o) ORDER BY o;
-     RETURN v;
+       (SELECT DISTINCT hashtextextended(p, 0) AS k
+          FROM jsonb_array_elements(commits) AS one, jsonb_array_elements_text(one->'l') AS p
+          ORDER BY k) AS keys;
+     SELECT coalesce(array_agg(f.o ORDER BY f.o), '{}'), coalesce(array_agg(f.path ORDER BY f.o), '{}')
+       INTO bad_o, bad_path
+       FROM (SELECT DISTINCT ON (a.o) a.o, e.value->>0 AS path
+               FROM jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o)
+               CROSS JOIN LATERAL jsonb_array_elements(a.value->'e') AS e
+               LEFT JOIN lullwatch_documents d ON d.path = e.value->>0
+              WHERE d.version IS DISTINCT FROM (e.value->>1)::bigint
+              ORDER BY a.o) AS f;
+     SELECT coalesce(array_agg(n.o ORDER BY n.o), '{}'), coalesce(array_agg(n.v ORDER BY n.o), '{}')
+       INTO good_o, good_v
+       FROM (SELECT s.o, nextval('lullwatch_versions') AS v
+               FROM (SELECT a.o FROM jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o)
+                      WHERE a.o <> ALL (bad_o) ORDER BY a.o) AS s) AS n;
+     DELETE FROM lullwatch_documents WHERE path IN (
+       SELECT p FROM jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o)
+         CROSS JOIN LATERAL jsonb_array_elements_text(a.value->'d') AS p
+        WHERE a.o = ANY (good_o));
+     INSERT INTO lullwatch_documents (path, collection, parent, body, version, updated_at)
+       SELECT w.value->>0, w.value->>1, w.value->>2, (w.value->>3)::jsonb, g.v, now()
+         FROM unnest(good_o, good_v) AS g(o, v)
+         JOIN jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o) ON a.o = g.o
+         CROSS JOIN LATERAL jsonb_array_elements(a.value->'w') AS w
+     ON CONFLICT (path) DO UPDATE
+       SET body = excluded.body, version = excluded.version, updated_at = excluded.updated_at;
+     PERFORM pg_notify('${CHANGES_CHANNEL}', '[' || g.v || ',' || n.chunk || ',' || to_json(a.value->>'o')::text || ']')
+       FROM unnest(good_o, good_v) AS g(o, v)
+       JOIN jsonb_array_elements(commits) WITH ORDINALITY AS a(value, o) ON a.o = g.o
+       CROSS JOIN LATERAL jsonb_array_elements_text(a.value->'n') WITH ORDINALITY AS n(chunk, k)
+      ORDER BY g.o, n.k;
+     RETURN QUERY
+       SELECT g.v, b.path
+         FROM generate_series(1, jsonb_array_length(commits)) AS i(o)
+         LEFT JOIN unnest(good_o, good_v) AS g(o, v) ON g.o = i.o
+         LEFT JOIN unnest(bad_o, bad_path) AS b(o, path) ON b.o = i.o
+        ORDER BY i.o;
    END $$;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
-/** What the commit function raises when an expected version does not hold; its message is the path. */
-const CHANGED_MEANWHILE = 'LW001';
+/** Commits of one turn sent in one statement at most, and their JSON's length. */
+const MAX_BATCH_COMMITS = 500;
+const MAX_BATCH_BYTES = 8 * 1024 * 1024;
+const MAX_BATCHES_IN_FLIGHT = 2;
+
+/** A commit waiting for its turn's batch. */
+interface QueuedCommit {
+  readonly json: string;
+  /** Every path it writes or expects. */
+  readonly paths: readonly string[];
+  resolve(version: number): void;
+  reject(error: unknown): void;
+}
+
+/** One commit as the batch function reads it: locks, expectations, deletes, writes, notifications, origin. */
+function commitJson(
+  writes: ReadonlyMap<string, DocumentWrite | null>,
+  expect: Expectations,
+  origin: string,
+  paths: readonly string[],
+): string {
+  const deletes: string[] = [];
+  const rows: Array<[string, string, string, string]> = [];
+  for (const [path, write] of writes) {
+    if (write === null) deletes.push(path);
+    else {
+      const collection = collectionOf(path);
+      rows.push([path, collection, parentOf(collection), write.json]);
+    }
+  }
+  return JSON.stringify({
+    l: paths,
+    e: [...expect],
+    d: deletes,
+    w: rows,
+    n: pathChunks([...writes.keys()], origin),
+    o: origin,
+  });
+}
+
+/**
+ * A JSON text with an escape PostgreSQL's JSONB cannot hold: a NUL character
+ * or half of a surrogate pair (JSON.stringify writes only those halves as escapes).
+ */
+const UNSTORABLE_ESCAPE = /(?:^|[^\\])(?:\\\\)*\\u(?:0000|d[89a-f])/i;
 
 /** Advisory lock keys of this system's own, apart from any other user of the database. */
 const MIGRATION_LOCK = 0x4c57_0001;
@@ -181,6 +243,10 @@ function documentOf(row: Row): WireDocument {
 export class PgDocuments implements DocumentEngine {
   /** Operations started and not yet finished, waiting for a connection included. */
   private inFlight = 0;
+  /** Commits of this turn, sent together once it ends. */
+  private queued: QueuedCommit[] = [];
+  private flushing = false;
+  private batchesInFlight = 0;
 
   private constructor(
     readonly pool: pg.Pool,
@@ -258,71 +324,94 @@ export class PgDocuments implements DocumentEngine {
     });
   }
 
-  /** `origin` names the server in the commit's notifications, so it knows its own. */
+  /**
+   * `origin` names the server in the commit's notifications, so it knows its
+   * own. The commits asked for in one turn go to the database together, as
+   * one transaction in which each stands or fails alone.
+   */
   async commit(
     writes: ReadonlyMap<string, DocumentWrite | null>,
     expect: Expectations = new Map(),
     origin = '',
   ): Promise<CommittedChange[]> {
     if (writes.size === 0) return [];
-    return this.admitted(async () => {
-      try {
-        return await this.commitNow(writes, expect, origin);
-      } catch (error) {
-        throw asStoreError(error);
-      }
-    });
-  }
-
-  private async commitNow(
-    writes: ReadonlyMap<string, DocumentWrite | null>,
-    expect: Expectations,
-    origin: string,
-  ): Promise<CommittedChange[]> {
-    const upserts = {
-      path: [] as string[],
-      collection: [] as string[],
-      parent: [] as string[],
-      body: [] as string[],
-    };
-    const deletes: string[] = [];
-    for (const [path, write] of writes) {
-      if (write === null) deletes.push(path);
-      else {
-        const collection = collectionOf(path);
-        upserts.path.push(path);
-        upserts.collection.push(collection);
-        upserts.parent.push(parentOf(collection));
-        upserts.body.push(write.json);
-      }
-    }
-    const found = await this.pool.query<{ v: string }>(
-      'SELECT lullwatch_commit($1, $2, $3, $4, $5, $6, $7, $8, $9, $10) AS v',
-      [
-        [...new Set([...writes.keys(), ...expect.keys()])],
-        [...expect.keys()],
-        [...expect.values()],
-        deletes,
-        upserts.path,
-        upserts.collection,
-        upserts.parent,
-        upserts.body,
-        pathChunks([...writes.keys()], origin),
-        origin,
-      ],
+    const paths = [...new Set([...writes.keys(), ...expect.keys()])];
+    const json = commitJson(writes, expect, origin, paths);
+    // Refused here, alone: in the database it would fail every commit of its batch.
+    if (UNSTORABLE_ESCAPE.test(json))
+      throw new CloudError('invalid-argument', 'A text value holds a character the database cannot store');
+    const version = await this.admitted(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          this.queued.push({ json, paths, resolve, reject });
+          if (!this.flushing) {
+            this.flushing = true;
+            setImmediate(() => this.flushCommits());
+          }
+        }),
     );
-    const version = Number(found.rows[0]?.v);
     const changes: CommittedChange[] = [];
     for (const [path, write] of writes) {
-      const collection = collectionOf(path);
       changes.push({
         path,
-        collection,
+        collection: collectionOf(path),
         version,
         after: write === null ? null : { path, data: write.data, version },
       });
     }
     return changes;
+  }
+
+  /**
+   * Sends what waits, in batches of a bounded size, a few at a time: a commit
+   * that notifies takes its turn at the database's one notification queue, so
+   * what comes meanwhile waits and goes in the next, larger batch.
+   */
+  private flushCommits(): void {
+    this.flushing = false;
+    while (this.queued.length > 0 && this.batchesInFlight < MAX_BATCHES_IN_FLIGHT) {
+      let bytes = 0;
+      let count = 0;
+      // A batch's commits touch a path each: one touching a path already in the batch starts the next.
+      const touched = new Set<string>();
+      while (count < this.queued.length && count < MAX_BATCH_COMMITS) {
+        const next = this.queued[count] as QueuedCommit;
+        if (
+          count > 0 &&
+          (bytes + next.json.length > MAX_BATCH_BYTES || next.paths.some((path) => touched.has(path)))
+        )
+          break;
+        for (const path of next.paths) touched.add(path);
+        bytes += next.json.length;
+        count += 1;
+      }
+      this.batchesInFlight += 1;
+      void this.sendBatch(this.queued.splice(0, count)).finally(() => {
+        this.batchesInFlight -= 1;
+        this.flushCommits();
+      });
+    }
+  }
+
+  private async sendBatch(batch: readonly QueuedCommit[]): Promise<void> {
+    let rows: Array<{ version: string | null; conflict: string | null }>;
+    try {
+      const found = await this.pool.query<{ version: string | null; conflict: string | null }>(
+        'SELECT version, conflict FROM lullwatch_commit_batch($1::jsonb)',
+        [`[${batch.map((queued) => queued.json).join(',')}]`],
+      );
+      rows = found.rows;
+    } catch (error) {
+      const failure = asStoreError(error);
+      for (const queued of batch) queued.reject(failure);
+      return;
+    }
+    batch.forEach((queued, index) => {
+      const row = rows[index];
+      if (row?.version != null) queued.resolve(Number(row.version));
+      else if (row?.conflict != null) queued.reject(changedMeanwhile(row.conflict));
+      else queued.reject(new CloudError('internal', 'The server failed to store the writes'));
+    });
   }
 
   /**
@@ -367,7 +456,6 @@ export class PgDocuments implements DocumentEngine {
 function asStoreError(error: unknown): unknown {
   if (error instanceof CloudError) return error;
   const code = (error as { code?: unknown } | null)?.code;
-  if (code === CHANGED_MEANWHILE) return changedMeanwhile(String((error as { message?: unknown }).message));
   // JSONB holds no NUL character, which JSON strings may.
   if (code === '22P05' || code === '22021')
     return new CloudError('invalid-argument', 'A text value holds a character the database cannot store');

@@ -190,6 +190,38 @@ describe('two servers on one database', () => {
     }
   });
 
+  it('applies the commits of one turn together, refusing only the one whose expectation fails', async () => {
+    const { a } = await twoServers();
+    const [stale] = await a.commit(new Map([['rooms/q', write({ n: 0 })]]));
+    await a.commit(new Map([['rooms/q', write({ n: 1 })]]));
+    // Asked for in one turn: they go to the database in one statement.
+    const results = await Promise.allSettled([
+      a.commit(new Map([['rooms/p', write({ n: 2 })]]), new Map([['rooms/p', null]])),
+      a.commit(
+        new Map([
+          ['rooms/q', write({ n: 3 })],
+          ['rooms/r', write({ n: 3 })],
+        ]),
+        new Map([['rooms/q', stale?.version ?? 0]]),
+      ),
+      a.commit(new Map([['rooms/s', write({ n: 4 })]])),
+      // Touches a path of the first: applied after it, and sees what it wrote.
+      a.commit(new Map([['rooms/p', write({ n: 5 })]]), new Map([['rooms/p', null]])),
+    ]);
+    expect(results.map((result) => result.status)).toEqual([
+      'fulfilled',
+      'rejected',
+      'fulfilled',
+      'rejected',
+    ]);
+    expect(results[1]).toMatchObject({ reason: { code: 'failed-precondition' } });
+    expect((await a.list('rooms')).map((doc) => [doc.path, doc.data['n']])).toEqual([
+      ['rooms/p', 2],
+      ['rooms/q', 1],
+      ['rooms/s', 4],
+    ]);
+  });
+
   it("keeps a document's version growing when servers write it at once", async () => {
     const { a, b } = await twoServers();
     // Every overwrite, as the database applies them: an older version on top of a newer one is the fault.

@@ -190,3 +190,46 @@ export async function openLive(
   socket.send(JSON.stringify({ t: 'auth', token }));
   return { socket, frames };
 }
+
+/** Commits over a signed-in live socket, as the app sends them once its socket is up. */
+export interface LiveWriter {
+  /** Settles with the server's answer: 200 when committed; fails when the socket breaks first. */
+  commit(writes: unknown[]): Promise<RawAnswer>;
+  close(): void;
+}
+
+export async function openLiveWriter(url: string, token: string): Promise<LiveWriter> {
+  const { socket } = await openLive(url, token);
+  const pending = new Map<number, { done: (answer: RawAnswer) => void; fail: (error: Error) => void }>();
+  let nextId = 1;
+  await new Promise<void>((done, fail) => {
+    socket.on('message', (data) => {
+      const frame = JSON.parse(data.toString()) as Record<string, unknown>;
+      if (frame.t === 'ready') done();
+      const waiting = pending.get(Number(frame.id));
+      if (!waiting || (frame.t !== 'committed' && frame.t !== 'refused')) return;
+      pending.delete(Number(frame.id));
+      if (frame.t === 'committed') waiting.done({ status: 200, body: {} });
+      else
+        waiting.done({
+          status: 0,
+          body: frame,
+          error: { code: String(frame.code), message: String(frame.message) },
+        });
+    });
+    socket.once('close', () => {
+      fail(new Error('the live socket closed before it was ready'));
+      for (const waiting of pending.values()) waiting.fail(new Error('the live socket closed'));
+      pending.clear();
+    });
+  });
+  return {
+    commit: (writes) =>
+      new Promise((done, fail) => {
+        const id = nextId++;
+        pending.set(id, { done, fail });
+        socket.send(JSON.stringify({ t: 'commit', id, writes }));
+      }),
+    close: () => socket.terminate(),
+  };
+}

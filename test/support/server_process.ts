@@ -1,4 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { nodeArgs } from '../../server/node_args.json';
 
 export interface ServerProcess {
@@ -53,4 +57,37 @@ export async function startServerProcess(
       await exited(child);
     },
   };
+}
+
+export interface SharedInstances {
+  readonly instances: readonly ServerProcess[];
+  /** Stops every instance still running and removes their data folders. */
+  stop(): Promise<void>;
+}
+
+/**
+ * Server processes on one PostgreSQL database, as behind a load balancer: the same secret,
+ * a data folder each (for its certificate only).
+ */
+export async function startSharedInstances(databaseUrl: string, count = 2): Promise<SharedInstances> {
+  const secret = randomBytes(32).toString('base64url');
+  const folders: string[] = [];
+  const started: ServerProcess[] = [];
+  const stop = async () => {
+    await Promise.all(started.map((instance) => instance.stop()));
+    for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  };
+  try {
+    for (let i = 0; i < count; i += 1) {
+      const folder = mkdtempSync(join(tmpdir(), 'lullwatch-instance-'));
+      folders.push(folder);
+      started.push(
+        await startServerProcess(folder, { LULLWATCH_DATABASE_URL: databaseUrl, LULLWATCH_SECRET: secret }),
+      );
+    }
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { instances: started, stop };
 }
