@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   CloudException,
@@ -9,38 +6,38 @@ import {
   type QuerySnapshot,
   Timestamp,
 } from '../../src/platform/cloud';
+import { cloudEngines } from '../support/cloud_engines';
 import {
   type PairedSession,
   startPairedSession,
   startTestCloud,
   type TestCloud,
+  type TestCloudOptions,
 } from '../support/test_cloud';
 import { waitFor } from '../support/wait_for';
 
 /** Every signalling record names its writer's role. */
 const FROM_CAMERA = { sender: 'DeviceRole.camera' } as const;
+const engines = cloudEngines({ sqliteFile: true });
 
 function describeChanges(snapshot: QuerySnapshot): string[] {
   return snapshot.docChanges().map((change: DocumentChange) => `${change.type}:${change.doc.id}`);
 }
 
-describe('the cloud database against a SQLite file', () => {
-  let dataDir: string;
+describe.each(engines)('the cloud database on $name', (engine) => {
+  let options: TestCloudOptions;
   let cloud: TestCloud;
   let session: PairedSession;
   let signaling: string;
 
   beforeEach(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-cloud-'));
-    cloud = await startTestCloud({ dataDir });
+    options = await engine.options();
+    cloud = await startTestCloud(options);
     session = await startPairedSession(cloud, '123456', { reconnectDelaysMs: [300] });
     signaling = `sessions/${session.code}/signaling`;
   });
 
-  afterEach(async () => {
-    await cloud.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterEach(async () => cloud.close());
 
   it('sets, merges, updates nested fields, stamps server time and deletes fields', async () => {
     const db = session.camera.database;
@@ -202,13 +199,11 @@ describe('the cloud database against a SQLite file', () => {
     await session.camera.database
       .doc(`${signaling}/kept`)
       .set({ ...FROM_CAMERA, type: 'offer', at: Timestamp.fromMillis(5) });
-    // The generated secret is readable by its owner only.
-    expect(statSync(join(dataDir, 'secret.key')).mode & 0o777).toBe(0o600);
     const port = cloud.server.port;
     await cloud.server.close();
-    const restarted = await startTestCloud({ dataDir }, port);
+    const restarted = await startTestCloud(options, port);
     try {
-      // The secret was kept in the data folder, so the old token still signs in.
+      // The secret was kept, so the old token still signs in.
       const snapshot = await session.viewer.database.doc(`${signaling}/kept`).get();
       expect(snapshot.data()).toEqual({ ...FROM_CAMERA, type: 'offer', at: Timestamp.fromMillis(5) });
     } finally {

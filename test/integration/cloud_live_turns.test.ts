@@ -1,16 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import type { Socket } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
+import { type CloudEngine, cloudEngines } from '../support/cloud_engines';
 import { openLive, RawCloud, type RawUser } from '../support/raw_cloud';
-import { startTestCloud, type TestCloud } from '../support/test_cloud';
+import type { TestCloud } from '../support/test_cloud';
 import { waitFor } from '../support/wait_for';
 
 const CODE = '123456';
 const SIGNALING = `sessions/${CODE}/signaling`;
 type Frame = Record<string, unknown>;
+const engines = cloudEngines({ sqliteFile: true });
+const [sqlite] = engines;
 
 /** Sends frames in one write, so the server reads them in one turn. */
 function sendTogether(socket: WebSocket, frames: readonly Frame[]): void {
@@ -40,25 +40,19 @@ function changesOf(frames: readonly Frame[], listenId: number): string[] {
     );
 }
 
-describe('live changes of one turn', () => {
-  let dataDir: string;
-  let cloud: TestCloud;
-  let camera: RawUser;
-  let viewer: RawUser;
+/** A camera and a viewer paired on a new cloud of `engine` for each test, and their live sockets. */
+function pairedOn(engine: CloudEngine) {
+  const paired = {} as { cloud: TestCloud; camera: RawUser; viewer: RawUser };
 
   beforeEach(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'lullwatch-turns-'));
-    cloud = await startTestCloud({ dataDir });
-    ({ camera, viewer } = await new RawCloud(cloud.url).pair(CODE));
+    paired.cloud = await engine.start();
+    Object.assign(paired, await new RawCloud(paired.cloud.url).pair(CODE));
   });
 
-  afterEach(async () => {
-    await cloud.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterEach(async () => paired.cloud.close());
 
   async function listening(user: RawUser) {
-    const live = await openLive(cloud.url, user.token);
+    const live = await openLive(paired.cloud.url, user.token);
     await waitFor(() => live.frames.find((frame) => frame.t === 'ready'), 'sign-in');
     live.socket.send(JSON.stringify(listen(1, query)));
     live.socket.send(JSON.stringify(listen(2, { kind: 'document', path: `${SIGNALING}/a` })));
@@ -69,9 +63,15 @@ describe('live changes of one turn', () => {
     return live;
   }
 
+  return { paired, listening };
+}
+
+describe('live changes of one turn of the SQLite store', () => {
+  const { paired, listening } = pairedOn(sqlite);
+
   it('reach each listener once, with the last version of a document written twice, before the acknowledgements', async () => {
-    const cameraLive = await listening(camera);
-    const viewerLive = await listening(viewer);
+    const cameraLive = await listening(paired.camera);
+    const viewerLive = await listening(paired.viewer);
     sendTogether(cameraLive.socket, [
       { t: 'commit', id: 1, writes: [set('a', candidate(1))] },
       { t: 'commit', id: 2, writes: [set('a', candidate(2)), set('b', candidate(3))] },
@@ -93,10 +93,14 @@ describe('live changes of one turn', () => {
     const order = cameraLive.frames.map((frame) => `${frame.t}`).slice(3);
     expect(order).toEqual(['snapshot', 'committed', 'committed', 'committed', 'committed']);
   });
+});
+
+describe.each(engines)('live changes between the devices on $name', (engine) => {
+  const { paired, listening } = pairedOn(engine);
 
   it('send the other device its reply, and a document the writer holds when it changes', async () => {
-    const cameraLive = await listening(camera);
-    const viewerLive = await listening(viewer);
+    const cameraLive = await listening(paired.camera);
+    const viewerLive = await listening(paired.viewer);
     viewerLive.socket.send(
       JSON.stringify({ t: 'commit', id: 1, writes: [set('a', candidate(1, 'DeviceRole.viewer'))] }),
     );

@@ -3,26 +3,35 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TOKEN_MAX_AGE_MS, TOKEN_RENEW_AFTER_MS } from '../../server/cloud/auth';
+import type { LimitOverrides } from '../../server/cloud/limits';
 import { ManualClock } from '../../src/platform/simulated';
 import { MemoryPreferenceStore } from '../../src/platform/simulated/memory_preferences';
+import { cloudEngines } from '../support/cloud_engines';
 import { RawCloud, type RawUser } from '../support/raw_cloud';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
 
-const MINUTE = 60_000;
-const DAY = 24 * 60 * MINUTE;
+const engines = cloudEngines();
 
-describe('pairing codes under load and over time', () => {
+describe.each(engines)('pairing codes under load and over time on $name', (engine) => {
   let cloud: TestCloud;
   let raw: RawCloud;
   let clock: ManualClock;
+  const { limits: expiry, marginMs } = engine.expiry;
 
   beforeEach(async () => {
     clock = new ManualClock(Date.UTC(2026, 5, 1));
-    cloud = await startTestCloud({ clock });
+    cloud = await engine.start({ clock });
     raw = new RawCloud(cloud.url);
   });
 
   afterEach(async () => cloud.close());
+
+  /** Starts the cloud again with expiry limits this engine can wait out, `limits` on top. */
+  async function restartExpiring(limits: LimitOverrides = {}): Promise<void> {
+    await cloud.close();
+    cloud = await engine.start({ clock, limits: { ...expiry, ...limits } });
+    raw = new RawCloud(cloud.url);
+  }
 
   const exists = async (user: RawUser, path: string) => (await raw.get(user, path)).body.doc !== null;
 
@@ -66,9 +75,7 @@ describe('pairing codes under load and over time', () => {
   });
 
   it('holds the pairings an address made against its cap, joined by its own second user or not, until they expire', async () => {
-    await cloud.close();
-    cloud = await startTestCloud({ clock, limits: { openPairings: { perUser: 5, perAddress: 3 } } });
-    raw = new RawCloud(cloud.url);
+    await restartExpiring({ openPairings: { perUser: 5, perAddress: 3 } });
     const squatter = await raw.signIn();
     const accomplice = await raw.signIn();
     for (let index = 0; index < 3; index += 1) {
@@ -79,7 +86,7 @@ describe('pairing codes under load and over time', () => {
     expect((await raw.createPairing(squatter, '700003')).status).toBe(429);
     // A newcomer behind the same address is refused too, while the joined ones are kept.
     expect((await raw.createPairing(await raw.signIn(), '710000')).status).toBe(429);
-    clock.advance(9 * DAY);
+    await engine.pass(clock, expiry.sessionIdleMs + marginMs);
     expect((await raw.createPairing(await raw.signIn(), '710000')).status).toBe(200);
   });
 
@@ -95,9 +102,10 @@ describe('pairing codes under load and over time', () => {
   });
 
   it('a pairing that waited too long is gone and cannot be joined; its code is free again', async () => {
+    await restartExpiring();
     const camera = await raw.signIn();
     await raw.openPairing(camera, '333333');
-    clock.advance(15 * MINUTE + 1);
+    await engine.pass(clock, expiry.pairingWaitMs + marginMs);
     const viewer = await raw.signIn();
     expect((await raw.join(viewer, '333333')).status).toBe(404);
     expect(await exists(viewer, 'pairing_sessions/333333')).toBe(false);
@@ -107,15 +115,16 @@ describe('pairing codes under load and over time', () => {
   });
 
   it('a joined pairing goes with its signalling once the session has been quiet for days', async () => {
+    await restartExpiring();
     const { camera, viewer } = await raw.pair('444444');
     const message = { type: 'offer', sender: 'DeviceRole.camera' };
     await raw.commit(camera, [
       { op: 'set', path: 'sessions/444444/signaling/m1', data: message, merge: false },
     ]);
-    clock.advance(7 * DAY);
+    await engine.pass(clock, expiry.sessionIdleMs - marginMs);
     // Still there for a unit that takes the saved pairing up again within the week.
     expect(await exists(viewer, 'pairing_sessions/444444')).toBe(true);
-    clock.advance(2 * DAY);
+    await engine.pass(clock, 2 * marginMs);
     expect(await exists(viewer, 'pairing_sessions/444444')).toBe(false);
     const fresh = await raw.signIn();
     await raw.openPairing(fresh, '444444');
@@ -128,6 +137,7 @@ describe('pairing codes under load and over time', () => {
   });
 
   it('the rules see who a session belongs to now, also after they were cached', async () => {
+    await restartExpiring();
     const { camera, viewer } = await raw.pair('555555');
     const stranger = await raw.signIn();
     const write = (user: RawUser, id: string, sender: string) =>
@@ -138,7 +148,7 @@ describe('pairing codes under load and over time', () => {
     expect((await write(stranger, 'b', 'DeviceRole.camera')).status).toBe(403);
     expect((await write(stranger, 'c', 'DeviceRole.viewer')).status).toBe(403);
     // The code ends and another pair takes it: the earlier viewer is a stranger now.
-    clock.advance(9 * DAY);
+    await engine.pass(clock, expiry.sessionIdleMs + marginMs);
     await raw.get(camera, 'pairing_sessions/555555');
     const second = await raw.pair('555555');
     expect((await write(viewer, 'd', 'DeviceRole.viewer')).status).toBe(403);
@@ -146,14 +156,14 @@ describe('pairing codes under load and over time', () => {
   });
 });
 
-describe('tokens', () => {
+describe.each(engines)('tokens on $name', (engine) => {
   let cloud: TestCloud;
   let clock: ManualClock;
   afterEach(async () => cloud.close());
 
   it('are renewed in use and refused once past their age', async () => {
     clock = new ManualClock(Date.UTC(2026, 5, 1));
-    cloud = await startTestCloud({ clock });
+    cloud = await engine.start({ clock });
     const preferences = new MemoryPreferenceStore();
     const client = await cloud.newClient({ preferences });
     const stored = async () =>
@@ -173,7 +183,7 @@ describe('tokens', () => {
   });
 });
 
-describe('the data folder', () => {
+describe('the data folder of the SQLite store', () => {
   let dir: string;
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 

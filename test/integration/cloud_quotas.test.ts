@@ -4,12 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../src/platform/simulated';
+import { cloudEngines } from '../support/cloud_engines';
 import { openLive, RawCloud, type RawUser } from '../support/raw_cloud';
 import { startTestCloud, type TestCloud } from '../support/test_cloud';
 import { waitFor } from '../support/wait_for';
 
 const CODE = '123456';
 const SIGNALING = `sessions/${CODE}/signaling`;
+const engines = cloudEngines();
 
 const candidate = (id: string, sender: 'camera' | 'viewer', pad = '') => ({
   op: 'set',
@@ -43,23 +45,28 @@ async function normalExchange(raw: RawCloud, camera: RawUser, viewer: RawUser, r
   for (const [user, writes] of steps) expect((await raw.commit(user, writes)).status).toBe(200);
 }
 
-describe('signalling quotas', () => {
+describe.each(engines)('signalling quotas on $name', (engine) => {
   let cloud: TestCloud;
   afterEach(() => cloud.close());
 
   it('refuses a pair flooding past its minute, stores nothing of it, and takes normal signalling after', async () => {
     const clock = new ManualClock(1_000_000);
-    cloud = await startTestCloud({ clock });
+    cloud = await engine.start({ clock });
     const raw = new RawCloud(cloud.url);
     const { camera, viewer } = await raw.pair(CODE);
     const live = await openLive(cloud.url, camera.token);
     await waitFor(() => live.frames[0], 'ready');
-    for (let id = 0; id < 700; id += 1)
+    const answered = (count: number) =>
+      waitFor(() => {
+        const done = live.frames.filter((frame) => frame.t === 'committed' || frame.t === 'refused');
+        return done.length === count ? done : undefined;
+      }, 'every answer');
+    // In bursts of a hundred unanswered commits: a socket may not keep many more waiting.
+    for (let id = 0; id < 700; id += 1) {
       live.socket.send(JSON.stringify({ t: 'commit', id, writes: [candidate(`f${id}`, 'camera')] }));
-    const answers = await waitFor(() => {
-      const done = live.frames.filter((frame) => frame.t === 'committed' || frame.t === 'refused');
-      return done.length === 700 ? done : undefined;
-    }, 'every answer');
+      if (id % 100 === 99) await answered(id + 1);
+    }
+    const answers = await answered(700);
     const refused = answers.filter((frame) => frame.t === 'refused');
     expect(refused).toHaveLength(100);
     for (const frame of refused) {
@@ -89,7 +96,7 @@ describe('signalling quotas', () => {
       /at most 4 MB/,
     ],
   ])('refuses %s and stores nothing of the refused batch', async (_name, write, message) => {
-    cloud = await startTestCloud({ clock: new ManualClock(1_000_000) });
+    cloud = await engine.start({ clock: new ManualClock(1_000_000) });
     const raw = new RawCloud(cloud.url);
     const { camera, viewer } = await raw.pair(CODE);
     let refusal: string | undefined;
@@ -108,7 +115,7 @@ describe('signalling quotas', () => {
   });
 });
 
-describe('writes past what the store may hold waiting', () => {
+describe('writes past what the SQLite store may hold waiting', () => {
   let cloud: TestCloud;
   let dataDir: string;
   afterEach(async () => {
