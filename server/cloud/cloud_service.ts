@@ -652,9 +652,15 @@ export class CloudService {
     const paths: string[] = [];
     const assumedNew: string[] = [];
     for (const write of writes) {
-      // A signalling message is a new document: on a shared database it is taken for absent, not read,
-      // and the commit expects it so; one that exists after all makes the next attempt read it.
-      if (this.documents.shared && attempt === 1 && write.op === 'set' && signalingCode(write.path) !== null)
+      // A signalling message is a new document: on a shared database one written whole is taken for absent,
+      // not read, and the commit expects it so; one that exists after all makes the next attempt read it.
+      if (
+        this.documents.shared &&
+        attempt === 1 &&
+        write.op === 'set' &&
+        !write.merge &&
+        signalingCode(write.path) !== null
+      )
         assumedNew.push(write.path);
       else paths.push(write.path);
       for (const path of ruleReads(write.path)) paths.push(path);
