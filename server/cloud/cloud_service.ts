@@ -1,35 +1,29 @@
 import type { Clock } from '../../src/platform/platform';
 import {
-  MAX_DOCUMENT_CHARS,
   parseCollectionPath,
   parseDocumentPath,
   parseFieldPath,
   runQuery,
   type WireDocument,
-  WireFormatError,
-  type WireMap,
   type WireQuery,
   type WireWrite,
 } from '../../src/platform/remote_cloud/wire';
 import { TOKEN_RENEW_AFTER_MS, type TokenSigner } from './auth';
-import type { CloudDocuments, Maybe, TryLimiter } from './documents';
+import { asCloudError, batchCode, checkWrites } from './batch_checks';
+import { type CloudDocuments, isPromise, type Maybe } from './documents';
 import { CloudError } from './errors';
 import { type IceServer, IceServerHandout, type TurnSettings } from './ice_servers';
 import { type CloudLimits, defaultLimits } from './limits';
+import { countsAsTry, PairingTries } from './pairing_tries';
 import { PairingRegistry } from './pairings';
 import { addressKey, type RateLimitOptions } from './rate_limiter';
+import { type Found, RuleReads, readerOf } from './rule_reads';
 import {
-  type CheckedWrite,
-  checkCommit,
   checkDocumentRead,
   checkQuery,
-  checkWrite,
-  checkWriteAccess,
   isPairingPath,
-  maskPath,
   PAIRING,
   queryReads,
-  type Reader,
   revealedCode,
   ruleReads,
   SESSIONS,
@@ -37,13 +31,10 @@ import {
   SIGNALING_ROOT,
   signalingCode,
 } from './rules';
-import { SignalingQuota, type SignalingWrite } from './signaling_quota';
+import { SignalingQuota } from './signaling_quota';
 import type { DocumentWrite, StoredChange } from './store';
-import { applySet, applyUpdate } from './values';
 
 export const MAX_BATCH_WRITES = 500;
-/** Session records kept for the rules; past this the cache starts over. */
-const MAX_CACHED_SESSIONS = 20_000;
 /** Tries of a commit whose reads another writer changed before it was applied. */
 const COMMIT_ATTEMPTS = 3;
 /** Commits one socket may have waiting for its earlier ones on a shared database. */
@@ -84,21 +75,11 @@ interface Listening {
   readonly wants: (collection: string) => boolean;
 }
 
-type Found = Map<string, WireDocument | null>;
-
 /** A commit's writes as checked, what they were checked against, and the store's version then. */
 interface Prepared {
   readonly found: Found;
   readonly out: Map<string, DocumentWrite | null>;
   readonly seen: number | null;
-}
-
-function isPromise<T>(value: Maybe<T>): value is Promise<T> {
-  return value instanceof Promise;
-}
-
-function asCloudError(error: unknown): unknown {
-  return error instanceof WireFormatError ? new CloudError('invalid-argument', error.message) : error;
 }
 
 function checked<T>(parse: () => T): T {
@@ -107,24 +88,6 @@ function checked<T>(parse: () => T): T {
   } catch (error) {
     throw asCloudError(error);
   }
-}
-
-/** As `checked(() => parseDocumentPath(path))`, without making a function for every write. */
-function checkedDocumentPath(path: string): void {
-  try {
-    parseDocumentPath(path);
-  } catch (error) {
-    throw asCloudError(error);
-  }
-}
-
-function isCreate(write: WireWrite): boolean {
-  return write.op === 'set' && !write.merge && isPairingPath(write.path);
-}
-
-/** A refusal that tells the caller something about the code it tried. */
-function countsAsTry(error: unknown): boolean {
-  return error instanceof CloudError && error.code !== 'invalid-argument' && error.code !== 'internal';
 }
 
 function changedMeanwhile(error: unknown): boolean {
@@ -143,15 +106,11 @@ function isMemberOf(pairing: WireDocument | null, uid: string): boolean {
  * caller over the limit is refused before the answer is made.
  */
 export class CloudService {
-  private readonly userTries: TryLimiter;
-  private readonly addressTries: TryLimiter;
-  private readonly userCreates: TryLimiter;
-  private readonly addressCreates: TryLimiter;
-  private readonly signUps: TryLimiter;
+  private readonly tries: PairingTries;
+  private readonly reads: RuleReads;
   private readonly iceHandout: IceServerHandout;
   private readonly listening = new Set<Listening>();
   private readonly pairings: PairingRegistry;
-  private readonly sessions = new Map<string, WireDocument | null>();
   private readonly signalingQuota: SignalingQuota;
   /** On a shared database one socket's commits are applied in the order sent, one after another. */
   private readonly lanes = new WeakMap<object, { tail: Promise<unknown>; waiting: number }>();
@@ -162,31 +121,8 @@ export class CloudService {
   constructor(private readonly options: CloudServiceOptions) {
     const { clock, pairingLimit, documents } = options;
     this.limits = options.limits ?? defaultLimits;
-    const { pairingCreates, signUps } = this.limits;
-    this.userTries = documents.limiter('user-tries', pairingLimit, clock);
-    this.addressTries = documents.limiter(
-      'address-tries',
-      {
-        maxFailures: pairingLimit.maxAddressFailures ?? pairingLimit.maxFailures * 3,
-        windowMs: pairingLimit.windowMs,
-      },
-      clock,
-    );
-    this.userCreates = documents.limiter(
-      'user-creates',
-      { maxFailures: pairingCreates.perUser, windowMs: pairingCreates.windowMs },
-      clock,
-    );
-    this.addressCreates = documents.limiter(
-      'address-creates',
-      { maxFailures: pairingCreates.perAddress, windowMs: pairingCreates.windowMs },
-      clock,
-    );
-    this.signUps = documents.limiter(
-      'sign-ups',
-      { maxFailures: signUps.perAddress, windowMs: signUps.windowMs },
-      clock,
-    );
+    this.tries = new PairingTries(documents, pairingLimit, this.limits, clock);
+    this.reads = new RuleReads(documents);
     this.iceHandout = new IceServerHandout(options.iceServers, options.turn ?? null, clock);
     this.pairings = new PairingRegistry(this.limits.pairingWaitMs, this.limits.sessionIdleMs);
     this.signalingQuota = new SignalingQuota(this.limits.signaling, clock);
@@ -195,11 +131,11 @@ export class CloudService {
       (collection) => this.wanted(collection),
     );
     documents.onTouched((paths) => {
-      for (const path of paths) this.sessions.delete(path);
+      for (const path of paths) this.reads.forget(path);
     });
     documents.onReread(() => {
       // Whatever was cached may be wrong: writes that failed, or changes never heard.
-      this.sessions.clear();
+      this.reads.clear();
       this.signalingQuota.clear();
       void this.restorePairings();
     });
@@ -223,14 +159,7 @@ export class CloudService {
   }
 
   async signInAnonymously(address: string | undefined): Promise<{ uid: string; token: string }> {
-    let allowed = this.signUps.take(addressKey(address));
-    if (isPromise(allowed)) allowed = await allowed;
-    if (!allowed) {
-      throw new CloudError(
-        'resource-exhausted',
-        'Too many sign-ins from this network; try again in a minute',
-      );
-    }
+    await this.tries.takeSignUp(address);
     return this.options.signer.newUser(this.options.clock.now());
   }
 
@@ -264,100 +193,6 @@ export class CloudService {
   private wanted(collection: string): boolean {
     for (const { wants } of this.listening) if (wants(collection)) return true;
     return false;
-  }
-
-  /** Reads documents for the rules: at once from the embedded store, session records from a cache. */
-  private gather(paths: Iterable<string>): Maybe<Found> {
-    const found: Found = new Map();
-    let waits: Promise<void>[] | null = null;
-    for (const path of paths) {
-      if (found.has(path)) continue;
-      const cached = this.sessions.get(path);
-      if (cached !== undefined) {
-        found.set(path, cached);
-        continue;
-      }
-      const doc = this.documents.get(path);
-      if (isPromise(doc)) {
-        found.set(path, null);
-        waits ??= [];
-        waits.push(
-          doc.then((read) => {
-            found.set(path, read);
-            this.cacheSession(path, read);
-          }),
-        );
-      } else {
-        found.set(path, doc);
-        this.cacheSession(path, doc);
-      }
-    }
-    return waits === null ? found : Promise.all(waits).then(() => found);
-  }
-
-  private cacheSession(path: string, doc: WireDocument | null): void {
-    if (!path.startsWith(`${SESSIONS}/`)) return;
-    if (this.sessions.size >= MAX_CACHED_SESSIONS) this.sessions.clear();
-    this.sessions.set(path, doc);
-  }
-
-  /** A reader over what `gather` found; the rules read nothing else. */
-  private readerOf(found: Found): Reader {
-    return (path) => {
-      const doc = found.get(path);
-      if (doc === undefined)
-        throw new CloudError('internal', 'The rules read a document that was not gathered');
-      return doc?.data ?? null;
-    };
-  }
-
-  private tryKeys(caller: Caller): Array<[TryLimiter, string]> {
-    return [
-      [this.userTries, caller.uid],
-      [this.addressTries, addressKey(caller.address)],
-    ];
-  }
-
-  /** Counts a try of every key, or of none when one is at its limit. */
-  private async take(keys: ReadonlyArray<[TryLimiter, string]>, message: string): Promise<void> {
-    const taken: Array<[TryLimiter, string]> = [];
-    for (const entry of keys) {
-      let allowed = entry[0].take(entry[1]);
-      if (isPromise(allowed)) allowed = await allowed;
-      if (!allowed) {
-        await this.release(taken);
-        throw new CloudError('resource-exhausted', message);
-      }
-      taken.push(entry);
-    }
-  }
-
-  private async release(keys: ReadonlyArray<[TryLimiter, string]>): Promise<void> {
-    for (const [limiter, key] of keys) {
-      const released = limiter.release(key);
-      if (isPromise(released)) await released;
-    }
-  }
-
-  /**
-   * Runs a pairing look-up under the limit: the try is counted first, so
-   * racing look-ups never pass it together, and taken back unless the code
-   * was missing or the look-up refused.
-   */
-  private async guardPairing<T>(caller: Caller, lookup: () => { result: T; wrong: boolean }): Promise<T> {
-    const keys = this.tryKeys(caller);
-    await this.take(keys, 'Too many wrong pairing codes; try again in a minute');
-    let counts = true;
-    try {
-      const { result, wrong } = lookup();
-      counts = wrong;
-      return result;
-    } catch (error) {
-      counts = countsAsTry(error);
-      throw error;
-    } finally {
-      if (!counts) await this.release(keys);
-    }
   }
 
   /** Removes a pairing whose time is up, with its session and signalling; a shared database judges by its own clock. */
@@ -405,14 +240,14 @@ export class CloudService {
 
   private forgetCode(code: string): void {
     this.pairings.forget(code);
-    this.sessions.delete(`${SESSIONS}/${code}`);
+    this.reads.forget(`${SESSIONS}/${code}`);
     this.signalingQuota.forget(code);
   }
 
   private async removeCodes(codes: readonly string[]): Promise<void> {
     const removals = new Map<string, DocumentWrite | null>();
     for (const code of codes) {
-      let found = this.gather([`${PAIRING}/${code}`, `${SESSIONS}/${code}`]);
+      let found = this.reads.gather([`${PAIRING}/${code}`, `${SESSIONS}/${code}`]);
       if (isPromise(found)) found = await found;
       for (const [path, doc] of found) if (doc !== null) removals.set(path, null);
       let paths = this.documents.paths(signalingCollection(code));
@@ -453,9 +288,9 @@ export class CloudService {
     if (pairing) await this.expireIfDue(path.slice(PAIRING.length + 1));
     let doc = view === 'stored' ? this.documents.getStored(path) : this.documents.get(path);
     if (isPromise(doc)) doc = await doc;
-    let found = this.gather(ruleReads(path));
+    let found = this.reads.gather(ruleReads(path));
     if (isPromise(found)) found = await found;
-    const read = this.readerOf(found);
+    const read = readerOf(found);
     const answer = doc;
     const check = () => checkDocumentRead(caller.uid, path, answer?.data ?? null, read);
     // A device that just made or joined the pairing is one of its own even before that is durable.
@@ -465,7 +300,7 @@ export class CloudService {
       check();
       return answer;
     }
-    return this.guardPairing(caller, () => {
+    return this.tries.guard(caller, () => {
       check();
       return { result: answer, wrong: answer === null };
     });
@@ -475,7 +310,7 @@ export class CloudService {
   mayRead(uid: string, path: string, doc: WireDocument | null): Maybe<boolean> {
     const judge = (found: Found) => {
       try {
-        checkDocumentRead(uid, path, doc?.data ?? null, this.readerOf(found));
+        checkDocumentRead(uid, path, doc?.data ?? null, readerOf(found));
         return true;
       } catch {
         return false;
@@ -483,7 +318,7 @@ export class CloudService {
     };
     let found: Maybe<Found>;
     try {
-      found = this.gather(ruleReads(path));
+      found = this.reads.gather(ruleReads(path));
     } catch {
       return false;
     }
@@ -496,9 +331,9 @@ export class CloudService {
       for (const filter of query.where) parseFieldPath(filter.field);
       for (const order of query.orderBy) parseFieldPath(order.field);
     });
-    let found = this.gather(queryReads(query.collection));
+    let found = this.reads.gather(queryReads(query.collection));
     if (isPromise(found)) found = await found;
-    checkQuery(caller.uid, query, this.readerOf(found));
+    checkQuery(caller.uid, query, readerOf(found));
   }
 
   /** As `readDocument`, for a query. */
@@ -510,44 +345,13 @@ export class CloudService {
     return runQuery(query, docs);
   }
 
-  /** The one pairing code a batch's code-revealing writes concern, or null; and whether it creates one. */
-  private batchCode(writes: readonly WireWrite[]): { code: string | null; creates: boolean } {
-    let code: string | null = null;
-    let fields = 0;
-    for (const write of writes) {
-      checkedDocumentPath(write.path);
-      if (write.op === 'update') fields += write.fields.length;
-      const revealed = revealedCode(write.path);
-      if (revealed === null) continue;
-      // One code per batch: a batch must not test many codes for the price of one try.
-      if (code !== null && revealed !== code)
-        throw new CloudError('invalid-argument', 'A batch may concern one pairing code only');
-      code = revealed;
-    }
-    if (fields > this.limits.fieldsPerCommit) {
-      throw new CloudError(
-        'invalid-argument',
-        `A batch updates at most ${this.limits.fieldsPerCommit} fields`,
-      );
-    }
-    const creates = code === null ? 0 : writes.filter(isCreate).length;
-    if (creates > 1) throw new CloudError('invalid-argument', 'A batch creates at most one pairing');
-    return { code, creates: creates === 1 };
-  }
-
   /** Counts a pairing create against the creator's and the address's limits, before it is tried. */
   private async admitCreate(caller: Caller): Promise<void> {
     const address = addressKey(caller.address);
     if (this.pairings.heldFrom(address, this.options.clock.now()) >= this.limits.openPairings.perAddress) {
       throw new CloudError('resource-exhausted', 'Too many pairings are held from this network');
     }
-    await this.take(
-      [
-        [this.userCreates, caller.uid],
-        [this.addressCreates, address],
-      ],
-      'Too many pairing codes made; try again in a minute',
-    );
+    await this.tries.takeCreate(caller);
   }
 
   /**
@@ -589,18 +393,17 @@ export class CloudService {
     if (writes.length > MAX_BATCH_WRITES) {
       throw new CloudError('invalid-argument', `A batch holds at most ${MAX_BATCH_WRITES} writes`);
     }
-    const { code, creates } = this.batchCode(writes);
+    const { code, creates } = batchCode(writes, this.limits.fieldsPerCommit);
     // The devices of a pairing know its code: their own writes tell them nothing.
     // A create is a look-up too: meeting a taken code tells that it is in use.
     let guarded = false;
     if (code !== null) {
       await this.expireIfDue(code);
-      let found = this.gather([`${PAIRING}/${code}`]);
+      let found = this.reads.gather([`${PAIRING}/${code}`]);
       if (isPromise(found)) found = await found;
       guarded = !isMemberOf(found.get(`${PAIRING}/${code}`) ?? null, caller.uid);
     }
-    const keys = guarded ? this.tryKeys(caller) : [];
-    if (guarded) await this.take(keys, 'Too many wrong pairing codes; try again in a minute');
+    const keys = guarded ? await this.tries.takeLookUp(caller) : [];
     let counts = false;
     let changes: StoredChange[];
     try {
@@ -615,7 +418,7 @@ export class CloudService {
       counts = !creates && countsAsTry(error);
       throw error;
     } finally {
-      if (guarded && !counts) await this.release(keys);
+      if (guarded && !counts) await this.tries.release(keys);
     }
     const evicting = this.recordChanges(caller, changes);
     if (evicting !== null) await evicting;
@@ -641,7 +444,7 @@ export class CloudService {
         return await committed;
       } catch (error) {
         if (!changedMeanwhile(error) || attempt >= COMMIT_ATTEMPTS) throw error;
-        for (const path of found.keys()) this.sessions.delete(path);
+        for (const path of found.keys()) this.reads.forget(path);
       }
     }
   }
@@ -668,15 +471,16 @@ export class CloudService {
     const checkAgainst = (found: Found): Maybe<Prepared> => {
       for (const path of assumedNew) if (!found.has(path)) found.set(path, null);
       const finish = (): Prepared => {
-        const out = this.applyWrites(caller.uid, writes, found);
+        const { out, signaling } = checkWrites(caller.uid, writes, found, this.options.clock.now());
+        this.signalingQuota.admit(caller.uid, signaling);
         // What this commit writes is stale in the cache from now on.
-        for (const path of out.keys()) this.sessions.delete(path);
+        for (const path of out.keys()) this.reads.forget(path);
         return { found, out, seen };
       };
       const counting = this.countSignaling(writes);
       return counting === null ? finish() : counting.then(finish);
     };
-    const found = this.gather(paths);
+    const found = this.reads.gather(paths);
     return isPromise(found) ? found.then(checkAgainst) : checkAgainst(found);
   }
 
@@ -709,7 +513,7 @@ export class CloudService {
     const documents = this.documents;
     if (documents.applyNow !== undefined && writes.length > 0 && writes.length <= MAX_BATCH_WRITES) {
       try {
-        if (this.batchCode(writes).code === null) {
+        if (batchCode(writes, this.limits.fieldsPerCommit).code === null) {
           const prepared = this.prepare(caller, writes, 1);
           if (isPromise(prepared))
             throw new CloudError('internal', 'The embedded store answered a read late');
@@ -737,7 +541,7 @@ export class CloudService {
     const now = this.options.clock.now();
     let evicting: Promise<void> | null = null;
     for (const change of changes) {
-      if (change.path.startsWith(`${SESSIONS}/`)) this.sessions.delete(change.path);
+      if (change.path.startsWith(`${SESSIONS}/`)) this.reads.forget(change.path);
       const code = revealedCode(change.path) ?? signalingCode(change.path);
       if (code === null) continue;
       if (isPairingPath(change.path) && change.after !== null && !this.pairings.get(code)) {
@@ -757,61 +561,6 @@ export class CloudService {
     const open = this.pairings.heldBy(uid);
     const extra = open.length - this.limits.openPairings.perUser;
     if (extra > 0) await this.removeCodes(open.slice(0, extra).map((record) => record.code));
-  }
-
-  private applyWrites(
-    uid: string,
-    writes: readonly WireWrite[],
-    found: Found,
-  ): Map<string, DocumentWrite | null> {
-    const now = this.options.clock.now();
-    const stored = this.readerOf(found);
-    // One write, the usual case, reads only what is stored: no need for a reader of its own.
-    const overlay = writes.length === 1 ? null : new Map<string, WireMap | null>();
-    const current: Reader =
-      overlay === null ? stored : (path) => (overlay.has(path) ? (overlay.get(path) ?? null) : stored(path));
-    const checkedWrites: CheckedWrite[] = [];
-    // What each signalling document was before the commit, for its quota.
-    const signalingBefore = new Map<string, WireMap | null>();
-    for (const write of writes) {
-      const before = current(write.path);
-      if (!signalingBefore.has(write.path) && signalingCode(write.path) !== null)
-        signalingBefore.set(write.path, before);
-      const merge = write.op === 'set' && write.merge;
-      // Strangers are refused before any work that grows with the body.
-      checkWriteAccess(uid, write.path, write.op, merge, before, current);
-      let after: WireMap | null;
-      if (write.op === 'delete') after = null;
-      else if (write.op === 'set') after = applySet(before, write.data, write.merge, now);
-      else {
-        if (before === null)
-          throw new CloudError('not-found', `No document to update at ${maskPath(write.path)}`);
-        after = applyUpdate(before, write.fields, now);
-      }
-      const entry: CheckedWrite = { path: write.path, op: write.op, merge, before, after };
-      // The refusal names no position in the batch: it would tell which write hit a taken code.
-      checkWrite(uid, entry, current);
-      overlay?.set(write.path, after);
-      checkedWrites.push(entry);
-    }
-    checkCommit(uid, checkedWrites);
-    const out = new Map<string, DocumentWrite | null>();
-    const signaling: SignalingWrite[] = [];
-    const single = checkedWrites[0] as CheckedWrite;
-    for (const [path, after] of overlay ?? [[single.path, single.after] as const]) {
-      const json = after === null ? null : JSON.stringify(after);
-      if (json !== null && json.length > MAX_DOCUMENT_CHARS) {
-        throw new CloudError('invalid-argument', `The document ${maskPath(path)} is too large`);
-      }
-      const before = signalingBefore.get(path);
-      if (before !== undefined) {
-        const beforeBytes = before === null ? 0 : JSON.stringify(before).length;
-        signaling.push({ code: signalingCode(path) as string, json, beforeBytes, existed: before !== null });
-      }
-      out.set(path, after === null || json === null ? null : { data: after, json });
-    }
-    this.signalingQuota.admit(uid, signaling);
-    return out;
   }
 
   callFunction(caller: Caller, name: string, _data: unknown): unknown {

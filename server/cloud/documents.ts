@@ -9,6 +9,10 @@ import type { DocumentStore, DocumentWrite, PressureListener, StoredChange } fro
 /** A value now, or once the database answers: the embedded store answers at once. */
 export type Maybe<T> = T | Promise<T>;
 
+export function isPromise<T>(value: Maybe<T>): value is Promise<T> {
+  return value instanceof Promise;
+}
+
 /** A document as one commit left it, or null where it deleted it. */
 export interface CommittedChange {
   readonly path: string;

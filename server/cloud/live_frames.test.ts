@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as ws from 'ws';
-import { textFrame } from './live';
+import { textFrame } from './live_frames';
 
 /** The socket library's frame reader, which its types leave out. */
 interface FrameReader {
