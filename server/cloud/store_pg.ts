@@ -489,8 +489,11 @@ export class PgDocuments implements DocumentEngine {
     });
   }
 
-  close(): Promise<void> {
-    return this.pool.end();
+  /** Stores the commits asked for so far, then closes the connections. */
+  async close(): Promise<void> {
+    while (this.queued.length > 0 || this.batchesInFlight > 0)
+      await new Promise((done) => setTimeout(done, 5));
+    await this.pool.end();
   }
 }
 
