@@ -90,7 +90,7 @@ function checked<T>(parse: () => T): T {
   }
 }
 
-function changedMeanwhile(error: unknown): boolean {
+function isChangedMeanwhile(error: unknown): boolean {
   return error instanceof CloudError && error.code === 'failed-precondition';
 }
 
@@ -443,7 +443,7 @@ export class CloudService {
       try {
         return await committed;
       } catch (error) {
-        if (!changedMeanwhile(error) || attempt >= COMMIT_ATTEMPTS) throw error;
+        if (!isChangedMeanwhile(error) || attempt >= COMMIT_ATTEMPTS) throw error;
         for (const path of found.keys()) this.reads.forget(path);
       }
     }

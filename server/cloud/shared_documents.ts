@@ -16,6 +16,7 @@ import { type FeedEvent, PgChangeFeed } from './live_pg';
 import {
   collectionOf,
   type DocumentWrite,
+  documentJson,
   type PressureListener,
   type StoredChange,
   WritePressure,
@@ -53,10 +54,7 @@ function storedChange(
   data: string | null,
   origin: object | null,
 ): StoredChange {
-  const json =
-    after === null
-      ? null
-      : `{"path":${JSON.stringify(path)},"data":${data ?? JSON.stringify(after.data)},"version":${version}}`;
+  const json = after === null ? null : documentJson(path, data ?? JSON.stringify(after.data), version);
   return { path, collection: collectionOf(path), version, after, json, origin };
 }
 

@@ -84,6 +84,11 @@ export const defaultQueueLimits: StoreQueueLimits = {
   hardCommits: 80_000,
 };
 
+/** A stored document as a listener gets it, made around its data's JSON without parsing it again. */
+export function documentJson(path: string, dataJson: string, version: number): string {
+  return `{"path":${JSON.stringify(path)},"data":${dataJson},"version":${version}}`;
+}
+
 export function collectionOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
@@ -294,7 +299,7 @@ export class DocumentStore {
         bytes += write.json.length;
         batch.rows.push({ path, collection, json: write.json, version });
         const after = { path, data: write.data, version };
-        const json = `{"path":${JSON.stringify(path)},"data":${write.json},"version":${version}}`;
+        const json = documentJson(path, write.json, version);
         changes.push({ path, collection, version, after, json, origin });
         this.hold(path, collection, after, batch);
       }
